@@ -4,48 +4,48 @@
 //   node scripts/make_assets.mjs            write every asset
 //   node scripts/make_assets.mjs --svg-only write only the .svg files (no browser needed)
 
-import { mkdir, writeFile } from "node:fs/promises";
-import { execFileSync } from "node:child_process";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
+import { mkdir, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const outDir = path.join(root, "public");
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'public');
 
 // ---------------------------------------------------------------------------------------------- palette
 
-const NAVY = "#1B2A4A";
-const WHITE = "#FFFFFF";
-const GOLD = "#C9A227";
+const NAVY = '#1B2A4A';
+const WHITE = '#FFFFFF';
+const GOLD = '#C9A227';
 
 /** One palette per theme; "-1" and "-2" pictures use the second and third. */
 const THEMES = [
   {
-    suffix: "",
+    suffix: '',
     primary: NAVY,
-    deep: "#111C33",
-    secondary: "#1F7A7A",
+    deep: '#111C33',
+    secondary: '#1F7A7A',
     accent: GOLD,
-    soft: "#F4EFE6",
-    mid: "#DCE7E5",
+    soft: '#F4EFE6',
+    mid: '#DCE7E5',
   },
   {
-    suffix: "-1",
-    primary: "#0F5E5C",
-    deep: "#0A4240",
-    secondary: "#2E8B7F",
-    accent: "#E0A458",
-    soft: "#EEF6F4",
-    mid: "#CFE5E0",
+    suffix: '-1',
+    primary: '#0F5E5C',
+    deep: '#0A4240',
+    secondary: '#2E8B7F',
+    accent: '#E0A458',
+    soft: '#EEF6F4',
+    mid: '#CFE5E0',
   },
   {
-    suffix: "-2",
-    primary: "#5A1F33",
-    deep: "#3D1422",
-    secondary: "#8C4A5E",
+    suffix: '-2',
+    primary: '#5A1F33',
+    deep: '#3D1422',
+    secondary: '#8C4A5E',
     accent: GOLD,
-    soft: "#F7EFEA",
-    mid: "#EAD7D6",
+    soft: '#F7EFEA',
+    mid: '#EAD7D6',
   },
 ];
 const BASE = THEMES[0];
@@ -79,15 +79,12 @@ const GLYPH = {
     '<path d="M12 4v1.6"/><circle cx="18.2" cy="5.8" r="2.6" fill="' +
     GOLD +
     '" stroke="none"/>',
-  shield:
-    '<path d="M12 3l7 3v5c0 4.5-3 8.2-7 10-4-1.8-7-5.5-7-10V6z"/><path d="M9 12l2 2 4-4"/>',
+  shield: '<path d="M12 3l7 3v5c0 4.5-3 8.2-7 10-4-1.8-7-5.5-7-10V6z"/><path d="M9 12l2 2 4-4"/>',
   calendar:
     '<rect x="4" y="5.5" width="16" height="15" rx="2"/><path d="M4 10h16M8 3.5v4M16 3.5v4"/>' +
     '<path d="M8 14h.01M12 14h.01M16 14h.01M8 17.3h.01M12 17.3h.01" stroke-width="2.4"/>',
-  facebookF:
-    '<path d="M13.6 21V10.6a3 3 0 0 1 3-3h1.4"/><path d="M10 12.6h7"/>',
-  document:
-    '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 13h7M9 17h5"/>',
+  facebookF: '<path d="M13.6 21V10.6a3 3 0 0 1 3-3h1.4"/><path d="M10 12.6h7"/>',
+  document: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 13h7M9 17h5"/>',
   folder:
     '<path d="M3 6.5A1.5 1.5 0 0 1 4.5 5h4.2l2 2.2h8.8A1.5 1.5 0 0 1 21 8.7v9.8a1.5 1.5 0 0 1-1.5 1.5h-15' +
     'A1.5 1.5 0 0 1 3 18.5z"/><path d="M3 10.5h18"/>',
@@ -95,11 +92,9 @@ const GLYPH = {
     '<circle cx="9" cy="8" r="3.2"/><path d="M3 19.5c0-3.3 2.7-5.5 6-5.5s6 2.2 6 5.5"/>' +
     '<circle cx="16.5" cy="8.5" r="2.6"/><path d="M16.5 14c2.6 0 4.5 2 4.5 5"/>',
   home: '<path d="M3.5 11 12 4l8.5 7"/><path d="M6 9.5V20h12V9.5"/><path d="M10 20v-5h4v5"/>',
-  envelope:
-    '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 7l8.5 6.5L20.5 7"/>',
+  envelope: '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 7l8.5 6.5L20.5 7"/>',
   search: '<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>',
-  signOut:
-    '<path d="M16.5 6.3A8 8 0 1 0 16.5 17.7"/><path d="M10 12h11M18 9l3 3-3 3"/>',
+  signOut: '<path d="M16.5 6.3A8 8 0 1 0 16.5 17.7"/><path d="M10 12h11M18 9l3 3-3 3"/>',
   menu: '<path d="M4 7h16M4 12h12M4 17h8"/>',
   trash:
     '<path d="M4.5 7h15"/><path d="M9.5 7V4.5h5V7"/><path d="M6.5 7l1 13h9l1-13"/><path d="M10 11v5.5M14 11v5.5"/>',
@@ -134,10 +129,9 @@ const GLYPH = {
     '<rect x="4" y="4" width="16" height="16" rx="4.6"/><circle cx="12" cy="12" r="3.8"/><path d="M16.7 7.3h.01" stroke-width="2.6"/>',
   bird:
     '<path fill="currentColor" stroke="none" d="M3 17.6c3.1 2 7.8 2 11-.5 2.8-2.2 4.2-5.5 4.1-8.7l2.1-2-2.7.4' +
-    "c-1-1.2-3-1.6-4.5-.6-1.4 1-1.9 2.7-1.4 4.3-3.1 0-6-1.5-7.9-3.8-.9 2.2-.3 4.6 1.6 6-.8.1-1.5 0-2.2-.3.3 1.8 1.7 3.1 " +
+    'c-1-1.2-3-1.6-4.5-.6-1.4 1-1.9 2.7-1.4 4.3-3.1 0-6-1.5-7.9-3.8-.9 2.2-.3 4.6 1.6 6-.8.1-1.5 0-2.2-.3.3 1.8 1.7 3.1 ' +
     '3.4 3.5-1.3 1-3 1.6-4.6 1.7z"/>',
-  videoCamera:
-    '<rect x="3" y="6.5" width="12.5" height="11" rx="2"/><path d="M15.5 10.5l5.5-3v9l-5.5-3z"/>',
+  videoCamera: '<rect x="3" y="6.5" width="12.5" height="11" rx="2"/><path d="M15.5 10.5l5.5-3v9l-5.5-3z"/>',
   speaker:
     '<path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z"/><path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11"/>',
   comments:
@@ -161,8 +155,7 @@ const FACEBOOK_BUTTON = lineIcon(
 // ---------------------------------------------------------------------------------------------- drawing parts
 
 /** Places a part drawn in its own 100-unit box. */
-const place = (x, y, scale, body) =>
-  `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
+const place = (x, y, scale, body) => `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
 
 /** Scale of justice in a 100 x 90 box. */
 function justiceScale(metal, pans = metal) {
@@ -200,13 +193,13 @@ function courthouse(stone, shade) {
   return (
     `<path d="M0 22L50 0L100 22Z" fill="${stone}"/><path d="M14 19L50 4L86 19Z" fill="${shade}" opacity=".35"/>` +
     `<rect x="2" y="22" width="96" height="7" fill="${shade}"/>` +
-    columns.join("") +
+    columns.join('') +
     `<rect x="0" y="68" width="100" height="5" fill="${shade}"/><rect x="-5" y="73" width="110" height="6" fill="${stone}"/>`
   );
 }
 
 /** Lawyer in a suit, head and shoulders, in a 100 x 120 box. */
-function lawyer(suit, tie, head = "#2F3E5E") {
+function lawyer(suit, tie, head = '#2F3E5E') {
   return (
     `<rect x="44" y="42" width="12" height="22" rx="4" fill="${head}"/>` +
     `<ellipse cx="50" cy="33" rx="15" ry="17.5" fill="${head}"/>` +
@@ -219,7 +212,7 @@ function lawyer(suit, tie, head = "#2F3E5E") {
   );
 }
 
-const svgDoc = (w, h, body, defs = "") =>
+const svgDoc = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 
 const linear = (id, from, to, vertical = false) =>
@@ -234,8 +227,8 @@ function appIcon() {
     192,
     `<rect x="4" y="4" width="184" height="184" rx="40" fill="url(#bg)"/>` +
       `<rect x="12" y="12" width="168" height="168" rx="33" fill="none" stroke="${GOLD}" stroke-opacity=".45" stroke-width="2"/>` +
-      place(38, 42, 1.16, justiceScale(GOLD, "#E6CF7A")),
-    linear("bg", "#24365C", "#111C33", true),
+      place(38, 42, 1.16, justiceScale(GOLD, '#E6CF7A')),
+    linear('bg', '#24365C', '#111C33', true),
   );
 }
 
@@ -252,7 +245,7 @@ function homeBanner(t) {
       `<rect x="56" y="116" width="300" height="16" rx="8" fill="${WHITE}" opacity=".55"/>` +
       `<rect x="56" y="144" width="250" height="16" rx="8" fill="${WHITE}" opacity=".55"/>` +
       `<rect x="56" y="186" width="132" height="40" rx="20" fill="${t.accent}"/>`,
-    linear("bg", t.primary, t.secondary),
+    linear('bg', t.primary, t.secondary),
   );
 }
 
@@ -271,9 +264,7 @@ function contactBanner(t) {
       `<path d="M148 222c-4 4-4 14 6 28s22 22 28 20l8-8-12-12-7 5c-5-3-10-9-13-14l5-7-12-12z" fill="${WHITE}"/>` +
       // chat bubble
       `<path d="M560 80h120a20 20 0 0 1 20 20v60a20 20 0 0 1-20 20h-80l-30 26v-26h-10a20 20 0 0 1-20-20v-60a20 20 0 0 1 20-20z" fill="${t.secondary}"/>` +
-      [590, 620, 650]
-        .map((x) => `<circle cx="${x}" cy="130" r="8" fill="${WHITE}"/>`)
-        .join("") +
+      [590, 620, 650].map((x) => `<circle cx="${x}" cy="130" r="8" fill="${WHITE}"/>`).join('') +
       `<circle cx="110" cy="90" r="10" fill="${t.secondary}" opacity=".4"/><circle cx="650" cy="300" r="14" fill="${t.accent}" opacity=".45"/>`,
   );
 }
@@ -304,10 +295,10 @@ function aboutBanner() {
       `<circle cx="600" cy="110" r="52" fill="${GOLD}" opacity=".85"/>` +
       `<path d="M0 330C180 300 330 310 480 322S680 318 750 306V400H0Z" fill="${t.secondary}" opacity=".55"/>` +
       `<path d="M0 350C200 330 420 340 750 330V400H0Z" fill="${t.secondary}"/>` +
-      place(215, 112, 3.2, courthouse("#F7F3EA", "#B9C4CF")) +
+      place(215, 112, 3.2, courthouse('#F7F3EA', '#B9C4CF')) +
       place(70, 196, 1.3, lawyer(NAVY, GOLD)) +
-      place(550, 196, 1.3, lawyer(t.secondary, WHITE, "#3C4F63")),
-    linear("sky", "#DCE8EE", t.soft, true),
+      place(550, 196, 1.3, lawyer(t.secondary, WHITE, '#3C4F63')),
+    linear('sky', '#DCE8EE', t.soft, true),
   );
 }
 
@@ -321,11 +312,8 @@ function eventsPicture() {
       `<rect x="170" y="95" width="260" height="250" rx="20" fill="${WHITE}"/>` +
       `<path d="M170 115a20 20 0 0 1 20-20h220a20 20 0 0 1 20 20v45H170z" fill="${GOLD}"/>` +
       [220, 300, 380]
-        .map(
-          (x) =>
-            `<rect x="${x - 6}" y="75" width="12" height="45" rx="6" fill="${NAVY}"/>`,
-        )
-        .join("") +
+        .map((x) => `<rect x="${x - 6}" y="75" width="12" height="45" rx="6" fill="${NAVY}"/>`)
+        .join('') +
       [0, 1, 2, 3]
         .flatMap((c) =>
           [0, 1].map(
@@ -333,9 +321,9 @@ function eventsPicture() {
               `<rect x="${200 + c * 52}" y="${185 + r * 62}" width="36" height="36" rx="8" fill="${t.mid}"/>`,
           ),
         )
-        .join("") +
+        .join('') +
       `<rect x="304" y="247" width="36" height="36" rx="8" fill="${t.secondary}"/>`,
-    linear("bg", t.primary, t.secondary),
+    linear('bg', t.primary, t.secondary),
   );
 }
 
@@ -345,7 +333,7 @@ function lawHammer() {
     400,
     `<ellipse cx="300" cy="360" rx="230" ry="22" fill="${NAVY}" opacity=".08"/>` +
       `<circle cx="300" cy="200" r="170" fill="${BASE.soft}"/>` +
-      place(135, 40, 3.2, gavel("#8B5E34", GOLD, NAVY)),
+      place(135, 40, 3.2, gavel('#8B5E34', GOLD, NAVY)),
   );
 }
 
@@ -356,7 +344,7 @@ function lawyerImage() {
     `<rect width="360" height="360" fill="url(#bg)"/>` +
       `<circle cx="180" cy="150" r="120" fill="${WHITE}" opacity=".45"/>` +
       place(50, 48, 2.6, lawyer(NAVY, GOLD)),
-    linear("bg", BASE.mid, BASE.soft, true),
+    linear('bg', BASE.mid, BASE.soft, true),
   );
 }
 
@@ -367,9 +355,9 @@ function splashBackground() {
     `<rect width="720" height="1560" fill="url(#bg)"/>` +
       `<circle cx="360" cy="700" r="420" fill="url(#glow)"/>` +
       `<g opacity=".07">${place(60, 420, 6, justiceScale(WHITE))}</g>` +
-      `<g opacity=".10">${place(60, 1240, 6, courthouse(WHITE, "#C9D3E0"))}</g>` +
+      `<g opacity=".10">${place(60, 1240, 6, courthouse(WHITE, '#C9D3E0'))}</g>` +
       `<path d="M0 1180C240 1120 480 1120 720 1180" fill="none" stroke="${GOLD}" stroke-opacity=".35" stroke-width="3"/>`,
-    linear("bg", "#1F3158", "#0B1426", true) +
+    linear('bg', '#1F3158', '#0B1426', true) +
       `<radialGradient id="glow"><stop offset="0" stop-color="#2E4A7D" stop-opacity=".55"/>` +
       `<stop offset="1" stop-color="#2E4A7D" stop-opacity="0"/></radialGradient>`,
   );
@@ -377,18 +365,15 @@ function splashBackground() {
 
 // ---------------------------------------------------------------------------------------------- the asset list
 
-const ICONS = "assets/icons/";
-const IMAGES = "assets/images/";
+const ICONS = 'assets/icons/';
+const IMAGES = 'assets/images/';
 
 /** Every asset file: its path under public/ and its SVG drawing. */
 const ASSETS = [
   [`${ICONS}Bell_pin.png`, lineIcon(GLYPH.bell)],
   [`${ICONS}Chield_alt.png`, lineIcon(GLYPH.shield)],
   [`${ICONS}Date_range.png`, lineIcon(GLYPH.calendar)],
-  [
-    `${ICONS}Date_range_light.png`,
-    lineIcon(GLYPH.calendar, { color: WHITE, stroke: 1.6 }),
-  ],
+  [`${ICONS}Date_range_light.png`, lineIcon(GLYPH.calendar, { color: WHITE, stroke: 1.6 })],
   [`${ICONS}Expand_left.png`, lineIcon(GLYPH.chevronLeft)],
   [`${ICONS}Expand_right.png`, lineIcon(GLYPH.chevronRight)],
   [`${ICONS}Facebook.png`, FACEBOOK_BUTTON],
@@ -412,54 +397,21 @@ const ASSETS = [
   [`${ICONS}Wallet_alt.png`, lineIcon(GLYPH.wallet)],
   [`${ICONS}app-icon.png`, appIcon()],
   [`${ICONS}blog-icon.png`, lineIcon(GLYPH.blog)],
-  [
-    `${ICONS}dialog_error.png`,
-    badge("#ED1E54", '<path d="M8.5 8.5l7 7M15.5 8.5l-7 7"/>'),
-  ],
-  [
-    `${ICONS}dialog_success.png`,
-    badge("#0FC6C2", '<path d="M7 12.5l3.2 3.2L17 9"/>'),
-  ],
-  [
-    `${ICONS}error.png`,
-    badge(
-      "#FFA200",
-      '<path d="M12 6.5v7"/><path d="M12 17.4h.01" stroke-width="2.8"/>',
-    ),
-  ],
-  [
-    `${ICONS}facebook_svg.svg`,
-    lineIcon(GLYPH.facebookF, { color: WHITE, size: 24 }),
-  ],
-  [
-    `${ICONS}instagram_svg.svg`,
-    lineIcon(GLYPH.instagram, { color: WHITE, size: 24 }),
-  ],
+  [`${ICONS}dialog_error.png`, badge('#ED1E54', '<path d="M8.5 8.5l7 7M15.5 8.5l-7 7"/>')],
+  [`${ICONS}dialog_success.png`, badge('#0FC6C2', '<path d="M7 12.5l3.2 3.2L17 9"/>')],
+  [`${ICONS}error.png`, badge('#FFA200', '<path d="M12 6.5v7"/><path d="M12 17.4h.01" stroke-width="2.8"/>')],
+  [`${ICONS}facebook_svg.svg`, lineIcon(GLYPH.facebookF, { color: WHITE, size: 24 })],
+  [`${ICONS}instagram_svg.svg`, lineIcon(GLYPH.instagram, { color: WHITE, size: 24 })],
   [`${ICONS}language-icon.png`, lineIcon(GLYPH.globe)],
   [`${ICONS}law-firms-icon.png`, lineIcon(GLYPH.courthouse)],
   [`${ICONS}twitter_svg.svg`, lineIcon(GLYPH.bird, { color: WHITE, size: 24 })],
   [`${ICONS}user-avatar.png`, lineIcon(GLYPH.avatar)],
-  [
-    `${ICONS}🦆 icon _Facebook F_.png`,
-    lineIcon(GLYPH.facebookF, { color: WHITE }),
-  ],
-  [
-    `${ICONS}🦆 icon _Instagram_.png`,
-    lineIcon(GLYPH.instagram, { color: WHITE }),
-  ],
+  [`${ICONS}🦆 icon _Facebook F_.png`, lineIcon(GLYPH.facebookF, { color: WHITE })],
+  [`${ICONS}🦆 icon _Instagram_.png`, lineIcon(GLYPH.instagram, { color: WHITE })],
   [`${ICONS}🦆 icon _Twitter_.png`, lineIcon(GLYPH.bird, { color: WHITE })],
-  [
-    `${ICONS}🦆 icon _Video_.png`,
-    lineIcon(GLYPH.videoCamera, { color: WHITE }),
-  ],
-  [
-    `${ICONS}🦆 icon _Volume Up_.png`,
-    lineIcon(GLYPH.speaker, { color: WHITE }),
-  ],
-  [
-    `${ICONS}🦆 icon _comments_.png`,
-    lineIcon(GLYPH.comments, { color: WHITE }),
-  ],
+  [`${ICONS}🦆 icon _Video_.png`, lineIcon(GLYPH.videoCamera, { color: WHITE })],
+  [`${ICONS}🦆 icon _Volume Up_.png`, lineIcon(GLYPH.speaker, { color: WHITE })],
+  [`${ICONS}🦆 icon _comments_.png`, lineIcon(GLYPH.comments, { color: WHITE })],
   [`${IMAGES}aboutus-banner.png`, aboutBanner()],
   [`${IMAGES}events-image-2.png`, eventsPicture()],
   [`${IMAGES}law-hammer.png`, lawHammer()],
@@ -482,27 +434,23 @@ function svgSize(svg) {
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync(
-    "sh",
-    ["-c", "command -v chromium || command -v chromium-browser"],
-    { encoding: "utf8" },
-  ).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 async function main() {
-  const svgOnly = process.argv.includes("--svg-only");
-  for (const dir of [ICONS, IMAGES])
-    await mkdir(path.join(outDir, dir), { recursive: true });
+  const svgOnly = process.argv.includes('--svg-only');
+  for (const dir of [ICONS, IMAGES]) await mkdir(path.join(outDir, dir), { recursive: true });
 
   const pngs = [];
   for (const [file, svg] of ASSETS) {
-    if (file.endsWith(".svg"))
-      await writeFile(path.join(outDir, file), `${svg}\n`);
+    if (file.endsWith('.svg')) await writeFile(path.join(outDir, file), `${svg}\n`);
     else pngs.push([file, svg]);
   }
   if (svgOnly) return;
 
-  const { chromium } = await import("@playwright/test");
+  const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -521,9 +469,7 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log(
-    `wrote ${ASSETS.length} assets under ${path.relative(root, outDir)}/assets`,
-  );
+  console.log(`wrote ${ASSETS.length} assets under ${path.relative(root, outDir)}/assets`);
 }
 
 await main();

@@ -1,0 +1,12 @@
+import { createDemoServer } from './server';
+
+const port = Number(process.env.DEMO_BACKEND_PORT ?? process.env.PORT ?? 8787);
+
+const demo = await createDemoServer({ port });
+console.log(`demo-backend listening on ${demo.siteUrl} (API ${demo.apiUrl})`);
+
+const stop = () => {
+  void demo.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,3 @@
+import type { AreaContext } from './context';
+
+export function register(_area: AreaContext): void {}

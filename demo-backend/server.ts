@@ -1,0 +1,252 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { flagSvg, pictureSvg } from './images';
+import { parseMultipart } from './multipart';
+import { Router, type DemoReply, type DemoRequest } from './router';
+import { registerAll } from './routes';
+import { newState, type DemoState, type Fault, type LoggedRequest } from './state';
+
+export const API_PREFIX = '/api/v1/';
+
+export interface DemoServer {
+  readonly server: Server;
+  readonly state: DemoState;
+  /** "http://127.0.0.1:PORT/" */
+  readonly siteUrl: string;
+  readonly apiUrl: string;
+  close(): Promise<void>;
+}
+
+const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization, logged-in-as, locale';
+
+function cors(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+  response.setHeader('Vary', 'Origin');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  response.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  response.setHeader('Access-Control-Max-Age', '600');
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function orderedHeaders(request: IncomingMessage): Array<[string, string]> {
+  const pairs: Array<[string, string]> = [];
+  for (let i = 0; i < request.rawHeaders.length; i += 2) {
+    pairs.push([request.rawHeaders[i].toLowerCase(), request.rawHeaders[i + 1]]);
+  }
+  return pairs;
+}
+
+function send(response: ServerResponse, reply: DemoReply): void {
+  if (reply.raw) {
+    response.writeHead(reply.status, { 'Content-Type': reply.raw.type, 'Cache-Control': 'no-store' });
+    response.end(reply.raw.data);
+    return;
+  }
+  response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+  response.end(JSON.stringify(reply.body ?? null));
+}
+
+function takeFault(state: DemoState, apiPath: string): Fault | null {
+  const index = state.faults.findIndex((fault) => fault.path === '*' || fault.path === apiPath);
+  if (index === -1) return null;
+  const fault = state.faults[index];
+  if (fault.remaining !== undefined) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) state.faults.splice(index, 1);
+  }
+  return fault;
+}
+
+/** Test controls under /__demo/: the request log, faults, data variants, a reset. */
+function control(
+  state: DemoState,
+  method: string,
+  path: string,
+  body: Record<string, unknown>,
+): DemoReply | null {
+  if (path === '/__demo/log' && method === 'GET') return { status: 200, body: state.log };
+  if (path === '/__demo/log' && method === 'DELETE') {
+    state.log = [];
+    return { status: 200, body: { ok: true } };
+  }
+  if (path === '/__demo/fault' && method === 'POST') {
+    state.faults.push(body as unknown as Fault);
+    return { status: 200, body: { ok: true } };
+  }
+  if (path === '/__demo/fault' && method === 'DELETE') {
+    state.faults = [];
+    return { status: 200, body: { ok: true } };
+  }
+  if (path === '/__demo/variant' && method === 'POST') {
+    Object.assign(state.variants, body);
+    return { status: 200, body: state.variants };
+  }
+  if (path === '/__demo/reset' && method === 'POST') {
+    const fresh = newState();
+    state.log = fresh.log;
+    state.faults = fresh.faults;
+    state.variants = fresh.variants;
+    state.store = fresh.store;
+    return { status: 200, body: { ok: true } };
+  }
+  return null;
+}
+
+/** Pictures under the site root: uploads kept in memory, flags, generated portraits. */
+function sitePicture(state: DemoState, path: string): DemoReply | null {
+  const uploaded = state.store.get(`upload:${path}`) as { type: string; data: Buffer } | undefined;
+  if (uploaded) return { status: 200, raw: { type: uploaded.type, data: uploaded.data } };
+  const flag = /^\/assets\/flags\/([a-z]+)\.png$/.exec(path);
+  if (flag) return { status: 200, raw: { type: 'image/svg+xml', data: flagSvg(flag[1]) } };
+  if (/^\/(uploads|images|storage)\//.test(path)) {
+    return { status: 200, raw: { type: 'image/svg+xml', data: pictureSvg(path) } };
+  }
+  return null;
+}
+
+export function createDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
+  const state = newState();
+  const api = new Router();
+  const site = new Router();
+  const host = options.host ?? '127.0.0.1';
+  let origin = '';
+  registerAll({ api, site, state, origin: () => origin });
+
+  const server = createServer(async (request, response) => {
+    cors(request, response);
+    const url = new URL(request.url ?? '/', 'http://demo.local');
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const raw = await readBody(request);
+    const type = request.headers['content-type'] ?? '';
+    let body: Record<string, unknown> = {};
+    let files: DemoRequest['files'] = {};
+    if (type.startsWith('multipart/form-data')) {
+      const parsed = parseMultipart(raw, type);
+      body = parsed.fields;
+      files = parsed.files;
+    } else if (raw.length > 0) {
+      try {
+        const decoded: unknown = JSON.parse(raw.toString('utf8'));
+        if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) {
+          body = decoded as Record<string, unknown>;
+        }
+      } catch {
+        body = {};
+      }
+    }
+    const controlReply = control(state, method, url.pathname, body);
+    if (controlReply) {
+      send(response, controlReply);
+      return;
+    }
+    if (url.pathname.startsWith(API_PREFIX)) {
+      const apiPath = url.pathname.slice(API_PREFIX.length);
+      const entry: LoggedRequest = {
+        method,
+        path: apiPath,
+        query: Object.fromEntries(url.searchParams),
+        headers: orderedHeaders(request),
+        body: type.startsWith('multipart/form-data')
+          ? {
+              fields: body,
+              files: Object.fromEntries(Object.entries(files).map(([k, f]) => [k, f.filename])),
+            }
+          : body,
+        at: Date.now(),
+      };
+      state.log.push(entry);
+      const fault = takeFault(state, apiPath);
+      if (fault?.kind === 'hang') return;
+      if (fault?.kind === 'drop') {
+        request.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'nonjson') {
+        send(response, {
+          status: fault.status ?? 200,
+          raw: { type: 'text/html', data: '<html>oops</html>' },
+        });
+        return;
+      }
+      if (fault?.kind === 'status') {
+        send(response, {
+          status: fault.status ?? 500,
+          body: { data: null, success: false, message: 'Server Error', errors: null },
+        });
+        return;
+      }
+      const match = api.match(method, apiPath);
+      if (!match) {
+        send(response, {
+          status: 404,
+          body: { data: null, success: false, message: 'Not Found', errors: null },
+        });
+        return;
+      }
+      const demoRequest: DemoRequest = {
+        method,
+        path: apiPath,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        files,
+        params: match.params,
+        raw: request,
+      };
+      try {
+        send(response, await match.handler(demoRequest, response));
+      } catch (error) {
+        send(response, { status: 500, body: { success: false, message: String(error) } });
+      }
+      return;
+    }
+    const siteMatch = site.match(method, url.pathname);
+    if (siteMatch) {
+      const siteRequest: DemoRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        files,
+        params: siteMatch.params,
+        raw: request,
+      };
+      send(response, await siteMatch.handler(siteRequest, response));
+      return;
+    }
+    const picture = method === 'GET' ? sitePicture(state, url.pathname) : null;
+    send(response, picture ?? { status: 404, raw: { type: 'text/plain', data: 'not found' } });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      origin = `http://${host}:${port}`;
+      resolve({
+        server,
+        state,
+        siteUrl: `${origin}/`,
+        apiUrl: `${origin}${API_PREFIX}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8800)}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Array<[string, string]>;
+  body: unknown;
+  at: number;
+}
+
+/** The demo backend's test controls. */
+export class Demo {
+  readonly url = backend;
+  readonly api = `${backend}/api/v1/`;
+
+  async reset(): Promise<void> {
+    await fetch(`${backend}/__demo/reset`, { method: 'POST' });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await (await fetch(`${backend}/__demo/log`)).json()) as LoggedRequest[];
+  }
+
+  async requests(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.path === path);
+  }
+
+  async fault(fault: {
+    path: string;
+    kind: 'status' | 'nonjson' | 'hang' | 'drop';
+    status?: number;
+    remaining?: number;
+  }) {
+    await fetch(`${backend}/__demo/fault`, { method: 'POST', body: JSON.stringify(fault) });
+  }
+
+  async variant(values: Record<string, string>): Promise<void> {
+    await fetch(`${backend}/__demo/variant`, { method: 'POST', body: JSON.stringify(values) });
+  }
+}
+
+/** Header value of a logged request (names are lower case). */
+export function header(entry: LoggedRequest, name: string): string | undefined {
+  return entry.headers.find(([key]) => key === name.toLowerCase())?.[1];
+}
+
+/** Developer-log lines the app wrote to the console. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+export const test = base.extend<{ demo: Demo }>({
+  // eslint-disable-next-line no-empty-pattern
+  demo: async ({}, provide) => {
+    const demo = new Demo();
+    await demo.reset();
+    await provide(demo);
+  },
+});
+
+export { expect };

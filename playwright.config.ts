@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium_path.mjs';
+
+const base = Number(process.env.E2E_PORT_BASE ?? 8800);
+const backendPort = base;
+const appPort = base + 1;
+const backend = `http://127.0.0.1:${backendPort}`;
+const outDir = `dist-e2e/${base}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    viewport: { width: 375, height: 812 },
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'off',
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: 'npx tsx demo-backend/main.ts',
+      env: { DEMO_BACKEND_PORT: String(backendPort) },
+      url: `${backend}/__demo/log`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
+      env: {
+        VITE_API_BASE_URL: `${backend}/api/v1/`,
+        VITE_SITE_URL: `${backend}/`,
+        VITE_DEV_LOG: 'true',
+        VITE_DEMO_SIGN_IN: 'true',
+        VITE_REQUEST_TIMEOUT_SECONDS: '8',
+        VITE_WARMUP_TIMEOUT_SECONDS: '3',
+      },
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});
+
+export const E2E_BACKEND = backend;

@@ -1,0 +1,86 @@
+// Runs every check and test, then prints one closing line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const only = process.argv.slice(2);
+const wants = (step) => only.length === 0 || only.includes(step);
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(name, command, args) {
+  if (!wants(name)) return;
+  if (run(name, command, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+check('typecheck', 'npx', ['tsc', '-b']);
+
+if (wants('unit')) {
+  const out = 'test-results/vitest.json';
+  rmSync(out, { force: true });
+  const ok = run('unit', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ]);
+  const report = readJson(out);
+  if (report) {
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+    if (!ok && (report.numFailedTests ?? 0) === 0) {
+      failed += 1;
+      failures.push('unit (run failed)');
+    } else if (report.numFailedTests) failures.push('unit');
+  } else {
+    failed += 1;
+    failures.push('unit (no report)');
+  }
+}
+
+if (wants('e2e')) {
+  const out = 'test-results/playwright.json';
+  rmSync(out, { force: true });
+  const ok = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
+  const report = existsSync(out) ? readJson(out) : null;
+  if (report?.stats) {
+    const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+    passed += expected + flaky;
+    failed += unexpected;
+    if (unexpected) failures.push('e2e');
+    else if (!ok) {
+      failed += 1;
+      failures.push('e2e (run failed)');
+    }
+  } else {
+    failed += 1;
+    failures.push('e2e (no report)');
+  }
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,126 @@
+import { find, maybeFind, type ViewContext } from '../framework';
+import { buildSettings } from '../config/build_settings';
+import { GeneralController } from '../controllers/general_controller';
+import { connectivitySlot } from '../platform/connectivity';
+import { devLog } from '../platform/dev_log';
+import { httpClientSlot, NoAnswerError, type HttpResponse } from '../platform/http_client';
+import { DIALOG_ERROR_BADGE, ERROR_COLOR, showMessageBox } from '../widgets/message_dialog';
+import { setCustomHeader, type RequestClient } from './header';
+import { ApiController } from './logic';
+import type { RepositoryCallback } from './repository_callback';
+import { isApiOrigin } from './urls';
+
+export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
+
+export interface RoadRequest {
+  readonly context: ViewContext;
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  readonly client: RequestClient;
+  readonly body?: string | FormData;
+  readonly callback: RepositoryCallback;
+  /** Badge of the no-internet dialog. */
+  readonly badge: string;
+  /** Writes the line for an answer with a failed status. */
+  readonly logFailure: (status: number) => void;
+  /** Writes the line for an answer with a status from 200 to 299. */
+  readonly logAnswer?: () => void;
+}
+
+function general(): GeneralController | null {
+  return maybeFind(GeneralController);
+}
+
+/** True when a token is stored. */
+export function tokenStored(): boolean {
+  return general()?.storage.hasData('authToken') ?? false;
+}
+
+/** The stored "languageCode" as text ("null" when none is stored). */
+export function storedLanguageCode(): string {
+  return general()?.storage.readText('languageCode') ?? 'null';
+}
+
+/**
+ * Adds "Authorization" and "logged-in-as" when a token is stored and the
+ * address is the API's own: the token goes to no other host. Returns whether it did.
+ */
+export function addTokenHeaders(client: RequestClient, url: string): boolean {
+  const token = general()?.storage.readText('authToken');
+  if (!token || !isApiOrigin(url)) return false;
+  setCustomHeader(client, 'Authorization', `Bearer ${token}`);
+  setCustomHeader(client, 'logged-in-as', 'customer');
+  return true;
+}
+
+/** Form loader off, the no-internet dialog over the context's page, ApiController told. */
+export function lostConnection(context: ViewContext, badge: string): void {
+  general()?.updateFormLoaderController(false);
+  showMessageBox(context, {
+    title: 'Please Try Again',
+    message: 'Internet Not Connected!',
+    button: 'Ok',
+    badge,
+    titleColor: ERROR_COLOR,
+    barrierDismissible: false,
+  });
+  maybeFind(ApiController)?.notify();
+}
+
+function decode(text: string): { ok: boolean; body: unknown } {
+  try {
+    return { ok: true, body: JSON.parse(text) };
+  } catch {
+    return { ok: false, body: null };
+  }
+}
+
+function deliver(request: RoadRequest, success: boolean, body: unknown): void {
+  try {
+    request.callback(request.context, success, body);
+  } catch (error) {
+    // A fault in the callback ends this request only; it is no network failure.
+    const name = error instanceof Error ? error.name : 'Error';
+    devLog(`Unhandled error in ${request.callback.name || 'callback'}: ${name}`);
+  }
+}
+
+/** Probe, send and hand the outcome to the callback; a lost connection calls nothing. */
+export async function runRequest(request: RoadRequest): Promise<void> {
+  const connected = await connectivitySlot
+    .get()
+    .isConnected()
+    .catch(() => false);
+  if (!connected) {
+    lostConnection(request.context, request.badge);
+    return;
+  }
+  find(ApiController).notify();
+  let response: HttpResponse;
+  try {
+    response = await httpClientSlot.get().send({
+      method: request.method,
+      url: request.url,
+      headers: request.client.headers,
+      body: request.body,
+      timeoutMs: buildSettings.requestTimeoutMs,
+    });
+  } catch (error) {
+    if (error instanceof NoAnswerError) {
+      lostConnection(request.context, request.badge);
+      return;
+    }
+    throw error;
+  }
+  const decoded = decode(response.text);
+  if (response.status >= 200 && response.status <= 299) {
+    request.logAnswer?.();
+    // A body that is not JSON is no usable answer, whatever the status.
+    deliver(request, response.status === 200 && decoded.ok, decoded.body);
+    return;
+  }
+  request.logFailure(response.status);
+  deliver(request, false, decoded.body);
+}
+
+export { DIALOG_ERROR_BADGE };

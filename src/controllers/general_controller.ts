@@ -1,0 +1,141 @@
+import { appNavigator, Controller, type ViewContext } from '../framework';
+import { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
+import { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
+import { EventModel } from '../models/event_model';
+import { LawFirmModel } from '../models/law_firm_model';
+import { LawyerModel } from '../models/lawyer_model';
+import type { User } from '../models/user';
+import { LocalStore } from '../platform/local_store';
+import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
+import { showMessageBox, SIGN_IN_BADGE, SIGN_IN_COLOR } from '../widgets/message_dialog';
+
+/** One server language as the language list keeps it. */
+export class Language {
+  constructor(
+    readonly name: string,
+    readonly code: string,
+    readonly countryCode: string,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): Language {
+    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
+    return new Language(text('name'), text('code'), text('country_code'));
+  }
+}
+
+/** The shared view state of the whole app. */
+export class GeneralController extends Controller {
+  readonly storage: LocalStore;
+  bottomNavIndex = 1;
+  formLoaderController = false;
+  callLoaderController = false;
+  currentUser: User | undefined = undefined;
+  channelName: string | undefined = undefined;
+  token: string | undefined = undefined;
+  languageList: Language[] = [];
+  getPaginationProgressCheck = false;
+  selectedLawyerForView: LawyerModel = new LawyerModel();
+  selectedAppointmentHistoryForView: CustomerAppointmentHistoryModel = new CustomerAppointmentHistoryModel();
+  selectedBookedServicesForView: CustomerBookedServiceModel = new CustomerBookedServiceModel();
+  selectedEventForView: EventModel = new EventModel();
+  selectedLawFirmForView: LawFirmModel = new LawFirmModel();
+
+  constructor(storage: LocalStore = new LocalStore()) {
+    super();
+    this.storage = storage;
+  }
+
+  updateFormLoaderController(value: boolean): void {
+    this.formLoaderController = value;
+    this.notify();
+  }
+
+  updateCallLoaderController(value: boolean): void {
+    this.callLoaderController = value;
+    this.notify();
+  }
+
+  changeGetPaginationProgressCheck(value: boolean): void {
+    this.getPaginationProgressCheck = value;
+    this.notify();
+  }
+
+  updateSelectedLawyerForView(value: LawyerModel): void {
+    this.selectedLawyerForView = value;
+    this.notify();
+  }
+
+  updateSelectedLawFirmForView(value: LawFirmModel): void {
+    this.selectedLawFirmForView = value;
+    this.notify();
+  }
+
+  updateSelectedEventForView(value: EventModel): void {
+    this.selectedEventForView = value;
+    this.notify();
+  }
+
+  updateSelectedAppointmentHistoryForView(value: CustomerAppointmentHistoryModel): void {
+    this.selectedAppointmentHistoryForView = value;
+    this.notify();
+  }
+
+  updateSelectedBookedServicesForView(value: CustomerBookedServiceModel): void {
+    this.selectedBookedServicesForView = value;
+    this.notify();
+  }
+
+  updateTokenForCall(value: string): void {
+    this.token = value;
+    this.notify();
+  }
+
+  updateChannelForCall(value: string): void {
+    this.channelName = value;
+    this.notify();
+  }
+
+  updateBottomNavIndex(value: number): void {
+    this.bottomNavIndex = value;
+    this.notify();
+  }
+
+  /** Settles the stored language once the server's language list is in. */
+  checkLanguage(): void {
+    if (!this.storage.hasData('languageIndex') && this.languageList.length > 0) {
+      const first = this.languageList[0];
+      this.storage.write('languageCode', first.code);
+      this.storage.write('countryCode', first.countryCode);
+    }
+    this.notify();
+  }
+
+  displayDateTime(value: string | null | undefined): string {
+    const date = parseIsoDate(value);
+    return date ? formatDateTime(date) : '';
+  }
+
+  displayDate(value: string | null | undefined): string {
+    const date = parseIsoDate(value);
+    return date ? formatDate(date) : '';
+  }
+
+  /** Hides the on-screen keyboard. */
+  focusOut(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
+  /** The sign-in prompt over the context's page; returns at once. */
+  showMessageDialog(context: ViewContext): void {
+    showMessageBox(context, {
+      title: 'Please Sign In First',
+      message: '',
+      button: 'Sign In',
+      badge: SIGN_IN_BADGE,
+      titleColor: SIGN_IN_COLOR,
+      barrierDismissible: true,
+      afterClose: () => appNavigator.toNamed('/signinscreen'),
+    });
+  }
+}

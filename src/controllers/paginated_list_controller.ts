@@ -1,0 +1,133 @@
+import { Controller, maybeFind, type ViewContext } from '../framework';
+import { postMethod } from '../api_services/post_service';
+import type { RepositoryCallback } from '../api_services/repository_callback';
+import { isApiOrigin } from '../api_services/urls';
+import { JsonTypeError } from '../models/json_reader';
+import type { JsonRecord, Meta, PageEnvelope } from '../models/page_model';
+import { devLog } from '../platform/dev_log';
+import { GeneralController } from './general_controller';
+
+/** Next-page requests on their way, over every list. */
+let pagesInFlight = 0;
+
+/** The shared pagination flag is on exactly while a next page is on its way. */
+function settlePaginationFlag(): void {
+  const general = maybeFind(GeneralController);
+  const busy = pagesInFlight > 0;
+  if (general && general.getPaginationProgressCheck !== busy) general.changeGetPaginationProgressCheck(busy);
+}
+
+export interface FirstPageRequest {
+  /** JSON body of the first request; none when absent. */
+  readonly body?: Readonly<Record<string, string>>;
+  /** Filter that every later page of this list carries too ("search", "lawyer_category"). */
+  readonly filter?: Readonly<Record<string, string>>;
+  /** Callback for this request; the list's own by default. */
+  readonly callback?: RepositoryCallback;
+}
+
+/**
+ * A paginated list: the last page received, a loaded flag and the accumulated
+ * items. A page numbered 1 (or a search answer) starts the list afresh; every
+ * other page is appended. The footer offers the next page while the last
+ * page's number is below the last page number.
+ */
+export abstract class PaginatedListController<
+  T extends JsonRecord,
+  E extends PageEnvelope<T>,
+> extends Controller {
+  /** Text written after the item count when a page arrives. */
+  protected abstract readonly logSuffix: string;
+  /** The list's own repository callback, used for every later page. */
+  protected abstract readonly pageCallback: RepositoryCallback;
+  /** Parses an answer body into this list's envelope; throws JsonTypeError on a wrong type. */
+  protected abstract parsePage(body: unknown): E;
+
+  lastPage: E;
+  loaded = false;
+  items: T[] = [];
+  private filter: Readonly<Record<string, string>> = {};
+
+  constructor(empty: E) {
+    super();
+    this.lastPage = empty;
+  }
+
+  /** True while the last page is not the list's last one and its address is the API's own. */
+  get hasNextPage(): boolean {
+    const meta = this.lastPage.meta;
+    return nextPageOf(meta) !== null;
+  }
+
+  /** Sends the first request of the list (or a search), remembering its filter for later pages. */
+  requestFirstPage(context: ViewContext, url: string, request: FirstPageRequest = {}): Promise<void> {
+    this.filter = { ...(request.filter ?? {}) };
+    return postMethod(context, url, request.body, false, request.callback ?? this.pageCallback);
+  }
+
+  /** Asks for the next page; returns at once. */
+  paginationDataLoad(context: ViewContext): void {
+    devLog('load more');
+    const next = nextPageOf(this.lastPage.meta);
+    if (!next) return;
+    pagesInFlight += 1;
+    settlePaginationFlag();
+    const body = { page: next.page, perPage: next.perPage, ...this.filter };
+    void postMethod(context, next.path, body, false, this.pageCallback).finally(() => {
+      pagesInFlight -= 1;
+      settlePaginationFlag();
+    });
+    this.notify();
+  }
+
+  /** Folds an answer into the list; `restart` empties the list first (searches). */
+  fold(success: boolean, body: unknown, restart = false): void {
+    if (!success) {
+      this.loaded = true;
+      this.notify();
+      return;
+    }
+    let page: E;
+    try {
+      page = this.parsePage(body);
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      // Nothing of a malformed answer is kept; the view still leaves its skeleton.
+      this.loaded = true;
+      this.notify();
+      return;
+    }
+    this.lastPage = page;
+    this.loaded = true;
+    const received = page.items;
+    devLog(`${received.length}${this.logSuffix}`);
+    const first = restart || page.meta?.currentPage === 1;
+    this.items = first ? [...received] : [...this.items, ...received];
+    this.notify();
+    settlePaginationFlag();
+  }
+}
+
+function nextPageOf(meta: Meta | undefined): { page: number; perPage: number | null; path: string } | null {
+  if (!meta || meta.currentPage === undefined || meta.lastPage === undefined || meta.path === undefined) {
+    return null;
+  }
+  if (!(meta.currentPage < meta.lastPage) || !isApiOrigin(meta.path)) return null;
+  return { page: meta.currentPage + 1, perPage: meta.perPage ?? null, path: meta.path };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyList = PaginatedListController<any, any>;
+
+/**
+ * The repository callback of a list: it looks its controller up when the answer
+ * arrives, so an answer for a list that has gone is dropped.
+ */
+export function pageRepo(
+  find: () => AnyList | null,
+  options: { restart?: boolean } = {},
+): RepositoryCallback {
+  return (_context, success, body) => {
+    find()?.fold(success, body, options.restart ?? false);
+  };
+}

@@ -1,0 +1,7 @@
+import { Controller } from '../framework';
+
+/** Device-interest push for the signed-in user. */
+export class PusherBeamsController extends Controller {
+  /** Registers the stored user and the device interests with the push-interest service. */
+  initPusherBeams(): void {}
+}

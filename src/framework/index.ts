@@ -1,0 +1,20 @@
+export { Controller } from './controller';
+export { registry, put, find, maybeFind, type ControllerType } from './registry';
+export {
+  appNavigator,
+  locationOf,
+  TRANSITION_MS,
+  type RouteDefinition,
+  type RouteParams,
+  type StackEntry,
+} from './navigator';
+export { NavigatorView } from './navigator_view';
+export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
+export { usePut, useFind, useWatch } from './use_controller';
+export { useStartStep } from './use_start_step';
+export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
+export { showDialog } from './dialogs';
+export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './locale';
+export { TextEditingController } from './text_editing_controller';
+export { ScalingRoot, scaleFactors, dw, dh, dr, sp, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
+export { useText } from './use_text';

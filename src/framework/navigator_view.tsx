@@ -1,0 +1,72 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { appNavigator, type DialogEntry, type PageEntry } from './navigator';
+import { RouteInfoContext } from './route_hooks';
+import { ViewContextReact } from './view_context';
+import './navigator_view.css';
+
+interface PageHostProps {
+  entry: PageEntry;
+  hidden: boolean;
+  live: boolean;
+  animate: boolean;
+}
+
+function PageHost({ entry, hidden, live, animate }: PageHostProps) {
+  const info = useMemo(() => ({ entryId: entry.id, params: entry.params }), [entry]);
+  const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
+  return (
+    <div
+      className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
+      data-route={entry.routeName ?? ''}
+      aria-hidden={hidden || undefined}
+      inert={!live || undefined}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+    >
+      <RouteInfoContext.Provider value={info}>
+        <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+      </RouteInfoContext.Provider>
+    </div>
+  );
+}
+
+function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
+  const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
+  return (
+    <div className="nav-dialog" role="presentation" inert={!live || undefined}>
+      <div
+        className="nav-dialog-barrier"
+        data-testid="dialog-barrier"
+        onClick={() => appNavigator.barrierTapped(entry.id)}
+      />
+      <div className="nav-dialog-body" role="dialog" aria-modal="true">
+        <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Draws the page stack: every page stays mounted, only the top entry takes input. */
+export function NavigatorView() {
+  const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  let topPageIndex = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPageIndex = index;
+  });
+  return (
+    <div className="nav-root">
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        if (entry.kind === 'dialog') return <DialogHost key={entry.id} entry={entry} live={isTop} />;
+        return (
+          <PageHost
+            key={entry.id}
+            entry={entry}
+            hidden={index < topPageIndex}
+            live={isTop}
+            animate={index > 0}
+          />
+        );
+      })}
+    </div>
+  );
+}

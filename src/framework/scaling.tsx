@@ -1,0 +1,64 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+export interface ScaleFactors {
+  readonly width: number;
+  readonly height: number;
+  readonly radius: number;
+  readonly text: number;
+}
+
+/** Factors of the 375 x 812 design canvas for a window of the given size. */
+export function scaleFactors(width: number, height: number, textScale = 1): ScaleFactors {
+  const w = width / DESIGN_WIDTH;
+  const h = height / DESIGN_HEIGHT;
+  const larger = Math.max(w, h);
+  return { width: w, height: h, radius: larger, text: larger * textScale };
+}
+
+/** CSS lengths in design units: widths, heights, radii and text sizes. */
+export const dw = (units: number): string => `calc(${units}px * var(--sw))`;
+export const dh = (units: number): string => `calc(${units}px * var(--sh))`;
+export const dr = (units: number): string => `calc(${units}px * var(--sr))`;
+export const sp = (units: number): string => `calc(${units}px * var(--st))`;
+
+function systemTextScale(): number {
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
+}
+
+function measure(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** Records the window size and lays the design-unit factors on the root element. */
+export function ScalingRoot({ children }: { children: ReactNode }) {
+  const [size, setSize] = useState(measure);
+  useEffect(() => {
+    const onResize = () => setSize(measure());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  const factors = scaleFactors(size.width, size.height, systemTextScale());
+  useEffect(() => {
+    const style = document.documentElement.style;
+    style.setProperty('--sw', String(factors.width));
+    style.setProperty('--sh', String(factors.height));
+    style.setProperty('--sr', String(factors.radius));
+    style.setProperty('--st', String(factors.text));
+  }, [factors.width, factors.height, factors.radius, factors.text]);
+  if (size.width === 0) return null;
+  const style = {
+    '--sw': factors.width,
+    '--sh': factors.height,
+    '--sr': factors.radius,
+    '--st': factors.text,
+  } as CSSProperties;
+  return (
+    <div className="scaling-root" style={style}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { adapterSlot } from './adapter_slot';
+import { isNativePlatform } from './native';
+
+/** The Android back button and leaving the app. */
+export interface AppLifecycle {
+  onBackButton(handler: () => void): void;
+  exit(): void;
+}
+
+export const appLifecycleSlot = adapterSlot<AppLifecycle>({
+  real: () =>
+    isNativePlatform()
+      ? {
+          onBackButton(handler) {
+            void import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
+          },
+          exit() {
+            void import('@capacitor/app').then(({ App }) => App.exitApp());
+          },
+        }
+      : { onBackButton() {}, exit() {} },
+  fake: () => ({ onBackButton() {}, exit() {} }),
+});

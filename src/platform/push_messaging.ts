@@ -1,0 +1,120 @@
+import { adapterSlot } from './adapter_slot';
+import { isNativePlatform } from './native';
+
+export interface FirebaseProjectOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseURL: string;
+  readonly storageBucket: string;
+}
+
+/** A push message as it arrives in the foreground. */
+export interface PushMessage {
+  readonly notification?: {
+    readonly title?: string;
+    readonly body?: string;
+    /** The Android part; absent for messages without one. */
+    readonly android?: Readonly<Record<string, unknown>>;
+  };
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+export interface PushMessaging {
+  /** Initialises the Firebase app with the project options. */
+  initialize(options: FirebaseProjectOptions): Promise<void>;
+  /** Alert, badge and sound for notifications that arrive in the foreground. */
+  setForegroundPresentation(): Promise<void>;
+  onForegroundMessage(handler: (message: PushMessage) => void): void;
+}
+
+const configured = (options: FirebaseProjectOptions) => options.apiKey !== '' && options.appId !== '';
+
+function webPushMessaging(): PushMessaging {
+  let ready = false;
+  return {
+    async initialize(options) {
+      if (!configured(options)) return;
+      const { initializeApp, getApps } = await import('firebase/app');
+      if (getApps().length === 0) initializeApp(options);
+      ready = true;
+    },
+    async setForegroundPresentation() {},
+    onForegroundMessage(handler) {
+      if (!ready) return;
+      void import('firebase/messaging').then(async ({ getMessaging, isSupported, onMessage }) => {
+        if (!(await isSupported())) return;
+        onMessage(getMessaging(), (payload) => {
+          const notification = payload.notification;
+          handler({
+            // The web SDK has no Android part; a browser notification counts as one.
+            notification: notification && { title: notification.title, body: notification.body, android: {} },
+            data: payload.data,
+          });
+        });
+      });
+    },
+  };
+}
+
+function nativePushMessaging(): PushMessaging {
+  const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  return {
+    async initialize(options) {
+      if (!configured(options)) return;
+      const { initializeApp, getApps } = await import('firebase/app');
+      if (getApps().length === 0) initializeApp(options);
+    },
+    async setForegroundPresentation() {
+      // Presentation options live in capacitor.config.ts (alert, badge, sound).
+      await plugin();
+    },
+    onForegroundMessage(handler) {
+      void plugin().then((messaging) =>
+        messaging.addListener('notificationReceived', ({ notification }) => {
+          const data = (notification.data ?? {}) as Record<string, string>;
+          handler({
+            notification:
+              notification.title === undefined && notification.body === undefined
+                ? undefined
+                : { title: notification.title, body: notification.body, android: {} },
+            data,
+          });
+        }),
+      );
+    },
+  };
+}
+
+export interface FakePushMessaging extends PushMessaging {
+  readonly initializedWith: FirebaseProjectOptions[];
+  presentationSet: boolean;
+  deliver(message: PushMessage): void;
+}
+
+export function makeFakePushMessaging(): FakePushMessaging {
+  const handlers: ((message: PushMessage) => void)[] = [];
+  const fake: FakePushMessaging = {
+    initializedWith: [],
+    presentationSet: false,
+    async initialize(options) {
+      fake.initializedWith.push(options);
+    },
+    async setForegroundPresentation() {
+      fake.presentationSet = true;
+    },
+    onForegroundMessage(handler) {
+      handlers.push(handler);
+    },
+    deliver(message) {
+      for (const handler of handlers) handler(message);
+    },
+  };
+  return fake;
+}
+
+export const pushMessagingSlot = adapterSlot<PushMessaging>({
+  real: () => (isNativePlatform() ? nativePushMessaging() : webPushMessaging()),
+  fake: makeFakePushMessaging,
+});

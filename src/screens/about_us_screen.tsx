@@ -1,0 +1,5 @@
+import { PendingScreen } from '../widgets/pending_screen';
+
+export function AboutUsScreen() {
+  return <PendingScreen name="AboutUsScreen" />;
+}

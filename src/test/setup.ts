@@ -1,0 +1,18 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { appNavigator, localeState, registry } from '../framework';
+import { installFakeAdapters } from '../platform/adapter_slot';
+
+installFakeAdapters();
+
+beforeEach(() => {
+  installFakeAdapters();
+});
+
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  registry.reset();
+  localeState.configure({}, { languageCode: 'null', countryCode: 'null' });
+});
