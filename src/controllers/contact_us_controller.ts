@@ -1,0 +1,69 @@
+import { Controller, TextEditingController, type ViewContext } from '../framework';
+import { postMethod } from '../api_services/post_service';
+import { contactUsUrl } from '../api_services/urls';
+import { contactUsRepo } from '../repositories/contact_us_repo';
+
+export type ContactField = 'name' | 'email' | 'phone' | 'message';
+
+/** The translation key shown under each field left empty. */
+export const CONTACT_REQUIRED_KEYS: Readonly<Record<ContactField, string>> = {
+  name: 'name_field_required',
+  email: 'email_field_required',
+  phone: 'phone_field_required',
+  message: 'message_field_required',
+};
+
+/** The typed texts of the contact form and whether a send is on its way. */
+export class ContactUsController extends Controller {
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly messageController = new TextEditingController();
+  /** True from the send until its answer (or the lost-connection dialog). */
+  sending = false;
+
+  fieldController(field: ContactField): TextEditingController {
+    switch (field) {
+      case 'name':
+        return this.nameController;
+      case 'email':
+        return this.emailController;
+      case 'phone':
+        return this.phoneController;
+      case 'message':
+        return this.messageController;
+    }
+  }
+
+  /** Required-field keys of the empty fields; a field of blanks counts as filled. */
+  validate(): Partial<Record<ContactField, string>> {
+    const errors: Partial<Record<ContactField, string>> = {};
+    for (const field of Object.keys(CONTACT_REQUIRED_KEYS) as ContactField[]) {
+      if (this.fieldController(field).text === '') errors[field] = CONTACT_REQUIRED_KEYS[field];
+    }
+    return errors;
+  }
+
+  /** The request body: every text exactly as typed. */
+  get body(): Record<ContactField, string> {
+    return {
+      name: this.nameController.text,
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+      message: this.messageController.text,
+    };
+  }
+
+  /** Sends the form unless a send is already on its way. */
+  async send(context: ViewContext): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.notify();
+    try {
+      await postMethod(context, contactUsUrl, this.body, false, contactUsRepo);
+    } finally {
+      this.sending = false;
+      if (!this.isClosed) this.notify();
+    }
+  }
+}

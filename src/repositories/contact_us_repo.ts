@@ -1,0 +1,48 @@
+import { appNavigator, maybeFind, type ViewContext } from '../framework';
+import { ContactUsController } from '../controllers/contact_us_controller';
+import { isJsonObject } from '../models/json_reader';
+import {
+  DIALOG_ERROR_BADGE,
+  DIALOG_SUCCESS_BADGE,
+  ERROR_COLOR,
+  showMessageBox,
+  SUCCESS_COLOR,
+} from '../widgets/message_dialog';
+
+/** A member of the answer as text ("" when it is missing or no plain value). */
+function textOf(body: unknown, key: string): string {
+  if (!isJsonObject(body)) return '';
+  const value = body[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** Reports the outcome of the contact form; every typed text stays. */
+export function contactUsRepo(context: ViewContext, success: boolean, body: unknown): void {
+  const controller = maybeFind(ContactUsController);
+  if (!controller) return;
+  controller.notify();
+  const message = textOf(body, 'message');
+  if (success && textOf(body, 'success') === 'true') {
+    showMessageBox(context, {
+      title: 'Success',
+      message,
+      button: 'Ok',
+      badge: DIALOG_SUCCESS_BADGE,
+      titleColor: SUCCESS_COLOR,
+      barrierDismissible: false,
+      afterClose: () => appNavigator.back(),
+    });
+    return;
+  }
+  // A refusal inside a 200 answer is reported like any other failure.
+  showMessageBox(context, {
+    title: 'Please Try Again',
+    message,
+    button: 'Ok',
+    badge: DIALOG_ERROR_BADGE,
+    titleColor: ERROR_COLOR,
+    barrierDismissible: true,
+  });
+}
