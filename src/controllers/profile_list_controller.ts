@@ -1,0 +1,31 @@
+import { urlComponent } from '../api_services/urls';
+import type { ViewContext } from '../framework';
+import type { JsonRecord, PageEnvelope } from '../models/page_model';
+import { PaginatedListController } from './paginated_list_controller';
+
+/**
+ * A paginated list of one lawyer or law firm (reviews, podcasts, broadcasts):
+ * its first page is asked for under the profile's user name.
+ */
+export abstract class ProfileListController<
+  T extends JsonRecord,
+  E extends PageEnvelope<T>,
+> extends PaginatedListController<T, E> {
+  /** Address of the list; the user name follows as one path segment. */
+  protected abstract readonly listUrl: string;
+
+  /** Sends the first request for the profile's items; resolves once it is folded in. */
+  requestFor(context: ViewContext, userName: string): Promise<void> {
+    return this.requestFirstPage(context, `${this.listUrl}/${urlComponent(userName)}`);
+  }
+
+  protected markLoaded(): void {
+    this.loaded = true;
+    this.notify();
+  }
+
+  protected append(item: T): void {
+    this.items = [...this.items, item];
+    this.notify();
+  }
+}
