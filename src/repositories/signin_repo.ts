@@ -1,0 +1,75 @@
+import { appNavigator, maybeFind, type ViewContext } from '../framework';
+import { GeneralController } from '../controllers/general_controller';
+import { PusherBeamsController } from '../controllers/pusher_beams_controller';
+import { SigninController } from '../controllers/signin_controller';
+import { messageOf, tryParse } from '../models/json_reader';
+import { GetSignInUserModel, storedUserText } from '../models/signin_user_model';
+import { devLog } from '../platform/dev_log';
+import { showErrorDialog } from '../widgets/message_dialog';
+import { writeSignIn, type SignInValues } from './sign_in_state';
+
+/** Shown when the account behind a successful answer is not a customer's. */
+export const NOT_A_CUSTOMER_MESSAGE = 'Only customer accounts can sign in to this app.';
+
+function signInFailed(context: ViewContext, general: GeneralController, message: string): void {
+  general.updateFormLoaderController(false);
+  showErrorDialog(context, 'Please Try Again', message);
+}
+
+/** The five values of a sign-in, or null when the answer lacks any of them. */
+function signInValues(model: GetSignInUserModel): SignInValues | null {
+  const token = model.data?.token;
+  const user = model.data?.user;
+  const userId = user?.loginInfo?.id;
+  if (!token || !user || userId === undefined || user.id === undefined) return null;
+  return { token, userId, userData: storedUserText(user), mainUserId: user.id };
+}
+
+/**
+ * The end of every sign-in, by e-mail or by a social account: the answer is
+ * stored only when it is a customer's complete sign-in; anything else shows the
+ * failure dialog and stores nothing.
+ */
+function completeSignIn(context: ViewContext, success: boolean, body: unknown): void {
+  const general = maybeFind(GeneralController);
+  if (!general) return;
+  if (!success) {
+    signInFailed(context, general, messageOf(body));
+    return;
+  }
+  const model = tryParse(GetSignInUserModel.fromJson, body);
+  if (!model) {
+    signInFailed(context, general, messageOf(body));
+    return;
+  }
+  maybeFind(SigninController)?.updateSignInUserModel(model);
+  if (model.success !== true) {
+    signInFailed(context, general, model.message ?? '');
+    return;
+  }
+  const values = signInValues(model);
+  if (!values) {
+    signInFailed(context, general, model.message ?? '');
+    return;
+  }
+  if (model.data?.user?.isCustomer !== true) {
+    signInFailed(context, general, NOT_A_CUSTOMER_MESSAGE);
+    return;
+  }
+  writeSignIn(general, values);
+  devLog(`${values.userId} Logged IN User UserID`);
+  maybeFind(PusherBeamsController)?.initPusherBeams();
+  general.updateFormLoaderController(false);
+  devLog('Login As Customer');
+  appNavigator.toNamed('/homescreen');
+}
+
+/** The answer of the e-mail sign-in. */
+export function signInWithEmailRepo(context: ViewContext, success: boolean, body: unknown): void {
+  completeSignIn(context, success, body);
+}
+
+/** The answer of the Google or Facebook sign-in. */
+export function socialSignInWithEmailRepo(context: ViewContext, success: boolean, body: unknown): void {
+  completeSignIn(context, success, body);
+}
