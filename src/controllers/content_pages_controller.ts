@@ -1,0 +1,29 @@
+import { Controller } from '../framework';
+import { GetContentPagesModel } from '../models/content_pages_model';
+
+/** A company page as last received, and whether it has loaded or failed. */
+export class GetContentPagesController extends Controller {
+  getContentPagesModel: GetContentPagesModel = new GetContentPagesModel();
+  /** True after a successful answer, false after a failed one. */
+  contentPagesLoader = false;
+  /** True once the page could not be loaded (failed status, unusable answer, no connection). */
+  contentPagesFailed = false;
+
+  /** True once the request has ended one way or the other. */
+  get settled(): boolean {
+    return this.contentPagesLoader || this.contentPagesFailed;
+  }
+
+  updateGetContentPagesModel(value: GetContentPagesModel): void {
+    this.getContentPagesModel = value;
+    this.contentPagesLoader = true;
+    this.contentPagesFailed = false;
+    this.notify();
+  }
+
+  updateContentPagesFailed(): void {
+    this.contentPagesLoader = false;
+    this.contentPagesFailed = true;
+    this.notify();
+  }
+}

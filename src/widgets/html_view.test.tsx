@@ -1,0 +1,110 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './html_sanitizer';
+import { HtmlView } from './html_view';
+
+declare global {
+  interface Window {
+    pwned?: number;
+  }
+}
+
+afterEach(() => {
+  delete window.pwned;
+});
+
+const HOSTILE: ReadonlyArray<readonly [string, string]> = [
+  ['a script', '<p>a</p><script>window.pwned = 1</script>'],
+  ['an image error handler', '<img src="x" onerror="window.pwned = 1">'],
+  ['an svg load handler', '<svg onload="window.pwned = 1"><circle r="2"/></svg>'],
+  ['a toggle handler', '<details open ontoggle="window.pwned = 1"><summary>s</summary></details>'],
+  ['a frame', '<iframe src="https://example.com/" srcdoc="<script>window.pwned = 1</script>"></iframe>'],
+  ['a javascript: link', '<a href="javascript:window.pwned = 1">tap</a>'],
+  ['an encoded javascript: link', '<a href="&#106;ava&#x73;cript&colon;window.pwned=1">tap</a>'],
+  ['a form', '<form action="https://example.com/steal"><input name="p"><button>send</button></form>'],
+  ['a style sheet', '<style>body { display: none }</style><p style="color: red">ok</p>'],
+  ['an object', '<object data="javascript:window.pwned = 1"></object><embed src="x.swf">'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://example.com/">'],
+  ['a mutation trick', '<noscript><p title="</noscript><img src=x onerror=window.pwned=1>"></noscript>'],
+  ['a math trick', '<math><mtext><table><mglyph><style><img src=x onerror=window.pwned=1>'],
+];
+
+/** Everything of a fragment that could run, load a page or send data. */
+function activeParts(container: HTMLElement): string[] {
+  const found: string[] = [];
+  for (const element of container.querySelectorAll('*')) {
+    const tag = element.tagName.toLowerCase();
+    if (
+      ['script', 'iframe', 'form', 'input', 'button', 'object', 'embed', 'style', 'meta', 'svg'].includes(tag)
+    ) {
+      found.push(tag);
+    }
+    for (const attribute of element.attributes) {
+      const name = attribute.name.toLowerCase();
+      if (name.startsWith('on') || ['href', 'action', 'formaction', 'srcdoc', 'target'].includes(name)) {
+        found.push(`${tag}[${name}]`);
+      }
+      if (/^\s*javascript:/i.test(attribute.value)) found.push(`${tag}[${name}=javascript:]`);
+    }
+  }
+  return found;
+}
+
+describe('sanitised backend HTML', () => {
+  it.each(HOSTILE)('keeps nothing active of %s', async (_, html) => {
+    const { container } = render(<HtmlView html={html} />);
+    expect(activeParts(container)).toEqual([]);
+    // Give any handler that survived the chance to run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(window.pwned).toBeUndefined();
+  });
+
+  it('keeps formatting: headings, paragraphs, lists, bold, images, tables', () => {
+    const html =
+      '<h2>Privacy</h2><p>We keep <b>little</b> and <em>share</em> less.</p>' +
+      '<ul><li>one</li><li>two</li></ul><img src="https://cdn.example.com/a.png" alt="a">' +
+      '<table><tr><td>cell</td></tr></table>';
+    const { container } = render(<HtmlView html={html} />);
+    expect(screen.getByRole('heading', { name: 'Privacy' })).toBeInTheDocument();
+    expect(container.querySelector('b')).toHaveTextContent('little');
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example.com/a.png');
+    expect(container.querySelector('td')).toHaveTextContent('cell');
+  });
+
+  it('sets the Montserrat family on the fragment and other given styles on their tags', () => {
+    const { container } = render(
+      <HtmlView
+        html="<p>one</p><p>two</p>"
+        tagStyles={{ body: { fontFamily: 'Montserrat' }, p: { color: 'rgb(1, 2, 3)' } }}
+      />,
+    );
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.style.fontFamily).toBe('Montserrat');
+    for (const p of container.querySelectorAll('p')) expect(p.style.color).toBe('rgb(1, 2, 3)');
+  });
+
+  it('shows a link as text that goes nowhere when tapped', async () => {
+    const before = window.location.href;
+    render(<HtmlView html={'<p>Read <a href="https://example.com/" target="_blank">the terms</a>.</p>'} />);
+    const link = screen.getByText('the terms');
+    expect(link.tagName).toBe('A');
+    expect(link).not.toHaveAttribute('href');
+    await userEvent.click(link);
+    expect(window.location.href).toBe(before);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['only hostile markup', '<script>window.pwned = 1</script>'],
+  ])('shows nothing for a body that is %s', (_, html) => {
+    const { container } = render(<HtmlView html={html} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('gives plain text back unchanged', () => {
+    expect(sanitizeHtml('Fees & terms < 5')).toBe('Fees &amp; terms &lt; 5');
+  });
+});
