@@ -45,7 +45,7 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
       <NetworkImage
         className="lawyer-card-image"
         path={lawyer.image}
-        fallback={AppAssets.lawyerImage}
+        fallbackAsset={AppAssets.lawyerImage}
         alt={lawyer.name ?? ''}
         style={{ height: dh(110), width: dw(95), borderRadius: dr(10), flex: 'none' }}
       />
