@@ -17,11 +17,36 @@ function settlePaginationFlag(): void {
   if (general && general.getPaginationProgressCheck !== busy) general.changeGetPaginationProgressCheck(busy);
 }
 
+type Filter = Readonly<Record<string, string>>;
+
+/** What an answer belongs to: the list that asked, the filter it carried and, for a next page, the list's run. */
+interface AnswerTag {
+  readonly owner: object;
+  readonly filter: Filter;
+  /** The run of the list a next page continues; null for a first request. */
+  readonly run: number | null;
+}
+
+/** The tag of the answer being folded right now (callbacks run one at a time). */
+let answering: AnswerTag | null = null;
+
+function tagged(callback: RepositoryCallback, tag: AnswerTag): RepositoryCallback {
+  return (context, success, body) => {
+    const outer = answering;
+    answering = tag;
+    try {
+      callback(context, success, body);
+    } finally {
+      answering = outer;
+    }
+  };
+}
+
 export interface FirstPageRequest {
   /** JSON body of the first request; none when absent. */
   readonly body?: Readonly<Record<string, string>>;
   /** Filter that every later page of this list carries too ("search", "lawyer_category"). */
-  readonly filter?: Readonly<Record<string, string>>;
+  readonly filter?: Filter;
   /** Callback for this request; the list's own by default. */
   readonly callback?: RepositoryCallback;
 }
@@ -30,7 +55,8 @@ export interface FirstPageRequest {
  * A paginated list: the last page received, a loaded flag and the accumulated
  * items. A page numbered 1 (or a search answer) starts the list afresh; every
  * other page is appended. The footer offers the next page while the last
- * page's number is below the last page number.
+ * page's number is below the last page number. Later pages carry the filter of
+ * the request whose answer started the list.
  */
 export abstract class PaginatedListController<
   T extends JsonRecord,
@@ -46,7 +72,11 @@ export abstract class PaginatedListController<
   lastPage: E;
   loaded = false;
   items: T[] = [];
-  private filter: Readonly<Record<string, string>> = {};
+  /** Filter of the answer that started the list shown. */
+  private filter: Filter = {};
+  /** Counts the starts of the list afresh: a next page asked before the latest start is stale. */
+  private run = 0;
+  private nextPageOnItsWay = false;
 
   constructor(empty: E) {
     super();
@@ -55,26 +85,29 @@ export abstract class PaginatedListController<
 
   /** True while the last page is not the list's last one and its address is the API's own. */
   get hasNextPage(): boolean {
-    const meta = this.lastPage.meta;
-    return nextPageOf(meta) !== null;
+    return nextPageOf(this.lastPage.meta) !== null;
   }
 
-  /** Sends the first request of the list (or a search), remembering its filter for later pages. */
+  /** Sends the first request of the list (or a search); its filter goes with later pages once it is answered. */
   requestFirstPage(context: ViewContext, url: string, request: FirstPageRequest = {}): Promise<void> {
-    this.filter = { ...(request.filter ?? {}) };
-    return postMethod(context, url, request.body, false, request.callback ?? this.pageCallback);
+    const tag: AnswerTag = { owner: this, filter: { ...(request.filter ?? {}) }, run: null };
+    return postMethod(context, url, request.body, false, tagged(request.callback ?? this.pageCallback, tag));
   }
 
   /** Asks for the next page; returns at once. */
   paginationDataLoad(context: ViewContext): void {
     devLog('load more');
+    if (this.nextPageOnItsWay) return;
     const next = nextPageOf(this.lastPage.meta);
     if (!next) return;
+    this.nextPageOnItsWay = true;
     pagesInFlight += 1;
     settlePaginationFlag();
     const body = { page: next.page, perPage: next.perPage, ...this.filter };
-    void postMethod(context, next.path, body, false, this.pageCallback).finally(() => {
+    const tag: AnswerTag = { owner: this, filter: this.filter, run: this.run };
+    void postMethod(context, next.path, body, false, tagged(this.pageCallback, tag)).finally(() => {
       pagesInFlight -= 1;
+      this.nextPageOnItsWay = false;
       settlePaginationFlag();
     });
     this.notify();
@@ -82,6 +115,9 @@ export abstract class PaginatedListController<
 
   /** Folds an answer into the list; `restart` empties the list first (searches). */
   fold(success: boolean, body: unknown, restart = false): void {
+    const tag = answering;
+    // An answer asked for by a list that has gone (a screen closed and opened anew) is dropped.
+    if (tag && tag.owner !== this) return;
     if (!success) {
       this.loaded = true;
       this.notify();
@@ -97,12 +133,20 @@ export abstract class PaginatedListController<
       this.notify();
       return;
     }
+    const first = restart || page.meta?.currentPage === 1;
+    // A next page of a list that has started afresh since it was asked for belongs to nothing shown.
+    if (!first && tag && tag.run !== null && tag.run !== this.run) return;
     this.lastPage = page;
     this.loaded = true;
     const received = page.items;
     devLog(`${received.length}${this.logSuffix}`);
-    const first = restart || page.meta?.currentPage === 1;
-    this.items = first ? [...received] : [...this.items, ...received];
+    if (first) {
+      this.run += 1;
+      this.items = [...received];
+    } else {
+      this.items = [...this.items, ...received];
+    }
+    if (tag) this.filter = tag.filter;
     this.notify();
     settlePaginationFlag();
   }
