@@ -1,0 +1,44 @@
+import { Controller, maybeFind, TextEditingController, type ViewContext } from '../framework';
+import { postMethod } from '../api_services/post_service';
+import { signUpWithEmailURL } from '../api_services/urls';
+import { signUpWithEmailRepo } from '../repositories/signup_repo';
+import { GeneralController } from './general_controller';
+
+/** The registration form and the server's complaint about its e-mail address. */
+export class SignUpController extends Controller {
+  emailErrorText: string | undefined = undefined;
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  private sending = false;
+
+  updateEmailErrorText(value: string | undefined): void {
+    this.emailErrorText = value;
+    this.notify();
+  }
+
+  /** Sends the registration of a valid form; a second tap while one is on its way does nothing. */
+  async signUp(context: ViewContext): Promise<void> {
+    const general = maybeFind(GeneralController);
+    if (!general || this.sending || general.formLoaderController) return;
+    this.sending = true;
+    general.updateFormLoaderController(true);
+    this.updateEmailErrorText(undefined);
+    general.focusOut();
+    const body = {
+      email: this.emailController.text,
+      first_name: this.firstNameController.text,
+      last_name: this.lastNameController.text,
+      password: this.passwordController.text,
+      password_confirmation: this.confirmPasswordController.text,
+      login_as: 'customer',
+    };
+    try {
+      await postMethod(context, signUpWithEmailURL, body, true, signUpWithEmailRepo);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { appNavigator, maybeFind, type ViewContext } from '../framework';
+import { GeneralController } from '../controllers/general_controller';
+import { SignUpController } from '../controllers/signup_controller';
+import { isJsonObject } from '../models/json_reader';
+import {
+  DIALOG_SUCCESS_BADGE,
+  showErrorDialog,
+  showMessageBox,
+  SUCCESS_COLOR,
+} from '../widgets/message_dialog';
+
+/** The first complaint about the e-mail address in an answer's "errors", if any. */
+function emailComplaint(errors: unknown): string | undefined {
+  if (!isJsonObject(errors) || !('email' in errors)) return undefined;
+  const email = errors.email;
+  const first: unknown = Array.isArray(email) ? email[0] : email;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/** The answer of the registration: a success invites to sign in; nothing is stored. */
+export function signUpWithEmailRepo(context: ViewContext, success: boolean, body: unknown): void {
+  maybeFind(GeneralController)?.updateFormLoaderController(false);
+  if (!success || !isJsonObject(body)) {
+    showErrorDialog(context, 'Error', 'Please Try Again');
+    return;
+  }
+  if (String(body.success) === 'true') {
+    showMessageBox(context, {
+      title: 'Success',
+      message: "Let's Login",
+      button: 'Ok',
+      badge: DIALOG_SUCCESS_BADGE,
+      titleColor: SUCCESS_COLOR,
+      barrierDismissible: false,
+      afterClose: () => appNavigator.back(),
+    });
+    return;
+  }
+  const complaint = emailComplaint(body.errors);
+  const controller = maybeFind(SignUpController);
+  if (complaint !== undefined && controller) {
+    controller.updateEmailErrorText(complaint);
+    return;
+  }
+  // A refusal that names no e-mail problem still needs telling.
+  showErrorDialog(context, 'Error', 'Please Try Again');
+}
