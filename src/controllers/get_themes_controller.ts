@@ -1,11 +1,16 @@
 import { Controller } from '../framework';
+import { GetThemesModel } from '../models/get_themes_model';
 
-/** Holds the last envelope received (typed records land with their parser). */
+/** The backend's three brand colours and theme code. */
 export class GetThemesController extends Controller {
-  getThemesModel: unknown = {};
+  getThemesModel: GetThemesModel = new GetThemesModel();
+  primaryColorHex: string | undefined = undefined;
+  secondaryColorHex: string | undefined = undefined;
+  tertiaryColorHex: string | undefined = undefined;
+  themeCode: string | undefined = undefined;
 
-  updateGetThemesModel(value: unknown): void {
-    this.getThemesModel = value;
+  /** Lets the listening views draw again; changes nothing. */
+  updateThemesLoader(): void {
     this.notify();
   }
 }

@@ -1,44 +1,102 @@
-import { dh, dr, dw, sp } from '../framework';
+import { dh, dw, sp } from '../framework';
+import { assetUrl } from '../config/app_assets';
+import { AppColors } from '../config/app_colors';
+import { AppTextStyles } from '../config/app_text_styles';
 
 export interface CustomDialogBoxProps {
   title: string;
-  descriptions: string;
-  text: string;
-  img: string;
+  /** Shown under the title as plain text; may be empty. */
+  message: string;
+  buttonText: string;
+  /** Asset name of the badge. */
+  imagePath: string;
+  /** Colour of the title; it carries the meaning of the dialog. */
   titleColor: string;
-  functionCall: () => void;
+  /** Runs on the button; closing the dialog is its work. */
+  onTap: () => void;
 }
 
-/** The message dialog: badge, title, message (always plain text) and one button. */
-export function CustomDialogBox({
-  title,
-  descriptions,
-  text,
-  img,
-  titleColor,
-  functionCall,
-}: CustomDialogBoxProps) {
+const BADGE_RADIUS = 45;
+
+/** The app's message dialog: a round badge over a white box with title, message and one button. */
+export function CustomDialogBox(props: CustomDialogBoxProps) {
   return (
     <div
       className="custom-dialog-box"
-      style={{
-        width: dw(300),
-        padding: `${dh(20)} ${dw(20)}`,
-        borderRadius: dr(20),
-        background: '#fff',
-        textAlign: 'center',
-      }}
+      style={{ position: 'relative', borderRadius: '20px', background: 'transparent', width: dw(295) }}
     >
-      <img src={`/${img}`} alt="" style={{ width: dw(60), height: dw(60) }} />
-      <h2 style={{ color: titleColor, fontSize: sp(18), margin: `${dh(10)} 0` }}>{title}</h2>
-      {descriptions !== '' && <p style={{ fontSize: sp(14), margin: `0 0 ${dh(16)}` }}>{descriptions}</p>}
-      <button
-        type="button"
-        onClick={functionCall}
-        style={{ fontSize: sp(14), padding: `${dh(8)} ${dw(24)}` }}
-      >
-        {text}
-      </button>
+      {contentBox(props)}
     </div>
+  );
+}
+
+function contentBox({ title, message, buttonText, imagePath, titleColor, onTap }: CustomDialogBoxProps) {
+  return (
+    <>
+      <div
+        style={{
+          marginTop: `${BADGE_RADIUS}px`,
+          padding: '65px 20px 20px',
+          background: '#ffffff',
+          borderRadius: '20px',
+          boxShadow: '0 10px 10px #000000',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <h2
+          style={{
+            fontFamily: 'Montserrat',
+            fontWeight: 700,
+            fontSize: sp(23),
+            color: titleColor,
+            margin: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {title}
+        </h2>
+        <p style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}>
+          {message}
+        </p>
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            width: dw(375 / 2),
+            padding: `${dh(10)} 0`,
+            border: 'none',
+            borderRadius: '20px',
+            background: AppColors.primaryColor,
+            cursor: 'pointer',
+          }}
+        >
+          <span style={AppTextStyles.buttonTextStyle9}>{buttonText}</span>
+        </button>
+      </div>
+      <div
+        data-testid="dialog-badge"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: `${BADGE_RADIUS * 2}px`,
+          height: `${BADGE_RADIUS * 2}px`,
+          borderRadius: '50%',
+          background: '#ffffff',
+          overflow: 'hidden',
+          padding: '10px',
+        }}
+      >
+        <img
+          src={assetUrl(imagePath)}
+          alt=""
+          style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
+        />
+      </div>
+    </>
   );
 }

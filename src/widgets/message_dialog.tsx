@@ -31,11 +31,11 @@ export function showMessageBox(context: ViewContext, options: MessageDialogOptio
     context,
     <CustomDialogBox
       title={options.title}
-      descriptions={options.message}
-      text={options.button}
-      img={options.badge}
+      message={options.message}
+      buttonText={options.button}
+      imagePath={options.badge}
       titleColor={options.titleColor}
-      functionCall={close}
+      onTap={close}
     />,
     { barrierDismissible: options.barrierDismissible },
   );

@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import { appNavigator, dh, dr, dw, maybeFind } from '../framework';
+import { mediaAddress } from '../api_services/urls';
+import { AppAssets, assetUrl } from '../config/app_assets';
+import { GeneralController } from '../controllers/general_controller';
+
+export interface AppBarWidgetProps {
+  /** The title, already styled (screens pass their translated title in `AppTextStyles.appbarTextStyle2`). */
+  titleSpan: ReactNode;
+  leadingIconAsset: string;
+  onLeadingTap: () => void;
+  /** Accessible name of the leading icon ("Back" unless the screen says otherwise). */
+  leadingLabel?: string;
+}
+
+interface AvatarChoice {
+  route: '/signinscreen' | '/userprofilescreen';
+  image: string | null;
+}
+
+/** Where the avatar leads and what it shows, decided from the stored token and the current user. */
+export function appBarAvatar(): AvatarChoice {
+  const general = maybeFind(GeneralController);
+  if (!general?.storage.hasData('authToken')) return { route: '/signinscreen', image: null };
+  const image = general.currentUser?.loginInfo?.imagePath;
+  return { route: '/userprofilescreen', image: image ?? null };
+}
+
+function UserAvatar({ image }: { image: string | null }) {
+  const [broken, setBroken] = useState(false);
+  if (image === null || broken) {
+    return <img src={assetUrl(AppAssets.userAvatar)} alt="" style={{ height: dh(32), width: 'auto' }} />;
+  }
+  return (
+    <img
+      src={mediaAddress(image)}
+      alt=""
+      onError={() => setBroken(true)}
+      style={{ width: dr(36), height: dr(36), borderRadius: '50%', objectFit: 'cover' }}
+    />
+  );
+}
+
+/** The top bar: leading icon with its action, centred title, the user's avatar at the end. */
+export function AppBarWidget({
+  titleSpan,
+  leadingIconAsset,
+  onLeadingTap,
+  leadingLabel = 'Back',
+}: AppBarWidgetProps) {
+  const avatar = appBarAvatar();
+  const slot = { flex: 'none', width: dw(48), display: 'flex', justifyContent: 'center' } as const;
+  const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' };
+  return (
+    <header
+      className="app-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: dh(56),
+        background: '#ffffff',
+        padding: `0 ${dw(8)}`,
+      }}
+    >
+      <div style={slot}>
+        <button type="button" aria-label={leadingLabel} onClick={onLeadingTap} style={bare}>
+          <img src={assetUrl(leadingIconAsset)} alt="" style={{ width: dh(24), height: dh(24) }} />
+        </button>
+      </div>
+      <h1 style={{ flex: 1, margin: 0, textAlign: 'center', overflowWrap: 'anywhere', font: 'inherit' }}>
+        {titleSpan}
+      </h1>
+      <div style={slot}>
+        <button
+          type="button"
+          aria-label="Profile"
+          data-route={avatar.route}
+          onClick={() => appNavigator.toNamed(avatar.route)}
+          style={bare}
+        >
+          <UserAvatar image={avatar.image} />
+        </button>
+      </div>
+    </header>
+  );
+}

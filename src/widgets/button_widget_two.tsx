@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../config/app_colors';
+import { TintedIcon } from './tinted_icon';
+
+export interface ButtonWidgetTwoProps {
+  onTap: () => void;
+  buttonText: string;
+  iconAsset: string;
+  textStyle: CSSProperties;
+  /** Corner radius in logical pixels. */
+  borderRadius: number;
+  /** Icon height in logical pixels. */
+  iconHeight: number;
+}
+
+/** A filled button with a white icon before its text, as narrow as its content. */
+export function ButtonWidgetTwo({
+  onTap,
+  buttonText,
+  iconAsset,
+  textStyle,
+  borderRadius,
+  iconHeight,
+}: ButtonWidgetTwoProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '4px',
+        border: 'none',
+        cursor: 'pointer',
+        background: AppColors.primaryColor,
+        borderRadius: `${borderRadius}px`,
+        padding: '7px 10px',
+      }}
+    >
+      <TintedIcon asset={iconAsset} color="#ffffff" size={`${iconHeight}px`} />
+      <span style={textStyle}>{buttonText}</span>
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useText, type TextEditingController } from '../framework';
+import { AppColors } from '../config/app_colors';
+import { AppTextStyles } from '../config/app_text_styles';
+import { useFormFieldError, type FieldValidator } from './app_form';
+import { ERROR_COLOR } from './message_dialog';
+
+export interface OutlinedFormFieldProps {
+  hint: string;
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  /** A standing error, shown while no validation error is. */
+  errorText?: string | null;
+  errorStyle?: CSSProperties;
+  obscureText?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+}
+
+/** The typed text goes to the field's controller, which the screen owns. */
+function typeInto(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+const DEFAULT_ERROR_STYLE: CSSProperties = { ...AppTextStyles.hintTextStyle1, color: ERROR_COLOR };
+
+/** The look every form field shares: an outlined single-line input with corners of 10. */
+export function OutlinedFormField({
+  hint,
+  controller,
+  onChanged,
+  validator,
+  errorText,
+  errorStyle = DEFAULT_ERROR_STYLE,
+  obscureText = false,
+  prefix,
+  suffix,
+}: OutlinedFormFieldProps) {
+  const text = useText(controller);
+  const [focused, setFocused] = useState(false);
+  const validationError = useFormFieldError(() => controller.text, validator);
+  const shownError = validationError ?? errorText ?? null;
+  const errorId = useId();
+  const border = shownError
+    ? `1px solid ${ERROR_COLOR}`
+    : `1px solid ${focused ? AppColors.primaryColor : '#9e9e9e'}`;
+  return (
+    <div className="outlined-form-field">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border,
+          borderRadius: '10px',
+          background: '#ffffff',
+        }}
+      >
+        {prefix}
+        <input
+          type={obscureText ? 'password' : 'text'}
+          value={text}
+          placeholder={hint}
+          aria-label={hint}
+          aria-invalid={shownError ? true : undefined}
+          aria-describedby={shownError ? errorId : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => {
+            typeInto(controller, event.target.value);
+            onChanged?.(event.target.value);
+          }}
+          style={{
+            ...AppTextStyles.hintTextStyle1,
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: '12px 20px',
+            paddingInlineStart: prefix ? 0 : '20px',
+          }}
+        />
+        {suffix}
+      </div>
+      {shownError && (
+        <div id={errorId} role="alert" style={{ ...errorStyle, margin: '4px 12px 0' }}>
+          {shownError}
+        </div>
+      )}
+    </div>
+  );
+}
