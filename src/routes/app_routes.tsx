@@ -1,4 +1,7 @@
-import type { RouteDefinition } from '../framework';
+import { put, type RouteDefinition } from '../framework';
+import { AllBlogsController } from '../controllers/all_blogs_controller';
+import { AllEventsController } from '../controllers/all_events_controller';
+import { AllServicesController } from '../controllers/all_services_controller';
 import { AboutUsScreen } from '../screens/about_us_screen';
 import { BlogDetailScreen } from '../screens/blog_detail_screen';
 import { BlogsScreen } from '../screens/blogs_screen';
@@ -40,17 +43,26 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/blogsscreen', builder: () => <BlogsScreen /> },
     {
       name: '/blogdetailscreen',
-      builder: () => <BlogDetailScreen />,
+      builder: () => {
+        put(AllBlogsController, () => new AllBlogsController());
+        return <BlogDetailScreen />;
+      },
     },
     { name: '/eventsscreen', builder: () => <EventsScreen /> },
     {
       name: '/eventdetailscreen',
-      builder: () => <EventDetailScreen />,
+      builder: () => {
+        put(AllEventsController, () => new AllEventsController());
+        return <EventDetailScreen />;
+      },
     },
     { name: '/servicesscreen', builder: () => <QuickBuyServicesScreen /> },
     {
       name: '/servicedetailscreen',
-      builder: () => <QuickBuyServicesDetailScreen />,
+      builder: () => {
+        put(AllServicesController, () => new AllServicesController());
+        return <QuickBuyServicesDetailScreen />;
+      },
     },
     { name: '/signinscreen', builder: () => <SigninScreen /> },
     { name: '/signupscreen', builder: () => <SignupScreen /> },

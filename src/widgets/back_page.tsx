@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../framework';
+import { AppAssets } from '../config/app_assets';
+import { AppTextStyles } from '../config/app_text_styles';
+import { AppBarWidget } from './app_bar_widget';
+
+export interface BackPageProps {
+  /** The translated title of the bar. */
+  title: string;
+  children: ReactNode;
+}
+
+/** A page under the home shell: the app bar with its back icon over a white, scrolling body. */
+export function BackPage({ title, children }: BackPageProps) {
+  return (
+    <div
+      className="back-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <AppBarWidget
+        titleSpan={<span style={AppTextStyles.appbarTextStyle2}>{title}</span>}
+        leadingIconAsset={AppAssets.expandLeft}
+        onLeadingTap={() => appNavigator.back()}
+      />
+      <div className="back-page-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

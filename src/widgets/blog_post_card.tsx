@@ -1,0 +1,22 @@
+import { appNavigator, maybeFind } from '../framework';
+import { AppTextStyles } from '../config/app_text_styles';
+import { AllBlogsController } from '../controllers/all_blogs_controller';
+import type { BlogModel } from '../models/all_blog_posts_model';
+import { datePart } from '../utils/record_display';
+import { clampLines, ContentGridCard } from './content_grid_card';
+
+/** Selects the post and opens its detail. */
+export function openBlogDetail(post: BlogModel): void {
+  maybeFind(AllBlogsController)?.updateSelectedBlogsPostsForView(post);
+  appNavigator.toNamed('/blogdetailscreen');
+}
+
+/** A post in the blog grid. */
+export function BlogPostCard({ post }: { post: BlogModel }) {
+  return (
+    <ContentGridCard image={post.image} name={post.name} onTap={() => openBlogDetail(post)}>
+      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>{post.lawyerName ?? ''}</span>
+      <span style={AppTextStyles.bodyTextStyle3}>{datePart(post.createdAt)}</span>
+    </ContentGridCard>
+  );
+}

@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { dh, dr, dw } from '../framework';
+import { AppAssets } from '../config/app_assets';
+import { AppTextStyles } from '../config/app_text_styles';
+import { RecordPicture } from './record_picture';
+
+/** At most `lines` lines, cut with an ellipsis. */
+export const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+export interface ContentGridCardProps {
+  image: string | undefined;
+  name: string | undefined;
+  /** Drawn in a thin frame (services) or open (events, posts). */
+  framed?: boolean;
+  /** Lines under the name. */
+  children: ReactNode;
+  onTap: () => void;
+}
+
+/** A card of a two-column catalogue grid: the picture, the name on two lines at most, then its own lines. */
+export function ContentGridCard({ image, name, framed = false, children, onTap }: ContentGridCardProps) {
+  const frame: CSSProperties = framed
+    ? { border: '1px solid #d9d9d9', borderRadius: dr(10), padding: dw(6) }
+    : { padding: 0, border: 'none' };
+  return (
+    <button
+      type="button"
+      className="content-grid-card"
+      onClick={onTap}
+      style={{
+        ...frame,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: dh(4),
+        width: '100%',
+        height: '100%',
+        background: 'transparent',
+        textAlign: 'start',
+        cursor: 'pointer',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: dh(4) }}>
+        <RecordPicture
+          image={image}
+          fallbackAsset={AppAssets.eventsImage2}
+          pictureStyle={{ width: dw(160), maxWidth: '100%', height: dh(160), borderRadius: dr(10) }}
+          fallbackStyle={{ height: dh(110), borderRadius: dr(10) }}
+        />
+      </div>
+      <span className="content-grid-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2) }}>
+        {name ?? ''}
+      </span>
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,58 @@
+import { appNavigator, dh, dr, dw, maybeFind } from '../framework';
+import { AppAssets } from '../config/app_assets';
+import { AppTextStyles } from '../config/app_text_styles';
+import { GeneralController } from '../controllers/general_controller';
+import type { EventModel } from '../models/event_model';
+import { datePart } from '../utils/record_display';
+import { clampLines, ContentGridCard } from './content_grid_card';
+import { RecordPicture } from './record_picture';
+
+/** Selects the event and opens its detail. */
+export function openEventDetail(event: EventModel): void {
+  maybeFind(GeneralController)?.updateSelectedEventForView(event);
+  appNavigator.toNamed('/eventdetailscreen');
+}
+
+/** An event in the events grid. */
+export function EventCard({ event }: { event: EventModel }) {
+  return (
+    <ContentGridCard image={event.image} name={event.name} onTap={() => openEventDetail(event)}>
+      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>{event.lawyerName ?? ''}</span>
+      <span style={AppTextStyles.bodyTextStyle3}>{datePart(event.createdAt)}</span>
+    </ContentGridCard>
+  );
+}
+
+/** An event in the home screen's upcoming-events strip. */
+export function EventStripCard({ event }: { event: EventModel }) {
+  const general = maybeFind(GeneralController);
+  return (
+    <button
+      type="button"
+      className="event-strip-card"
+      onClick={() => openEventDetail(event)}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        border: 'none',
+        padding: 0,
+        background: 'transparent',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      <RecordPicture
+        image={event.image}
+        fallbackAsset={AppAssets.eventsImage2}
+        pictureStyle={{ height: dh(150), width: dw(140), borderRadius: dr(18) }}
+        fallbackStyle={{ height: dh(150), borderRadius: dr(18) }}
+      />
+      <span style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}>
+        {event.name ?? ''}
+      </span>
+      <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(6) }}>
+        {general?.displayDateTime(event.startsAt) ?? ''}
+      </span>
+    </button>
+  );
+}
