@@ -113,6 +113,18 @@ export abstract class PaginatedListController<
     this.notify();
   }
 
+  /** Sets the loaded flag (the list's loader setter). */
+  protected markLoaded(): void {
+    this.loaded = true;
+    this.notify();
+  }
+
+  /** Appends one item to the accumulated list (the list's own append setter). */
+  protected append(item: T): void {
+    this.items = [...this.items, item];
+    this.notify();
+  }
+
   /** Folds an answer into the list; `restart` empties the list first (searches). */
   fold(success: boolean, body: unknown, restart = false): void {
     const tag = answering;

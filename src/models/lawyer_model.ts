@@ -9,6 +9,7 @@ import {
   type JsonObject,
 } from './json_reader';
 import { listJson, recordJson } from './record_json';
+import { Tags } from './tag_model';
 
 /** An element of a list of whole numbers. */
 const intItem = (value: unknown): number => {
@@ -19,48 +20,8 @@ const intItem = (value: unknown): number => {
 };
 
 /** One category of a lawyer. */
-export class LawyerCategories {
-  id?: number;
-  name?: string;
-  description?: unknown;
-  slug?: string;
-  isActive?: number;
-  isFeatured?: number;
-  icon?: unknown;
-  image?: unknown;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): LawyerCategories {
-    const category = new LawyerCategories();
-    category.id = readInt(json, 'id');
-    category.name = readText(json, 'name');
-    category.description = readAny(json, 'description');
-    category.slug = readText(json, 'slug');
-    category.isActive = readInt(json, 'is_active');
-    category.isFeatured = readInt(json, 'is_featured');
-    category.icon = readAny(json, 'icon');
-    category.image = readAny(json, 'image');
-    category.createdAt = readText(json, 'created_at');
-    category.updatedAt = readText(json, 'updated_at');
-    return category;
-  }
-
-  toJson(): JsonObject {
-    return recordJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['description', this.description],
-      ['slug', this.slug],
-      ['is_active', this.isActive],
-      ['is_featured', this.isFeatured],
-      ['icon', this.icon],
-      ['image', this.image],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-  }
-}
+export type LawyerCategories = Tags;
+export const LawyerCategories = { fromJson: Tags.parser({ numbers: 'integer', description: 'any' }) };
 
 /** One lawyer of the catalogue. */
 export class LawyerModel {
