@@ -1,14 +1,18 @@
 import { LAW_FIRMS, FIRM_LAWYER_COUNTS, firmReviews } from '../data/law_firms';
+import { LAWYERS } from '../data/lawyers';
 import { pageArgs, paginate } from '../paginate';
 import { fail, ok } from '../router';
 import type { AreaContext } from './context';
 
 const PER_PAGE = 10;
 
-/** The lawyers a firm lists, taken from the catalogue's sample lawyers. */
+/** The lawyers a firm lists, taken in turn from the catalogue's sample lawyers. */
 function firmLawyers(index: number): unknown[] {
-  void FIRM_LAWYER_COUNTS[index];
-  return [];
+  const start = FIRM_LAWYER_COUNTS.slice(0, index).reduce((sum, count) => sum + count, 0);
+  return Array.from(
+    { length: FIRM_LAWYER_COUNTS[index] },
+    (_, offset) => LAWYERS[(start + offset) % LAWYERS.length].record,
+  );
 }
 
 /** Law firms with search and paging, and each firm's reviews. */

@@ -32,13 +32,11 @@ export class AllLawFirmsController extends PaginatedListController<LawFirmModel,
   }
 
   updateLawFirmsLoader(): void {
-    this.loaded = true;
-    this.notify();
+    this.markLoaded();
   }
 
   updateLawFirmsListForPagination(firm: LawFirmModel): void {
-    this.items = [...this.items, firm];
-    this.notify();
+    this.append(firm);
   }
 
   /** The first page of the list, as sent at start-up. */

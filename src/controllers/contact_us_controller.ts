@@ -22,28 +22,6 @@ export class ContactUsController extends Controller {
   /** True from the send until its answer (or the lost-connection dialog). */
   sending = false;
 
-  fieldController(field: ContactField): TextEditingController {
-    switch (field) {
-      case 'name':
-        return this.nameController;
-      case 'email':
-        return this.emailController;
-      case 'phone':
-        return this.phoneController;
-      case 'message':
-        return this.messageController;
-    }
-  }
-
-  /** Required-field keys of the empty fields; a field of blanks counts as filled. */
-  validate(): Partial<Record<ContactField, string>> {
-    const errors: Partial<Record<ContactField, string>> = {};
-    for (const field of Object.keys(CONTACT_REQUIRED_KEYS) as ContactField[]) {
-      if (this.fieldController(field).text === '') errors[field] = CONTACT_REQUIRED_KEYS[field];
-    }
-    return errors;
-  }
-
   /** The request body: every text exactly as typed. */
   get body(): Record<ContactField, string> {
     return {
