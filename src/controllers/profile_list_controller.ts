@@ -18,14 +18,4 @@ export abstract class ProfileListController<
   requestFor(context: ViewContext, userName: string): Promise<void> {
     return this.requestFirstPage(context, `${this.listUrl}/${urlComponent(userName)}`);
   }
-
-  protected markLoaded(): void {
-    this.loaded = true;
-    this.notify();
-  }
-
-  protected append(item: T): void {
-    this.items = [...this.items, item];
-    this.notify();
-  }
 }
