@@ -120,7 +120,14 @@ export function createDemoServer(options: { port?: number; host?: string } = {})
   let origin = '';
   registerAll({ api, site, state, origin: () => origin });
 
-  const server = createServer(async (request, response) => {
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) response.destroy();
+      else send(response, { status: 500, body: { success: false, message: String(error) } });
+    });
+  });
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     cors(request, response);
     const url = new URL(request.url ?? '/', 'http://demo.local');
     const method = request.method ?? 'GET';
@@ -230,7 +237,7 @@ export function createDemoServer(options: { port?: number; host?: string } = {})
     }
     const picture = method === 'GET' ? sitePicture(state, url.pathname) : null;
     send(response, picture ?? { status: 404, raw: { type: 'text/plain', data: 'not found' } });
-  });
+  }
 
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, host, () => {

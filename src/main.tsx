@@ -5,21 +5,13 @@ import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './index.css';
-import { appNavigator } from './framework';
-import { bindBrowserBack } from './framework/system_back';
+import { bindSystemBack } from './framework/system_back';
 import { appLifecycleSlot } from './platform/app_lifecycle';
 import { buildShell, MyApp } from './my_app';
 import { startApp } from './start_up';
 
-function bindSystemBack(): void {
-  const lifecycle = appLifecycleSlot.get();
-  appNavigator.setExitHandler(() => lifecycle.exit());
-  lifecycle.onBackButton(() => appNavigator.systemBack());
-  bindBrowserBack();
-}
-
 void startApp(() => {
-  bindSystemBack();
+  bindSystemBack(appLifecycleSlot.get());
   buildShell();
   const container = document.getElementById('root');
   if (!container) return;

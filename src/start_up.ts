@@ -11,7 +11,8 @@ import { PusherBeamsController } from './controllers/pusher_beams_controller';
 import { SearchBarController } from './controllers/search_bar_controller';
 import { isJsonObject } from './models/json_reader';
 import { devLog } from './platform/dev_log';
-import { localNotificationsSlot } from './platform/local_notifications';
+import { httpClientSlot } from './platform/http_client';
+import { localNotificationsSlot, type LocalNotifications } from './platform/local_notifications';
 import { pushMessagingSlot, type PushMessage } from './platform/push_messaging';
 import { MainLogic } from './repositories/main_repo/main_logic';
 import { AgoraLogic } from './screens/agora_call/agora_logic';
@@ -34,25 +35,26 @@ export async function registerStartUpControllers(): Promise<void> {
   if (!general.storage.isLoaded) await general.storage.load();
 }
 
-/** One GET of the settings with only "Accept", before the root view runs. */
+/**
+ * One GET of the settings with only "Accept", before the root view runs: no
+ * token, no "locale", no probe. Its own short time-out takes the "Error" path,
+ * so a silent backend cannot hold the start.
+ */
 export async function settingsWarmUp(timeoutMs = buildSettings.warmUpTimeoutMs): Promise<void> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const response = await fetch(getAllSettingUrl, {
-      headers: { Accept: 'application/json' },
-      signal: abort.signal,
-      credentials: 'omit',
+    const response = await httpClientSlot.get().send({
+      method: 'GET',
+      url: getAllSettingUrl,
+      headers: [['Accept', 'application/json']],
+      timeoutMs,
     });
     if (response.status !== 200) throw new Error('status');
-    const body: unknown = JSON.parse(await response.text());
+    const body: unknown = JSON.parse(response.text);
     if (!isJsonObject(body)) throw new Error('shape');
     Object.assign(globalConfiguration, body);
     devLog('Working');
   } catch {
     devLog('Error');
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -64,21 +66,36 @@ export function notificationId(record: unknown): number {
   return hash & 0x7fffffff;
 }
 
-/** Turns a foreground push with a notification and an Android part into a local notification. */
-export function foregroundMessageHandler(message: PushMessage): void {
-  const notification = message.notification;
-  if (!notification || !notification.android) return;
-  void localNotificationsSlot
-    .get()
-    .show({
-      id: notificationId(notification),
-      title: notification.title ?? '',
-      body: notification.body ?? '',
-      channelId: 'private-make-agora-call',
-      channelName: 'High Importance Notifications',
-      smallIcon: '@mipmap/ic_launcher',
-    })
-    .catch(() => devLog('local notification failed'));
+export const CALL_CHANNEL_ID = 'private-make-agora-call';
+export const CALL_CHANNEL_NAME = 'High Importance Notifications';
+
+/**
+ * The handler that turns a foreground push with a notification and an Android
+ * part into a local notification. The notification permission is asked for once,
+ * before the first notification; a refusal shows none for the rest of the run.
+ */
+export function makeForegroundMessageHandler(
+  notifications: LocalNotifications = localNotificationsSlot.get(),
+): (message: PushMessage) => void {
+  let permission: Promise<boolean> | null = null;
+  return (message) => {
+    const notification = message.notification;
+    if (!notification || !notification.android) return;
+    permission ??= notifications.requestPermission().catch(() => false);
+    void permission
+      .then((granted) => {
+        if (!granted) return;
+        return notifications.show({
+          id: notificationId(notification),
+          title: notification.title ?? '',
+          body: notification.body ?? '',
+          channelId: CALL_CHANNEL_ID,
+          channelName: CALL_CHANNEL_NAME,
+          smallIcon: '@mipmap/ic_launcher',
+        });
+      })
+      .catch(() => devLog('local notification failed'));
+  };
 }
 
 /** The start-up sequence; `runRootView` renders the root view. */
@@ -97,5 +114,5 @@ export async function startApp(runRootView: () => void): Promise<void> {
   } catch {
     devLog('notification presentation failed');
   }
-  push.onForegroundMessage(foregroundMessageHandler);
+  push.onForegroundMessage(makeForegroundMessageHandler());
 }

@@ -1,9 +1,9 @@
-import { find, maybeFind, type ViewContext } from '../framework';
+import { maybeFind, type ViewContext } from '../framework';
 import { buildSettings } from '../config/build_settings';
 import { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
-import { httpClientSlot, NoAnswerError, type HttpResponse } from '../platform/http_client';
+import { httpClientSlot, type HttpResponse } from '../platform/http_client';
 import { DIALOG_ERROR_BADGE, ERROR_COLOR, showMessageBox } from '../widgets/message_dialog';
 import { setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
@@ -95,7 +95,7 @@ export async function runRequest(request: RoadRequest): Promise<void> {
     lostConnection(request.context, request.badge);
     return;
   }
-  find(ApiController).notify();
+  maybeFind(ApiController)?.notify();
   let response: HttpResponse;
   try {
     response = await httpClientSlot.get().send({
@@ -105,12 +105,10 @@ export async function runRequest(request: RoadRequest): Promise<void> {
       body: request.body,
       timeoutMs: buildSettings.requestTimeoutMs,
     });
-  } catch (error) {
-    if (error instanceof NoAnswerError) {
-      lostConnection(request.context, request.badge);
-      return;
-    }
-    throw error;
+  } catch {
+    // No answer: refused, dropped, timed out or no secure channel.
+    lostConnection(request.context, request.badge);
+    return;
   }
   const decoded = decode(response.text);
   if (response.status >= 200 && response.status <= 299) {

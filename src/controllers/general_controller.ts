@@ -120,8 +120,8 @@ export class GeneralController extends Controller {
     return date ? formatDate(date) : '';
   }
 
-  /** Hides the on-screen keyboard. */
-  focusOut(): void {
+  /** Hides the on-screen keyboard (the focus leaves the context's page). */
+  focusOut(_context?: ViewContext): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   }

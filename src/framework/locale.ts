@@ -48,7 +48,8 @@ class LocaleState {
 
   /**
    * The text of a key: the current locale's table, then any table of the same
-   * language, then the fallback locale's table; otherwise the key itself.
+   * language, then the fallback locale's table (or its language's bare table);
+   * otherwise the key itself.
    */
   tr(key: string): string {
     const exact = this.table[localeKey(this.current)]?.[key];
@@ -59,7 +60,8 @@ class LocaleState {
         return texts[key];
       }
     }
-    const fallback = this.table[localeKey(this.fallback)]?.[key];
+    const fallback =
+      this.table[localeKey(this.fallback)]?.[key] ?? this.table[this.fallback.languageCode]?.[key];
     return fallback ?? key;
   }
 

@@ -52,6 +52,11 @@ class ControllerRegistry {
     return this.entries.has(type);
   }
 
+  /** The registered types, in registration order. */
+  types(): ControllerType<Controller>[] {
+    return [...this.entries.keys()];
+  }
+
   ownerOf(type: ControllerType<Controller>): number | null | undefined {
     return this.entries.get(type)?.owner;
   }

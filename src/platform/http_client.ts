@@ -34,14 +34,16 @@ function isMultipart(name: string, body: HttpRequest['body']): boolean {
   return body instanceof FormData && name.toLowerCase() === 'content-type';
 }
 
-/** fetch: a FormData body gets its content type, with the part boundary, from fetch itself. */
+/**
+ * fetch: headers go as pairs, in the order they were set; a FormData body gets
+ * its content type, with the part boundary, from fetch itself.
+ */
 export function fetchHttpClient(): HttpClient {
   return {
     async send(request) {
-      const headers = new Headers();
-      for (const [name, value] of request.headers) {
-        if (!isMultipart(name, request.body)) headers.set(name, value);
-      }
+      const headers = request.headers
+        .filter(([name]) => !isMultipart(name, request.body))
+        .map(([name, value]): [string, string] => [name, value]);
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), request.timeoutMs);
       try {

@@ -11,28 +11,22 @@ export interface LocalNotification {
 }
 
 export interface LocalNotifications {
-  /** Shows one notification; the permission is asked for once, before the first. */
+  /** Asks for the permission to show notifications; true when it is granted. */
+  requestPermission(): Promise<boolean>;
+  /** Shows one notification on its channel (made the first time it is used). */
   show(notification: LocalNotification): Promise<void>;
-}
-
-/** Asks at most once per run, however many notifications follow. */
-function oncePermission(ask: () => Promise<boolean>): () => Promise<boolean> {
-  let answer: Promise<boolean> | null = null;
-  return () => (answer ??= ask().catch(() => false));
 }
 
 function nativeLocalNotifications(): LocalNotifications {
   const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
   const channels = new Set<string>();
-  const permitted = oncePermission(async () => {
-    const notifications = await plugin();
-    const status = await notifications.checkPermissions();
-    if (status.display === 'granted') return true;
-    return (await notifications.requestPermissions()).display === 'granted';
-  });
   return {
+    async requestPermission() {
+      const notifications = await plugin();
+      if ((await notifications.checkPermissions()).display === 'granted') return true;
+      return (await notifications.requestPermissions()).display === 'granted';
+    },
     async show(notification) {
-      if (!(await permitted())) return;
       const notifications = await plugin();
       if (!channels.has(notification.channelId)) {
         await notifications.createChannel({
@@ -61,14 +55,13 @@ function nativeLocalNotifications(): LocalNotifications {
 }
 
 function webLocalNotifications(): LocalNotifications {
-  const permitted = oncePermission(async () => {
-    if (typeof Notification === 'undefined') return false;
-    if (Notification.permission === 'granted') return true;
-    return (await Notification.requestPermission()) === 'granted';
-  });
   return {
+    async requestPermission() {
+      if (typeof Notification === 'undefined') return false;
+      if (Notification.permission === 'granted') return true;
+      return (await Notification.requestPermission()) === 'granted';
+    },
     async show(notification) {
-      if (!(await permitted())) return;
       new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
     },
   };
@@ -76,15 +69,22 @@ function webLocalNotifications(): LocalNotifications {
 
 export interface FakeLocalNotifications extends LocalNotifications {
   readonly shown: LocalNotification[];
+  /** How often the permission was asked for. */
   permissionAsks: number;
+  /** The user's answer to the permission question. */
+  grants: boolean;
 }
 
 export function makeFakeLocalNotifications(): FakeLocalNotifications {
   const fake: FakeLocalNotifications = {
     shown: [],
     permissionAsks: 0,
-    show: async (notification) => {
-      if (fake.permissionAsks === 0) fake.permissionAsks = 1;
+    grants: true,
+    async requestPermission() {
+      fake.permissionAsks += 1;
+      return fake.grants;
+    },
+    async show(notification) {
       fake.shown.push(notification);
     },
   };

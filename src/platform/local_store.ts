@@ -14,29 +14,45 @@ export class LocalStore {
   private pending: Promise<void> = Promise.resolve();
   private loaded = false;
 
-  /** Loads what the last run left; must finish before the first read. */
+  /**
+   * Loads what the last run left; must finish before the first read. A store
+   * that cannot be read starts empty rather than stopping the start.
+   */
   async load(): Promise<void> {
     const backend = keyValueBackendSlot.get();
-    const all = await backend.loadAll();
+    const secrets = secretStoreSlot.get();
+    let all: Record<string, string> = {};
+    try {
+      all = await backend.loadAll();
+    } catch {
+      devLog('store unavailable');
+    }
+    const plainSecrets = new Map<string, string>();
     for (const [key, text] of Object.entries(all)) {
-      if (SECRET_KEYS.has(key)) {
-        // A credential must never rest in the plain store: move it out.
-        void backend.remove(key);
-        continue;
-      }
       try {
-        this.values.set(key, JSON.parse(text));
+        const value: unknown = JSON.parse(text);
+        if (SECRET_KEYS.has(key)) {
+          if (typeof value === 'string') plainSecrets.set(key, value);
+        } else this.values.set(key, value);
       } catch {
-        void backend.remove(key);
+        this.persist(() => backend.remove(key));
       }
     }
     for (const key of SECRET_KEYS) {
       try {
-        const secret = await secretStoreSlot.get().get(key);
+        const secret = await secrets.get(key);
         if (secret !== null) this.values.set(key, secret);
+        else if (plainSecrets.has(key)) {
+          // An older run kept it in the plain store: move it to the protected one.
+          const moved = plainSecrets.get(key) ?? '';
+          this.values.set(key, moved);
+          this.persist(() => secrets.set(key, moved));
+        }
       } catch {
         devLog('protected storage unavailable');
       }
+      // A credential never rests in the plain store.
+      if (key in all) this.persist(() => backend.remove(key));
     }
     this.loaded = true;
   }

@@ -62,10 +62,15 @@ async function storeKey(): Promise<CryptoKey> {
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
+type TextStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
 /** Browser: values encrypted with a key that script can use but never read out. */
-export function webCryptoSecretStore(storage: Storage = localStorage): SecretStore {
+export function webCryptoSecretStore(
+  storage: TextStorage = localStorage,
+  makeKey: () => Promise<CryptoKey> = storeKey,
+): SecretStore {
   let key: Promise<CryptoKey> | null = null;
-  const theKey = () => (key ??= storeKey());
+  const theKey = () => (key ??= makeKey());
   return {
     async get(name) {
       const stored = storage.getItem(CIPHER_PREFIX + name);

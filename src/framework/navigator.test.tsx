@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { makeFakeAppLifecycle } from '../platform/app_lifecycle';
+import { Controller } from './controller';
+import { showDialog } from './dialogs';
+import { appNavigator, type RouteDefinition } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { maybeFind } from './registry';
+import { useBackInterceptor, useIsCurrentRoute, useRouteParam } from './route_hooks';
+import { bindSystemBack } from './system_back';
+import { usePut } from './use_controller';
+import { useStartStep } from './use_start_step';
+import { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
+
+const builds: string[] = [];
+
+function Params() {
+  return (
+    <p>
+      slug={String(useRouteParam('categorySlug'))} name={String(useRouteParam('categoryName'))}
+    </p>
+  );
+}
+
+function Typing({ label }: { label: string }) {
+  const [text, setText] = useState('');
+  const current = useIsCurrentRoute();
+  return (
+    <label>
+      {label} {current ? 'current' : 'covered'}
+      <input aria-label={label} value={text} onChange={(event) => setText(event.target.value)} />
+    </label>
+  );
+}
+
+let allowBack = true;
+function Guarded() {
+  useBackInterceptor(() => allowBack);
+  return <p>guarded</p>;
+}
+
+const remembered = new Map<string, ViewContext>();
+function Remember() {
+  remembered.set('context', useViewContext());
+  return <p>remember</p>;
+}
+
+const routes: RouteDefinition[] = [
+  { name: '/home', builder: () => (builds.push('/home'), (<Typing label="home" />)) },
+  { name: '/list', builder: () => (builds.push('/list'), (<Typing label="list" />)) },
+  { name: '/params', builder: () => <Params /> },
+  { name: '/guarded', builder: () => <Guarded /> },
+  { name: '/remember', builder: () => <Remember /> },
+];
+
+function startApp() {
+  builds.length = 0;
+  appNavigator.setRoutes(routes);
+  appNavigator.start('/home');
+  render(<NavigatorView />);
+}
+
+const names = () => appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.routeName : 'dialog'));
+
+describe('opening routes', () => {
+  it('does nothing before the navigator exists', () => {
+    appNavigator.setRoutes(routes);
+    appNavigator.toNamed('/list');
+    appNavigator.offNamed('/list');
+    expect(appNavigator.stack).toEqual([]);
+  });
+
+  it('opens a name over the current page; the name of the current route does nothing', () => {
+    startApp();
+    act(() => appNavigator.toNamed('/home'));
+    expect(names()).toEqual(['/home']);
+    act(() => appNavigator.toNamed('/list'));
+    act(() => appNavigator.toNamed('/list'));
+    expect(names()).toEqual(['/home', '/list']);
+    expect(builds).toEqual(['/home', '/list']);
+  });
+
+  it('hands string parameters to the page; a missing one reads null', () => {
+    startApp();
+    act(() => appNavigator.toNamed('/params', { categorySlug: 'family & law' }));
+    expect(screen.getByText('slug=family & law name=null')).toBeInTheDocument();
+    expect(appNavigator.currentRoute).toBe('/params?categorySlug=family%20%26%20law');
+  });
+
+  it('replaces the current page', () => {
+    startApp();
+    act(() => appNavigator.toNamed('/list'));
+    act(() => appNavigator.offNamed('/params'));
+    expect(names()).toEqual(['/home', '/params']);
+  });
+
+  it('pushes an unnamed page, which is no route of the table', () => {
+    startApp();
+    act(() => {
+      appNavigator.push(<p>payment page</p>);
+    });
+    expect(screen.getByText('payment page')).toBeInTheDocument();
+    expect(appNavigator.currentRoute).toBeNull();
+    act(() => appNavigator.toNamed('/list'));
+    expect(names()).toEqual(['/home', null, '/list']);
+  });
+});
+
+describe('the page stack', () => {
+  it('keeps the pages beneath mounted with their state; only the top one is current', () => {
+    startApp();
+    fireEvent.change(screen.getByLabelText('home'), { target: { value: 'typed' } });
+    act(() => appNavigator.toNamed('/list'));
+    expect(screen.getByText(/home covered/)).toBeInTheDocument();
+    expect(screen.getByText(/list current/)).toBeInTheDocument();
+    act(() => appNavigator.back());
+    expect(screen.getByLabelText('home')).toHaveValue('typed');
+    expect(screen.getByText(/home current/)).toBeInTheDocument();
+  });
+
+  it('back closes the top entry, a dialog first; the first page stays', () => {
+    startApp();
+    act(() => appNavigator.toNamed('/list'));
+    act(() => {
+      appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: false });
+    });
+    expect(screen.getByText(/list covered/)).toBeInTheDocument();
+    act(() => appNavigator.back());
+    expect(names()).toEqual(['/home', '/list']);
+    act(() => appNavigator.back());
+    act(() => appNavigator.back());
+    expect(names()).toEqual(['/home']);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a tap on the barrier of a dialog with barrierDismissible %s leaves %i dialogs', (dismissible, left) => {
+    startApp();
+    act(() => {
+      appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: dismissible });
+    });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryAllByText('a dialog')).toHaveLength(left);
+  });
+
+  it('shows no dialog for the root view or for a page that has left', () => {
+    startApp();
+    act(() => appNavigator.toNamed('/remember'));
+    const gone = remembered.get('context') ?? ROOT_CONTEXT;
+    act(() => appNavigator.back());
+    expect(showDialog(ROOT_CONTEXT, <p>x</p>, { barrierDismissible: true })).toBeNull();
+    expect(showDialog(gone, <p>x</p>, { barrierDismissible: true })).toBeNull();
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('the system back (Android back button and browser back)', () => {
+  function startWithDevice() {
+    const device = makeFakeAppLifecycle();
+    startApp();
+    const unbind = bindSystemBack(device);
+    return { device, unbind };
+  }
+
+  it.each([
+    ['the device back button', (device: ReturnType<typeof makeFakeAppLifecycle>) => device.pressBack()],
+    ['the browser back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('%s closes the top entry, then leaves the app at the first page', (_name, press) => {
+    const { device, unbind } = startWithDevice();
+    act(() => appNavigator.toNamed('/list'));
+    act(() => {
+      appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: false });
+    });
+    act(() => press(device));
+    expect(names()).toEqual(['/home', '/list']);
+    act(() => press(device));
+    expect(names()).toEqual(['/home']);
+    expect(device.exits).toBe(0);
+    act(() => press(device));
+    expect(device.exits).toBe(1);
+    unbind();
+  });
+
+  it('asks the page first: a refusal keeps it; a dialog over it closes without asking', () => {
+    const { device, unbind } = startWithDevice();
+    act(() => appNavigator.toNamed('/guarded'));
+    allowBack = false;
+    act(() => device.pressBack());
+    expect(names()).toEqual(['/home', '/guarded']);
+    act(() => {
+      appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: false });
+    });
+    act(() => device.pressBack());
+    expect(names()).toEqual(['/home', '/guarded']);
+    allowBack = true;
+    act(() => device.pressBack());
+    expect(names()).toEqual(['/home']);
+    unbind();
+  });
+});
+
+class Counter extends Controller {
+  count = 0;
+  increment() {
+    this.count += 1;
+    this.notify();
+  }
+}
+
+describe('views and controllers', () => {
+  function CounterPage() {
+    const counter = usePut(Counter, () => new Counter());
+    return <p>count {counter.count}</p>;
+  }
+
+  it('a page registers its controller when created, redraws on notify and drops it when it leaves', () => {
+    appNavigator.setRoutes([...routes, { name: '/counter', builder: () => <CounterPage /> }]);
+    appNavigator.start('/home');
+    render(<NavigatorView />);
+    act(() => appNavigator.toNamed('/counter'));
+    const counter = maybeFind(Counter);
+    act(() => counter?.increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    act(() => appNavigator.back());
+    expect(maybeFind(Counter)).toBeNull();
+    expect(counter?.isClosed).toBe(true);
+  });
+
+  it('runs a start step once, even under the development double mount', () => {
+    let steps = 0;
+    function Starter() {
+      useStartStep(() => {
+        steps += 1;
+      });
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Starter />
+      </StrictMode>,
+    );
+    expect(steps).toBe(1);
+  });
+});
