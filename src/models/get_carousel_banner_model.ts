@@ -1,14 +1,5 @@
-import {
-  jsonOf,
-  objectItem,
-  readAny,
-  readBool,
-  readList,
-  readNum,
-  readText,
-  type JsonObject,
-} from './json_reader';
-import { listJson, recordJson } from './record_json';
+import { jsonOf, readNum, readText, type JsonObject } from './json_reader';
+import { ListEnvelope } from './list_envelope';
 
 /** One promotional banner of the home screen. */
 export class GetAllCarouselBannerDataModel {
@@ -44,27 +35,8 @@ export class GetAllCarouselBannerDataModel {
 }
 
 /** The answer of the banner list: a plain list under "data". */
-export class GetAllCarouselBannerModel {
-  data?: GetAllCarouselBannerDataModel[];
-  success?: boolean;
-  message?: string;
-  errors?: unknown;
-
-  static fromJson(json: JsonObject): GetAllCarouselBannerModel {
-    const model = new GetAllCarouselBannerModel();
-    model.data = readList(json, 'data', objectItem(GetAllCarouselBannerDataModel.fromJson, 'data'));
-    model.success = readBool(json, 'success');
-    model.message = readText(json, 'message');
-    model.errors = readAny(json, 'errors');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return recordJson([
-      ['data', listJson(this.data), 'present'],
-      ['success', this.success],
-      ['message', this.message],
-      ['errors', this.errors],
-    ]);
+export class GetAllCarouselBannerModel extends ListEnvelope<GetAllCarouselBannerDataModel> {
+  static fromJson(body: unknown): GetAllCarouselBannerModel {
+    return ListEnvelope.fill(new GetAllCarouselBannerModel(), body, GetAllCarouselBannerDataModel.fromJson);
   }
 }

@@ -1,5 +1,66 @@
-import { PendingScreen } from '../widgets/pending_screen';
+import { useState } from 'react';
+import { appNavigator, dh, find, useStartStep, useViewContext } from '../framework';
+import { AppAssets, assetUrl } from '../config/app_assets';
+import { GeneralController } from '../controllers/general_controller';
+import { SplashBackgroundWidget } from '../widgets/background_widgets/splash_background_widget';
+import { loadHomeLists, putHomeListControllers, restoreSignedInUser } from './home_lists_preload';
+import './splash_screen.css';
 
+/** How long the splash shows before the intro or the home shell opens. */
+export const SPLASH_DURATION_MS = 5000;
+
+/** First run: store "seen" (waiting for the disk) and open the intro; later runs open the home shell. */
+export async function checkFirstSeenAndNavigate(): Promise<void> {
+  const storage = find(GeneralController).storage;
+  if (storage.read('seen') !== true) {
+    storage.write('seen', true);
+    await storage.flushed();
+    appNavigator.toNamed('/introscreen');
+    return;
+  }
+  appNavigator.toNamed('/homescreen');
+}
+
+/** Starts the one-shot hand-over timer; it is not tied to the view. */
+export function startTime(): void {
+  setTimeout(() => void checkFirstSeenAndNavigate(), SPLASH_DURATION_MS);
+}
+
+/** The first page: the logo grows over the splash picture while the home lists load. */
 export function SplashScreen() {
-  return <PendingScreen name="SplashScreen" />;
+  useState(() => putHomeListControllers({ banners: true }));
+  const context = useViewContext();
+  const [growing, setGrowing] = useState(false);
+  useStartStep(() => {
+    restoreSignedInUser();
+    loadHomeLists(context, { banners: true });
+    setGrowing(true);
+    startTime();
+  });
+  return (
+    <div className="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <SplashBackgroundWidget />
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div className="splash-logo-box" data-growing={growing || undefined}>
+          {growing && (
+            <img
+              src={assetUrl(AppAssets.appIcon)}
+              alt="Jurivox"
+              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          )}
+        </div>
+        <div style={{ height: dh(30) }} />
+      </div>
+    </div>
+  );
 }

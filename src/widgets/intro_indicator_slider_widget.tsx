@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { dh, dr, dw, maybeFind, sp } from '../framework';
+import { AppAssets, assetUrl, themedAsset } from '../config/app_assets';
+import { AppColors } from '../config/app_colors';
+import { GetThemesController } from '../controllers/get_themes_controller';
+import { CarouselDots } from './carousel_dots';
+import { CarouselSlider, CarouselSliderController } from './carousel_slider';
+
+const DESCRIPTION =
+  'Passionate lawyer seeking to contribute legal expertise and diligence to a dynamic team, adept in providing comprehensive legal solutions.';
+
+interface IntroSlide {
+  readonly picture: string;
+}
+
+/** The three intro slides, made the first time they are read and kept for the run. */
+let imageSliders: readonly IntroSlide[] | null = null;
+
+function introSlides(): readonly IntroSlide[] {
+  if (!imageSliders) {
+    const picture = themedAsset(AppAssets.introSliderImage, maybeFind(GetThemesController)?.themeCode);
+    imageSliders = [{ picture }, { picture }, { picture }];
+  }
+  return imageSliders;
+}
+
+/** Tests start a new run. */
+export function resetIntroSlides(): void {
+  imageSliders = null;
+}
+
+const white = { color: '#fff', fontFamily: 'Montserrat' } as const;
+
+function SliderImageStyle({ picture }: IntroSlide) {
+  return (
+    <div
+      className="intro-slide"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: dr(15),
+        overflow: 'hidden',
+      }}
+    >
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        style={{ flex: 3, minHeight: 0, width: '100%', objectFit: 'contain', borderRadius: dr(15) }}
+      />
+      <div
+        style={{
+          flex: 2,
+          minHeight: 0,
+          background: AppColors.secondaryColor,
+          padding: `${dh(12)} ${dw(24)}`,
+          textAlign: 'center',
+        }}
+      >
+        <p style={{ ...white, fontWeight: 700, margin: 0, whiteSpace: 'pre-line' }}>
+          <span style={{ fontSize: sp(20) }}>Meet our </span>
+          <span style={{ fontSize: sp(22) }}>{'Professional\nLawyers '}</span>
+          <span style={{ fontSize: sp(20) }}>within minutes</span>
+        </p>
+        <div style={{ height: dh(8) }} />
+        <p style={{ ...white, fontSize: sp(14), fontWeight: 400, margin: 0 }}>{DESCRIPTION}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The intro's carousel of slides with its dots below. */
+export function IndicatorSliderWidget() {
+  const [carouselController] = useState(() => new CarouselSliderController());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const slides = introSlides();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CarouselSlider
+        label="introduction"
+        items={slides.map((slide, index) => (
+          <SliderImageStyle key={index} {...slide} />
+        ))}
+        controller={carouselController}
+        viewportFraction={0.8}
+        enlargeFactor={0.5}
+        onPageChanged={setCurrentIndex}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+      <CarouselDots
+        count={slides.length}
+        current={currentIndex}
+        onTap={(index) => carouselController.animateToPage(index)}
+        style={{ justifyContent: 'center', paddingTop: dh(8) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useFind } from '../framework';
+import { GeneralController } from '../controllers/general_controller';
+import { CircularProgressIndicator } from './circular_progress_indicator';
+
+export interface ModalProgressOverlayProps {
+  children: ReactNode;
+  /** The busy flag; the form-loader flag of `GeneralController` when not given. */
+  inAsyncCall?: boolean;
+}
+
+/**
+ * Covers its content with a grey veil and a progress ring while the busy flag
+ * is on; the veil takes every tap and cannot be dismissed.
+ */
+export function ModalProgressOverlay({ children, inAsyncCall }: ModalProgressOverlayProps) {
+  const general = useFind(GeneralController);
+  const busy = inAsyncCall ?? general.formLoaderController;
+  return (
+    <div className="modal-progress-overlay" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div inert={busy || undefined} style={{ width: '100%', height: '100%' }}>
+        {children}
+      </div>
+      {busy && (
+        <div
+          data-testid="modal-progress-veil"
+          aria-busy="true"
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={(event) => event.stopPropagation()}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 5,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'rgba(158, 158, 158, 0.3)',
+          }}
+        >
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
