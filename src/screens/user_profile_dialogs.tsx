@@ -1,0 +1,65 @@
+import { appNavigator, showDialog, tr, type ViewContext } from '../framework';
+import type { EditUserProfileController } from '../controllers/edit_profile_controller';
+import type { ImageSource } from '../platform/image_picker';
+import { deleteAccount } from '../repositories/delete_account_repo';
+import { ChoiceDialog } from '../widgets/choice_dialog';
+
+/** Closes the dialog with the given entry id, then runs the next step. */
+function closeThen(id: () => number | null, next: () => void): () => void {
+  return () => {
+    const entry = id();
+    if (entry !== null && appNavigator.isTop(entry)) appNavigator.back();
+    else if (entry !== null) appNavigator.remove(entry);
+    next();
+  };
+}
+
+/** The picture choice: camera or gallery; a tap outside closes it. */
+export function imagePickerDialog(context: ViewContext, controller: EditUserProfileController): void {
+  let id: number | null = null;
+  const pick = (source: ImageSource) =>
+    closeThen(
+      () => id,
+      () => void controller.pickImage(source),
+    );
+  id = showDialog(
+    context,
+    <ChoiceDialog
+      actions={[
+        { label: tr('camera'), onTap: pick('camera') },
+        { label: tr('gallery'), onTap: pick('gallery') },
+      ]}
+    />,
+    { barrierDismissible: true },
+  );
+}
+
+/** Deleting an account cannot be undone: the customer confirms first. */
+export function confirmAccountDeletion(context: ViewContext): void {
+  let id: number | null = null;
+  id = showDialog(
+    context,
+    <ChoiceDialog
+      title={tr('delete_account')}
+      message="Your account and its data will be deleted for good. Do you want to go on?"
+      actions={[
+        {
+          label: tr('no'),
+          onTap: closeThen(
+            () => id,
+            () => {},
+          ),
+        },
+        {
+          label: tr('yes'),
+          onTap: closeThen(
+            () => id,
+            () => deleteAccount(context),
+          ),
+          destructive: true,
+        },
+      ]}
+    />,
+    { barrierDismissible: true },
+  );
+}

@@ -1,0 +1,60 @@
+import { dh, dr, dw } from '../framework';
+import { AppTextStyles } from '../config/app_text_styles';
+
+export interface ChoiceDialogAction {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly destructive?: boolean;
+}
+
+/** A small white dialog: an optional title and message over a row of text actions. */
+export function ChoiceDialog({
+  title,
+  message,
+  actions,
+}: {
+  title?: string;
+  message?: string;
+  actions: readonly ChoiceDialogAction[];
+}) {
+  return (
+    <div
+      role="dialog"
+      style={{
+        width: dw(280),
+        background: '#ffffff',
+        borderRadius: dr(14),
+        overflow: 'hidden',
+        textAlign: 'center',
+      }}
+    >
+      {(title || message) && (
+        <div style={{ padding: `${dh(18)} ${dw(16)} ${dh(12)}` }}>
+          {title && <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>{title}</h2>}
+          {message && <p style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(8)} 0 0` }}>{message}</p>}
+        </div>
+      )}
+      <div style={{ display: 'flex', borderTop: '1px solid #e0e0e0' }}>
+        {actions.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            onClick={action.onTap}
+            style={{
+              ...AppTextStyles.subHeadingTextStyle1,
+              color: action.destructive ? '#ED1E54' : '#007AFF',
+              flex: 1,
+              padding: `${dh(12)} 0`,
+              border: 'none',
+              borderLeft: '1px solid #e0e0e0',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            {action.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
