@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { appNavigator, dh, dr, dw, find, sp, tr, useLocale } from '../framework';
+import { appNavigator, dh, dr, dw, find, tr, useLocale } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
+import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import type { LawyerModel } from '../models/lawyer_model';
+import { ButtonWidgetOne } from './button_widget_one';
 import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
 
@@ -22,7 +24,7 @@ export function openLawyerProfile(lawyer: LawyerModel): void {
   appNavigator.toNamed('/lawyerprofilescreen');
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', margin: 0 } as const;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', margin: 0 } as const;
 
 /**
  * One lawyer of a list: picture, name, categories, qualifications, stars and
@@ -54,41 +56,33 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
+          gap: dh(4),
           flex: 1,
           minWidth: 0,
         }}
       >
-        <h3 className="lawyer-card-name" style={{ ...oneLine, fontSize: sp(14), fontWeight: 700 }}>
+        <h3 className="lawyer-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}>
           {lawyer.name ?? ''}
         </h3>
-        <p className="lawyer-card-categories" style={{ ...oneLine, fontSize: sp(12), fontWeight: 600 }}>
+        <p className="lawyer-card-categories" style={{ ...AppTextStyles.bodyTextStyle3, ...oneLine }}>
           {lawyerCategoryLine(lawyer)}
         </p>
-        <p className="lawyer-card-qualifications" style={{ margin: 0, fontSize: sp(10), fontWeight: 500 }}>
+        <p className="lawyer-card-qualifications" style={{ ...AppTextStyles.bodyTextStyle4, margin: 0 }}>
           {LAWYER_QUALIFICATIONS}
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: dw(5) }}>
           <StarRatingBar rating={lawyer.rating} size={15} />
-          <span className="lawyer-card-rating" style={{ fontSize: sp(10), fontWeight: 500 }}>
+          <span className="lawyer-card-rating" style={AppTextStyles.bodyTextStyle4}>
             {String(lawyer.rating ?? 0)}
           </span>
-          <button
-            type="button"
-            className="lawyer-card-profile"
-            onClick={() => openLawyerProfile(lawyer)}
-            style={{
-              marginInlineStart: 'auto',
-              border: 'none',
-              borderRadius: dr(5),
-              padding: `${dh(6)} ${dw(12)}`,
-              background: AppColors.primaryColor,
-              color: '#fff',
-              fontSize: sp(12),
-              fontWeight: 600,
-            }}
-          >
-            {tr('profile')}
-          </button>
+          <div style={{ marginInlineStart: 'auto', flex: 'none' }}>
+            <ButtonWidgetOne
+              buttonText={tr('profile')}
+              textStyle={AppTextStyles.buttonTextStyle2}
+              borderRadius={5}
+              onTap={() => openLawyerProfile(lawyer)}
+            />
+          </div>
         </div>
       </div>
     </article>

@@ -1,7 +1,11 @@
-import { dh, dw, tr, useFind, useViewContext, useWatch } from '../framework';
+import { dh, tr, useFind, useViewContext, useWatch } from '../framework';
+import { AppColors } from '../config/app_colors';
+import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import type { PaginatedListController } from '../controllers/paginated_list_controller';
 import type { JsonRecord, PageEnvelope } from '../models/page_model';
+import { ButtonWidgetOne } from './button_widget_one';
+import './load_more_footer.css';
 
 export interface LoadMoreFooterProps<T extends JsonRecord> {
   controller: PaginatedListController<T, PageEnvelope<T>>;
@@ -11,7 +15,10 @@ export interface LoadMoreFooterProps<T extends JsonRecord> {
   label?: string;
 }
 
-/** Under a paginated list: the next-page button, its progress box, or the empty text. */
+/**
+ * Under a paginated list: the next-page button while pages are left, a progress
+ * box while a next page is on its way, or the empty text of an empty list.
+ */
 export function LoadMoreFooter<T extends JsonRecord>({
   controller,
   emptyText,
@@ -22,7 +29,10 @@ export function LoadMoreFooter<T extends JsonRecord>({
   const context = useViewContext();
   if (list.loaded && list.items.length === 0 && emptyText !== undefined) {
     return (
-      <p className="list-empty-text" style={{ textAlign: 'center', marginTop: dh(50) }}>
+      <p
+        className="list-empty-text"
+        style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', margin: `${dh(50)} 0 0` }}
+      >
         {emptyText}
       </p>
     );
@@ -32,17 +42,25 @@ export function LoadMoreFooter<T extends JsonRecord>({
     return (
       <div
         className="load-more-progress"
-        style={{ height: dh(50), display: 'flex', justifyContent: 'center' }}
+        style={{ height: dh(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <span className="spinner" role="progressbar" aria-label="loading" />
+        <span
+          className="load-more-spinner"
+          role="progressbar"
+          aria-label="loading"
+          style={{ color: AppColors.primaryColor }}
+        />
       </div>
     );
   }
   return (
-    <div className="load-more-footer" style={{ width: '35%', margin: `${dh(10)} auto`, minWidth: dw(100) }}>
-      <button type="button" className="load-more-button" onClick={() => list.paginationDataLoad(context)}>
-        {label ?? tr('load_more')}
-      </button>
+    <div className="load-more-footer" style={{ width: '35%', margin: `${dh(10)} auto` }}>
+      <ButtonWidgetOne
+        buttonText={label ?? tr('load_more')}
+        textStyle={AppTextStyles.buttonTextStyle7}
+        borderRadius={5}
+        onTap={() => list.paginationDataLoad(context)}
+      />
     </div>
   );
 }
