@@ -1,19 +1,53 @@
-// Starts the demo backend and the app against it, and prints the app's address.
+// Starts the demo backend and the app against it, and prints the app's address once both answer.
 import { spawn } from 'node:child_process';
 
 const backendPort = process.env.DEMO_BACKEND_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 const backend = `http://127.0.0.1:${backendPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
 
 const children = [];
+
+/** Each child leads its own process group, so stopping it stops what it started too. */
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
 function run(command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    stopAll();
     process.exit(code ?? 0);
   });
   return child;
+}
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(urls, seconds) {
+  for (let tick = 0; tick < seconds * 4; tick += 1) {
+    const ready = await Promise.all(urls.map(answers));
+    if (ready.every(Boolean)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
 }
 
 run('npx', ['tsx', 'demo-backend/main.ts'], { DEMO_BACKEND_PORT: backendPort });
@@ -24,12 +58,15 @@ run('npx', ['vite', '--port', appPort, '--strictPort', '--clearScreen', 'false']
   APP_PORT: appPort,
 });
 
-setTimeout(() => {
-  console.log(`\n  Jurivox is running at http://127.0.0.1:${appPort}/ (demo backend ${backend}/)\n`);
-}, 1500);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
+    stopAll();
+    process.exit(0);
   });
+}
+
+if (await waitFor([`${backend}/__demo/log`, app], 120)) {
+  console.log(`\n  Jurivox is running at ${app} (demo backend ${backend}/)\n`);
+} else {
+  console.error(`\n  Jurivox did not come up at ${app} within two minutes.\n`);
 }

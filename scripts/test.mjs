@@ -6,6 +6,7 @@ const only = process.argv.slice(2);
 const wants = (step) => only.length === 0 || only.includes(step);
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 const failures = [];
 
 function run(name, command, args, env = {}) {
@@ -51,6 +52,7 @@ if (wants('unit')) {
   if (report) {
     passed += report.numPassedTests ?? 0;
     failed += report.numFailedTests ?? 0;
+    skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
     if (!ok && (report.numFailedTests ?? 0) === 0) {
       failed += 1;
       failures.push('unit (run failed)');
@@ -67,9 +69,10 @@ if (wants('e2e')) {
   const ok = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
   const report = existsSync(out) ? readJson(out) : null;
   if (report?.stats) {
-    const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+    const { expected = 0, unexpected = 0, flaky = 0, skipped: notRun = 0 } = report.stats;
     passed += expected + flaky;
     failed += unexpected;
+    skipped += notRun;
     if (unexpected) failures.push('e2e');
     else if (!ok) {
       failed += 1;
@@ -82,5 +85,5 @@ if (wants('e2e')) {
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed === 0 ? 0 : 1);
