@@ -13,7 +13,9 @@ import { getMethod } from './api_services/get_service';
 import { getAllLanguagesUrl, getAllSettingUrl, getThemesUrl } from './api_services/urls';
 import { GeneralController } from './controllers/general_controller';
 import { translationKeys } from './multi_language/languages';
-import { getAllLanguagesRepo, getAllSettingsRepo, getThemesRepo } from './repositories/start_up_repo';
+import { getAllLanguagesRepo } from './repositories/get_all_languages_repo';
+import { getAllSettingsRepo } from './repositories/get_all_settings_repo';
+import { getThemesRepo } from './repositories/get_themes_repo';
 import { appRoutes } from './routes/app_routes';
 
 let startRequestsSent = false;

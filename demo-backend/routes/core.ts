@@ -1,17 +1,52 @@
-import { ok } from '../router';
+import { fail, ok, type DemoReply } from '../router';
+import type { DemoState } from '../state';
+import { languagesData, settingsData, themesData } from '../data/core';
 import type { AreaContext } from './context';
 
-const LANGUAGES = [
-  { id: 1, name: 'English', code: 'en', country_code: 'US', is_default: 1, is_active: 1 },
-  { id: 2, name: 'हिन्दी', code: 'hi', country_code: 'IN', is_default: 0, is_active: 1 },
-  { id: 3, name: 'العربية', code: 'ar', country_code: 'AE', is_default: 0, is_active: 1 },
-];
+/*
+ * Variants a test selects with demo.variant({...}):
+ *   wallet: "on" | "off"                  the wallet switch (on by default)
+ *   currency: "ltr" | "rtl" | "none"      the default currency's direction, or no currency
+ *   decimals: "0", "2", ...               the currency's decimal places (2 by default)
+ *   theme: "default" | "theme_1" | "theme_2"
+ *   firstLanguage: "en" | "hi" | "ar"     which language the list starts with
+ *   beamsInstance: "<id>"                 the push instance id (none by default)
+ *   settings | themes | languages: "malformed" (one value of the wrong JSON type),
+ *     "unsuccessful" (status 200 with "success" false) or "error" (status 500)
+ */
+
+type Outcome = 'malformed' | 'unsuccessful' | 'error' | undefined;
+
+function answer(state: DemoState, area: string, data: unknown, malformed: () => unknown): DemoReply {
+  const outcome = state.variants[area] as Outcome;
+  if (outcome === 'error') return fail(500, 'Server Error');
+  if (outcome === 'unsuccessful')
+    return { status: 200, body: { data, success: false, message: 'Not available', errors: null } };
+  return ok(outcome === 'malformed' ? malformed() : data);
+}
 
 /** Settings, themes and languages read at start. */
-export function register({ api }: AreaContext): void {
-  api.get('settings', () => ok({ site_title: 'Jurivox', enable_wallet_system: '1' }));
-  api.get('themes', () =>
-    ok({ primary_color: '#1F3A5F', secondary_color: '#0FC6C2', tertiary_color: '#C9A227' }),
-  );
-  api.get('get_all_languages', () => ok(LANGUAGES));
+export function register({ api, state }: AreaContext): void {
+  api.get('settings', () => {
+    const v = state.variants;
+    const data = settingsData({
+      wallet: v.wallet !== 'off',
+      currency: v.currency === 'rtl' || v.currency === 'none' ? v.currency : 'ltr',
+      decimals: v.decimals === undefined ? 2 : Number(v.decimals),
+      beamsInstance: v.beamsInstance ?? '',
+    });
+    return answer(state, 'settings', data, () => ({ ...data, enable_wallet_system: 1 }));
+  });
+  api.get('themes', () => {
+    const data = themesData(state.variants.theme ?? 'default');
+    return answer(state, 'themes', data, () =>
+      data.map((item, index) => (index === 0 ? { ...item, value: 0x1a73e8 } : item)),
+    );
+  });
+  api.get('get_all_languages', () => {
+    const data = languagesData(state.variants.firstLanguage);
+    return answer(state, 'languages', data, () =>
+      data.map((item, index) => (index === 0 ? { ...item, name: 7 } : item)),
+    );
+  });
 }

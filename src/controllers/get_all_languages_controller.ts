@@ -1,11 +1,13 @@
 import { Controller } from '../framework';
+import { GetAllLanguagesModel } from '../models/get_all_languages_model';
 
-/** Holds the last envelope received (typed records land with their parser). */
+/** The server's language list and whether it has arrived. */
 export class GetAllLanguagesController extends Controller {
-  getAllLanguagesModel: unknown = {};
+  getAllLanguagesModel: GetAllLanguagesModel = new GetAllLanguagesModel();
+  allLanguagesLoader = false;
 
-  updateGetAllLanguagesModel(value: unknown): void {
-    this.getAllLanguagesModel = value;
+  updateAllLanguagesLoader(value: boolean): void {
+    this.allLanguagesLoader = value;
     this.notify();
   }
 }

@@ -1,14 +1,6 @@
-import {
-  asObject,
-  jsonOf,
-  objectItem,
-  readAny,
-  readBool,
-  readList,
-  readNum,
-  readText,
-  type JsonObject,
-} from './json_reader';
+import { readNum, readText, type JsonObject } from './json_reader';
+import { ListEnvelope } from './list_envelope';
+import { recordJson } from './record_json';
 
 /** One theme setting of the backend (a colour and the theme code). */
 export class GetThemesDataModel {
@@ -53,7 +45,7 @@ export class GetThemesDataModel {
   }
 
   toJson(): JsonObject {
-    return jsonOf([
+    return recordJson([
       ['id', this.id],
       ['name', this.name],
       ['color', this.color],
@@ -75,33 +67,9 @@ export class GetThemesDataModel {
 }
 
 /** The themes answer: a list of theme settings. */
-export class GetThemesModel {
-  data?: GetThemesDataModel[];
-  success?: boolean;
-  message?: string;
-  errors?: unknown;
-
+export class GetThemesModel extends ListEnvelope<GetThemesDataModel> {
   /** Parses strictly: a value of the wrong JSON type throws. */
   static fromJson(body: unknown): GetThemesModel {
-    const json = asObject(body);
-    const model = new GetThemesModel();
-    model.data = readList(json, 'data', objectItem(GetThemesDataModel.fromJson, 'data'));
-    model.success = readBool(json, 'success');
-    model.message = readText(json, 'message');
-    model.errors = readAny(json, 'errors');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.data) json.data = this.data.map((item) => item.toJson());
-    return {
-      ...json,
-      ...jsonOf([
-        ['success', this.success],
-        ['message', this.message],
-        ['errors', this.errors],
-      ]),
-    };
+    return ListEnvelope.fill(new GetThemesModel(), body, GetThemesDataModel.fromJson);
   }
 }

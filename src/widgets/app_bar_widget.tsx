@@ -3,6 +3,7 @@ import { appNavigator, dh, dr, dw, maybeFind } from '../framework';
 import { mediaAddress } from '../api_services/urls';
 import { AppAssets, assetUrl } from '../config/app_assets';
 import { GeneralController } from '../controllers/general_controller';
+import { TapBox } from './tap_box';
 
 export interface AppBarWidgetProps {
   /** The title, already styled (screens pass their translated title in `AppTextStyles.appbarTextStyle2`). */
@@ -50,7 +51,6 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   const avatar = appBarAvatar();
   const slot = { flex: 'none', width: dw(48), display: 'flex', justifyContent: 'center' } as const;
-  const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' };
   return (
     <header
       className="app-bar"
@@ -63,23 +63,17 @@ export function AppBarWidget({
       }}
     >
       <div style={slot}>
-        <button type="button" aria-label={leadingLabel} onClick={onLeadingTap} style={bare}>
+        <TapBox label={leadingLabel} onTap={onLeadingTap} style={{ padding: 0 }}>
           <img src={assetUrl(leadingIconAsset)} alt="" style={{ width: dh(24), height: dh(24) }} />
-        </button>
+        </TapBox>
       </div>
       <h1 style={{ flex: 1, margin: 0, textAlign: 'center', overflowWrap: 'anywhere', font: 'inherit' }}>
         {titleSpan}
       </h1>
       <div style={slot}>
-        <button
-          type="button"
-          aria-label="Profile"
-          data-route={avatar.route}
-          onClick={() => appNavigator.toNamed(avatar.route)}
-          style={bare}
-        >
+        <TapBox label="Profile" onTap={() => appNavigator.toNamed(avatar.route)} style={{ padding: 0 }}>
           <UserAvatar image={avatar.image} />
-        </button>
+        </TapBox>
       </div>
     </header>
   );

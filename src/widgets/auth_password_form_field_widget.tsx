@@ -5,6 +5,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import type { FieldValidator } from './app_form';
 import { AuthFieldPrefixIcon } from './auth_text_form_field_widget';
 import { OutlinedFormField } from './outlined_form_field';
+import { TapBox } from './tap_box';
 
 export interface AuthPasswordFormFieldWidgetProps {
   hint: string;
@@ -36,21 +37,9 @@ export function AuthPasswordFormFieldWidget({
   suffixLabel = obscureText ? 'Show password' : 'Hide password',
 }: AuthPasswordFormFieldWidgetProps) {
   const suffix = (
-    <button
-      type="button"
-      aria-label={suffixLabel}
-      onClick={onSuffixTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        padding: `0 ${dw(12)}`,
-        cursor: 'pointer',
-      }}
-    >
+    <TapBox label={suffixLabel} onTap={onSuffixTap} style={{ padding: `0 ${dw(12)}` }}>
       {suffixIcon}
-    </button>
+    </TapBox>
   );
   return (
     <OutlinedFormField

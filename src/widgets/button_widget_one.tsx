@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../config/app_colors';
+import { TapBox } from './tap_box';
 
 export interface ButtonWidgetOneProps {
   onTap: () => void;
@@ -12,16 +13,10 @@ export interface ButtonWidgetOneProps {
 /** The ordinary action button: filled with the primary colour, its text on one line. */
 export function ButtonWidgetOne({ onTap, buttonText, textStyle, borderRadius }: ButtonWidgetOneProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
+    <TapBox
+      onTap={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         width: '100%',
-        border: 'none',
-        cursor: 'pointer',
         background: AppColors.primaryColor,
         borderRadius: `${borderRadius}px`,
         padding: '6px 10px',
@@ -30,6 +25,6 @@ export function ButtonWidgetOne({ onTap, buttonText, textStyle, borderRadius }: 
       <span style={{ ...textStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {buttonText}
       </span>
-    </button>
+    </TapBox>
   );
 }

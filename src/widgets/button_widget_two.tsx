@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../config/app_colors';
+import { TapBox } from './tap_box';
 import { TintedIcon } from './tinted_icon';
 
 export interface ButtonWidgetTwoProps {
@@ -23,16 +24,11 @@ export function ButtonWidgetTwo({
   iconHeight,
 }: ButtonWidgetTwoProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
+    <TapBox
+      onTap={onTap}
+      narrow
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: '4px',
-        border: 'none',
-        cursor: 'pointer',
         background: AppColors.primaryColor,
         borderRadius: `${borderRadius}px`,
         padding: '7px 10px',
@@ -40,6 +36,6 @@ export function ButtonWidgetTwo({
     >
       <TintedIcon asset={iconAsset} color="#ffffff" size={`${iconHeight}px`} />
       <span style={textStyle}>{buttonText}</span>
-    </button>
+    </TapBox>
   );
 }

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { devLogSlot, type FakeDevLog } from './dev_log';
+import { nativePushInterest, webPushInterest } from './push_interest';
+
+const log = () => (devLogSlot.get() as FakeDevLog).lines;
+const provider = {
+  url: 'https://api.example/api/v1/pusher/beams-auth',
+  headers: { Authorization: 'Bearer t-1' },
+};
+
+describe('push interest without a usable service', () => {
+  it('the browser build without service workers logs and does nothing, before and after start', async () => {
+    expect('serviceWorker' in navigator).toBe(false);
+    const service = webPushInterest();
+    await service.setDeviceInterests(['7', 'debug-new']);
+    await service.start('instance-1');
+    await service.setUserId('7', provider);
+    await service.clearAllState();
+    expect(log()).toEqual([
+      'Push interest not started',
+      'Push interest unavailable in this browser',
+      'Push interest not started',
+      'Push interest not started',
+    ]);
+  });
+
+  it('the Android build has no plugin yet: each call is logged, none fails, no token is written', async () => {
+    const service = nativePushInterest();
+    await service.start('instance-1');
+    await service.setUserId('7', provider);
+    await service.clearDeviceInterests();
+    expect(log()).toEqual([
+      'Push interest on Android not available: start',
+      'Push interest on Android not available: set user',
+      'Push interest on Android not available: clear interests',
+    ]);
+    expect(log().join('\n')).not.toContain('t-1');
+  });
+});
