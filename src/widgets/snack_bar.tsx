@@ -1,0 +1,41 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { dh, dr, dw } from '../framework';
+
+/** How long a snack bar message stays. */
+export const SNACK_BAR_MS = 4000;
+
+export interface SnackBarMessage {
+  readonly text: string;
+  readonly textStyle: CSSProperties;
+}
+
+/** A page's snack bar: show(message) puts a message at the bottom for four seconds. */
+export function useSnackBar() {
+  const [shown, setShown] = useState<(SnackBarMessage & { id: number }) | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const id = setTimeout(() => setShown(null), SNACK_BAR_MS);
+    return () => clearTimeout(id);
+  }, [shown]);
+  const show = (message: SnackBarMessage) => setShown((last) => ({ ...message, id: (last?.id ?? 0) + 1 }));
+  const view = shown && (
+    <div
+      key={shown.id}
+      role="status"
+      className="snack-bar"
+      style={{
+        position: 'absolute',
+        insetInline: dw(12),
+        bottom: dh(12),
+        zIndex: 4,
+        padding: `${dh(14)} ${dw(16)}`,
+        borderRadius: dr(4),
+        background: '#323232',
+        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+      }}
+    >
+      <span style={shown.textStyle}>{shown.text}</span>
+    </div>
+  );
+  return { show, view };
+}
