@@ -1,4 +1,6 @@
 import { Controller } from '../framework';
+import { devLog } from '../platform/dev_log';
+import { pushInterestSlot } from '../platform/push_interest';
 
 /** Device-interest push for the signed-in user. */
 export class PusherBeamsController extends Controller {
@@ -6,8 +8,18 @@ export class PusherBeamsController extends Controller {
   initPusherBeams(): void {}
 
   /** Forgets the device's push user and every interest; nothing waits for it. */
-  clearAllStatePusherBeams(): void {}
+  clearAllStatePusherBeams(): void {
+    void pushInterestSlot
+      .get()
+      .clearAllState()
+      .catch(() => devLog('Push interest clear failed'));
+  }
 
   /** Drops the device interests; nothing waits for it. */
-  clearDeviceInterests(): void {}
+  clearDeviceInterests(): void {
+    void pushInterestSlot
+      .get()
+      .clearDeviceInterests()
+      .catch(() => devLog('Push interest clear failed'));
+  }
 }
