@@ -1,0 +1,47 @@
+import { dh, dw } from '../framework';
+import { AppTextStyles } from '../config/app_text_styles';
+import type { LawyerModel } from '../models/lawyer_model';
+
+/**
+ * Turns a description's paragraph markup into line breaks. A text without
+ * paragraph tags comes back unchanged; other tags and entities stay as text.
+ */
+export function stripHtmlTags(text: string): string {
+  if (!text.includes('<p>') && !text.includes('</p>')) return text;
+  return text
+    .replaceAll('<p>', '')
+    .replaceAll('</p>', '\n\n')
+    .replaceAll('<br>', '\n')
+    .replaceAll('<br/>', '\n')
+    .replaceAll('<br />', '\n')
+    .replaceAll('&nbsp;', ' ')
+    .trim();
+}
+
+/** The About tab: the lawyer's description, shown as plain text. */
+export function LawyerProfileAboutTab({ lawyer }: { lawyer: LawyerModel }) {
+  if (lawyer.description === undefined) {
+    return (
+      <p
+        className="lawyer-about-empty"
+        style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', marginTop: dh(50) }}
+      >
+        No Data Found
+      </p>
+    );
+  }
+  return (
+    <div
+      className="lawyer-about"
+      style={{ height: '100%', overflowY: 'auto', padding: `${dh(12)} ${dw(4)}` }}
+    >
+      <h3 style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>About {lawyer.name ?? ''}</h3>
+      <p
+        className="lawyer-about-text"
+        style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
+      >
+        {stripHtmlTags(lawyer.description)}
+      </p>
+    </div>
+  );
+}
