@@ -1,0 +1,64 @@
+import { memo, type ReactNode } from 'react';
+import { dh, dw, useFind, useWatch } from '../framework';
+import { AppTextStyles } from '../config/app_text_styles';
+import { GeneralController } from '../controllers/general_controller';
+import type { PaginatedListController } from '../controllers/paginated_list_controller';
+import type { GetAllLawyersModel } from '../models/all_lawyers_model';
+import type { LawyerModel } from '../models/lawyer_model';
+import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader';
+import { LawyerCard } from './lawyer_card';
+import { LoadMoreFooter } from './load_more_footer';
+import { SKELETON_HIGHLIGHT } from './skeleton_box';
+
+/** Cards drawn as one group: a group whose lawyers are the same objects is not drawn again. */
+const GROUP = 10;
+
+const sameLawyers = (a: { lawyers: readonly LawyerModel[] }, b: { lawyers: readonly LawyerModel[] }) =>
+  a.lawyers.length === b.lawyers.length && a.lawyers.every((lawyer, index) => lawyer === b.lawyers[index]);
+
+const LawyerCardGroup = memo(function LawyerCardGroup({ lawyers }: { lawyers: readonly LawyerModel[] }) {
+  return lawyers.map((lawyer, index) => <LawyerCard key={index} lawyer={lawyer} />);
+}, sameLawyers);
+
+export interface LawyerListViewProps {
+  /** The lawyers list of the screen; its view re-renders on every notify. */
+  list: PaginatedListController<LawyerModel, GetAllLawyersModel>;
+  /** Above the cards once the list has loaded (the search field). */
+  header: ReactNode;
+  /** Shown instead of the cards when the list is empty; nothing when absent. */
+  emptyText?: string;
+}
+
+/**
+ * A lawyers list: the skeleton until its first answer, then the header, one
+ * card per lawyer received so far and the load-more footer. New pages draw
+ * only their own cards.
+ */
+export function LawyerListView({ list, header, emptyText }: LawyerListViewProps) {
+  useFind(GeneralController);
+  useWatch(list);
+  if (!list.loaded) return <CustomVerticalSkeletonLoader highlightColor={SKELETON_HIGHLIGHT} />;
+  const lawyers = list.items;
+  const groups: Array<readonly LawyerModel[]> = [];
+  for (let start = 0; start < lawyers.length; start += GROUP)
+    groups.push(lawyers.slice(start, start + GROUP));
+  return (
+    <div className="lawyer-list">
+      {header}
+      {lawyers.length === 0 && emptyText !== undefined && (
+        <div
+          className="lawyer-list-empty"
+          style={{ height: dh(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <span style={AppTextStyles.bodyTextStyle2}>{emptyText}</span>
+        </div>
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: dh(12), padding: `0 ${dw(18)}` }}>
+        {groups.map((group, index) => (
+          <LawyerCardGroup key={index} lawyers={group} />
+        ))}
+      </div>
+      <LoadMoreFooter controller={list} />
+    </div>
+  );
+}
