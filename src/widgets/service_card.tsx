@@ -1,0 +1,73 @@
+import { appNavigator, dh, dr, dw, maybeFind, tr } from '../framework';
+import { AppAssets } from '../config/app_assets';
+import { AppTextStyles } from '../config/app_text_styles';
+import { AllServicesController } from '../controllers/all_services_controller';
+import type { ServiceModel } from '../models/service_model';
+import { displayPrice } from '../utils/display_price';
+import { CircledArrowIcon } from './circled_arrow_icon';
+import { clampLines, ContentGridCard } from './content_grid_card';
+import { RecordPicture } from './record_picture';
+
+/** Selects the service and opens its detail. */
+export function openServiceDetail(service: ServiceModel): void {
+  maybeFind(AllServicesController)?.updateSelectedServiceForView(service);
+  appNavigator.toNamed('/servicedetailscreen');
+}
+
+function PriceRow({ text }: { text: string }) {
+  return (
+    <span className="service-price-row" style={{ display: 'flex', alignItems: 'center', gap: dw(8) }}>
+      <span style={{ ...AppTextStyles.bodyTextStyle3, flex: 1, minWidth: 0 }}>{text}</span>
+      <CircledArrowIcon />
+    </span>
+  );
+}
+
+/** A service in the services grid. */
+export function ServiceCard({ service }: { service: ServiceModel }) {
+  return (
+    <ContentGridCard
+      image={service.image}
+      name={service.name}
+      framed
+      onTap={() => openServiceDetail(service)}
+    >
+      <PriceRow text={`${tr('start_from')} ${displayPrice(service.price)}`} />
+    </ContentGridCard>
+  );
+}
+
+/** A service in the home screen's services strip. */
+export function ServiceStripCard({ service }: { service: ServiceModel }) {
+  return (
+    <button
+      type="button"
+      className="service-strip-card"
+      onClick={() => openServiceDetail(service)}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        border: '1px solid #000',
+        borderRadius: dr(18),
+        padding: dw(8),
+        background: '#fff',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      <RecordPicture
+        image={service.image}
+        fallbackAsset={AppAssets.eventsImage2}
+        pictureStyle={{ height: dh(150), width: '100%', borderRadius: dr(18) }}
+        fallbackStyle={{ height: dh(150), borderRadius: dr(18) }}
+      />
+      <span style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12) }}>
+        {service.name ?? ''}
+      </span>
+      <span style={{ marginTop: dh(6), width: '100%' }}>
+        <PriceRow text={displayPrice(service.price)} />
+      </span>
+    </button>
+  );
+}
