@@ -42,9 +42,11 @@ test('texts are set in Montserrat, served with the app', async ({ page }) => {
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].some(
-          (face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded',
-        );
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded') loaded = true;
+        });
+        return loaded;
       }),
     )
     .toBe(true);
