@@ -83,6 +83,8 @@ export const MAIN_CATEGORIES: ReadonlyArray<Record<string, unknown>> = (() => {
   });
 })();
 
+const CONTRACTS = CHILD_CATEGORIES.findIndex((category) => category.slug === 'contracts');
+
 const FIRST = ['Amara', 'Ben', 'Chloe', 'Dev', 'Elena', 'Farid', 'Grace', 'Hiro', 'Ines', 'Jonas'];
 const LAST = ['Okafor', 'Lindqvist', 'Sharma', 'Rivera'];
 const RATINGS: ReadonlyArray<number | null> = [5, 4.5, 4, 3.5, 4.8, 3, 2.5, 4.2, null, 0];
@@ -102,9 +104,13 @@ export const LAWYERS: readonly SampleLawyer[] = Array.from({ length: 40 }, (_, i
   const lastName = LAST[Math.floor(index / FIRST.length) % LAST.length];
   const name = `${firstName} ${lastName}`;
   const userName = `${firstName}-${lastName}-${id}`.toLowerCase();
-  const categories = [index % CHILD_CATEGORIES.length, (index * 5 + 3) % CHILD_CATEGORIES.length]
+  // Every other lawyer handles contracts, so that category has three pages of lawyers.
+  const positions =
+    index % 2 === 0
+      ? [CONTRACTS, index % CHILD_CATEGORIES.length]
+      : [index % CHILD_CATEGORIES.length, (index * 5 + 3) % CHILD_CATEGORIES.length];
+  const categories = positions
     .filter((value, position, all) => all.indexOf(value) === position)
-    .slice(0, 1 + (index % 2))
     .map((position) => CHILD_CATEGORIES[position]);
   const rating = RATINGS[index % RATINGS.length];
   const record: Record<string, unknown> = {
