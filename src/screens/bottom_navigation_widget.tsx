@@ -1,5 +1,113 @@
-import { PendingScreen } from '../widgets/pending_screen';
+import { useReducer, useState } from 'react';
+import {
+  dw,
+  find,
+  put,
+  tr,
+  useBackInterceptor,
+  useFind,
+  useLocale,
+  useStartStep,
+  useViewContext,
+} from '../framework';
+import { AppAssets } from '../config/app_assets';
+import { AppTextStyles } from '../config/app_text_styles';
+import { AllLawyersController } from '../controllers/all_lawyers_controller';
+import { GeneralController } from '../controllers/general_controller';
+import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
+import { LoggedInUserController, restoreCurrentUser } from '../controllers/logged_in_user_controller';
+import { SearchBarController } from '../controllers/search_bar_controller';
+import { SigninController } from '../controllers/signin_controller';
+import { SignOutUserController } from '../controllers/sign_out_user_controller';
+import { AnimatedBottomBar } from '../widgets/animated_bottom_bar';
+import { AppBarWidget } from '../widgets/app_bar_widget';
+import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
+import { SideMenuDrawer } from '../widgets/side_menu_drawer';
+import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from './home_shell_tabs';
 
+/** The main screen: three tabs under one top bar, the bottom bar and the side menu. */
 export function BottomNavigationWidget() {
-  return <PendingScreen name="BottomNavigationWidget" />;
+  useState(() => {
+    put(LoggedInUserController, () => new LoggedInUserController());
+    put(SigninController, () => new SigninController());
+    put(SignOutUserController, () => new SignOutUserController());
+  });
+  useLocale();
+  const general = useFind(GeneralController);
+  const settings = useFind(GetAllSettingsController);
+  const search = useFind(SearchBarController);
+  const context = useViewContext();
+  const [, layOutAgain] = useReducer((count: number) => count + 1, 0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useStartStep(() => {
+    restoreCurrentUser();
+    layOutAgain();
+  });
+  // The system back never leaves the home shell.
+  useBackInterceptor(() => false);
+
+  const selectTab = (index: number) => {
+    // A tab tap changes the index without telling anyone but this shell.
+    find(GeneralController).bottomNavIndex = index;
+    layOutAgain();
+  };
+  const onSearch = () => {
+    general.updateBottomNavIndex(0);
+    const text = search.searchController.text;
+    void put(AllLawyersController, () => new AllLawyersController()).searchLawyers(context, text);
+  };
+  const signedIn = general.storage.hasData('authToken');
+  const index = general.bottomNavIndex;
+  return (
+    <ModalProgressOverlay>
+      <div
+        className="home-shell"
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+        }}
+      >
+        <AppBarWidget
+          titleSpan={
+            <span style={AppTextStyles.appbarTextStyle2}>
+              {homeShellTitle(index, settings.getAllSettingsModel.data?.siteTitle ?? '')}
+            </span>
+          }
+          leadingIconAsset={AppAssets.sort}
+          leadingLabel="menu"
+          onLeadingTap={() => setDrawerOpen(true)}
+        />
+        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <HomeShellTab key={index} index={index} onCategoriesTap={() => selectTab(2)} onSearch={onSearch} />
+        </main>
+        <AnimatedBottomBar
+          items={HOME_SHELL_BAR_ITEMS.map((item) => ({ ...item, label: tr(item.labelKey) }))}
+          selectedIndex={index}
+          onItemSelected={selectTab}
+        />
+        {drawerOpen && (
+          <div className="home-shell-drawer" style={{ position: 'absolute', inset: 0, zIndex: 3 }}>
+            <div
+              data-testid="drawer-scrim"
+              onClick={() => setDrawerOpen(false)}
+              style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                insetBlock: 0,
+                insetInlineStart: 0,
+                width: `min(${dw(304)}, 85%)`,
+              }}
+            >
+              <SideMenuDrawer signedIn={signedIn} walletOn={settings.walletEnabled} />
+            </div>
+          </div>
+        )}
+      </div>
+    </ModalProgressOverlay>
+  );
 }

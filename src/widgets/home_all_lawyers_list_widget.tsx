@@ -1,0 +1,17 @@
+import { usePut } from '../framework';
+import { AllLawyersController } from '../controllers/all_lawyers_controller';
+import { HomeLawyersStrip } from './home_lawyers_strip';
+
+/** The home strip of all lawyers: the page the lawyers list received last. */
+export function HomeAllLawyersListWidget() {
+  const lawyers = usePut(AllLawyersController, () => new AllLawyersController());
+  return (
+    <HomeLawyersStrip
+      name="all lawyers"
+      loaded={lawyers.lawyersLoader}
+      lawyers={lawyers.getAllLawyersModel.items}
+      boxWidth={180}
+      emptyText="No Data Found"
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { dw, tr } from '../framework';
+import { AppTextStyles } from '../config/app_text_styles';
+
+export interface HomeSectionTitleProps {
+  title: string;
+  /** The "all" link at the far end of the row; none for a title without one. */
+  onAll?: () => void;
+  /** Something to show at the far end instead (the lawyer chips). */
+  trailing?: ReactNode;
+}
+
+/** A home section's title row with its "all" link. */
+export function HomeSectionTitle({ title, onAll, trailing }: HomeSectionTitleProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: dw(10),
+        paddingInline: dw(18),
+      }}
+    >
+      <h2 style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}>{title}</h2>
+      {trailing}
+      {onAll && (
+        <button
+          type="button"
+          onClick={onAll}
+          style={{
+            ...AppTextStyles.headingTextStyle3,
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {tr('all')}
+        </button>
+      )}
+    </div>
+  );
+}

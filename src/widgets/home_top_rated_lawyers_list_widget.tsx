@@ -1,0 +1,13 @@
+import { AllTopRatedLawyersController } from '../controllers/all_top_rated_lawyers_controller';
+import { HeldLawyersStrip } from './home_lawyers_strip';
+
+/** The home strip of the top-rated lawyers. */
+export function HomeTopRatedLawyersListWidget() {
+  return (
+    <HeldLawyersStrip
+      type={AllTopRatedLawyersController}
+      make={() => new AllTopRatedLawyersController()}
+      name="top rated lawyers"
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { appNavigator, dh, dr, dw, tr, useFind, useViewContext } from '../framework';
+import { mediaAddress } from '../api_services/urls';
+import { AppAssets } from '../config/app_assets';
+import { AppColors } from '../config/app_colors';
+import { AppTextStyles } from '../config/app_text_styles';
+import { GeneralController } from '../controllers/general_controller';
+import { signOutUser } from '../repositories/sign_out_user_repo';
+import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
+import { TintedIcon } from './tinted_icon';
+
+const bare = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  textAlign: 'start',
+} as const;
+
+function DrawerHeader({ signedIn }: { signedIn: boolean }) {
+  const general = useFind(GeneralController);
+  const user = signedIn ? general.currentUser : undefined;
+  const image = user?.loginInfo?.imagePath;
+  return (
+    <div
+      className="side-menu-header"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: dw(10),
+        padding: `${dh(40)} ${dw(16)} ${dh(20)}`,
+        background: AppColors.gradientOne,
+      }}
+    >
+      {image ? (
+        <img
+          src={mediaAddress(image)}
+          alt=""
+          style={{ width: dr(70), height: dr(70), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+        />
+      ) : (
+        <TintedIcon asset={AppAssets.userAvatar} color="#ffffff" size={dh(60)} />
+      )}
+      <div style={{ minWidth: 0 }}>
+        {signedIn ? (
+          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>{`${user?.loginInfo?.name ?? ''} `}</p>
+        ) : (
+          <button
+            type="button"
+            onClick={() => appNavigator.toNamed('/signinscreen')}
+            style={{ ...bare, ...AppTextStyles.bodyTextStyle5 }}
+          >
+            {`${tr('sign_in')} `}
+          </button>
+        )}
+        <p style={{ ...AppTextStyles.subHeadingTextStyle3, margin: `${dh(2)} 0 0` }}>
+          {signedIn ? `${user?.email ?? ''} ` : ''}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+export interface SideMenuDrawerProps {
+  signedIn: boolean;
+  walletOn: boolean;
+}
+
+/** The side menu: the customer's header, then every entry the sign-in state and the wallet switch allow. */
+export function SideMenuDrawer({ signedIn, walletOn }: SideMenuDrawerProps) {
+  const context = useViewContext();
+  const run = (action: SideMenuAction) => {
+    if (action.kind === 'open') appNavigator.toNamed(action.route);
+    else if (action.kind === 'signOut') signOutUser(context);
+  };
+  return (
+    <aside
+      className="side-menu-drawer"
+      aria-label="menu"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: AppColors.tertiaryBgColor,
+        borderStartEndRadius: dr(20),
+      }}
+    >
+      <DrawerHeader signedIn={signedIn} />
+      <ul style={{ listStyle: 'none', margin: 0, padding: `${dh(8)} 0` }}>
+        {sideMenuEntries(signedIn, walletOn).map((entry) => (
+          <li key={entry.titleKey}>
+            <button
+              type="button"
+              data-entry={entry.titleKey}
+              onClick={() => run(entry.action)}
+              style={{
+                ...bare,
+                display: 'flex',
+                alignItems: 'center',
+                gap: dw(16),
+                width: '100%',
+                padding: `${dh(10)} ${dw(16)}`,
+              }}
+            >
+              <TintedIcon asset={entry.icon} color="#000000" size={dr(22)} />
+              <span style={AppTextStyles.subHeadingTextStyle1}>{tr(entry.titleKey)}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </aside>
+  );
+}
