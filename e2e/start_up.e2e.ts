@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, header, test, type LoggedRequest } from './fixtures';
+import { expect, header, test, type Demo, type LoggedRequest } from './fixtures';
 
 /** The headers the app itself sets (the browser adds its own: origin, user agent, a catch-all "Accept"...). */
 const OWN = ['accept', 'content-type', 'authorization', 'logged-in-as', 'locale'];
@@ -29,7 +29,7 @@ async function openSignInFilled(page: Page): Promise<void> {
 }
 
 /** The warm-up and the root view's three requests, once all four have arrived. */
-async function startUpRequests(page: Page, demo: { log(): Promise<LoggedRequest[]> }) {
+async function startUpRequests(demo: Demo) {
   const paths = ['settings', 'themes', 'get_all_languages'];
   let log: LoggedRequest[] = [];
   await expect
@@ -59,7 +59,7 @@ test('the first start sends the warm-up, then the three start-up requests, to th
   await page.goto('/');
   await expect(page.locator('[data-route="/splashscreen"]')).toBeVisible();
 
-  const { warmUp, settings, themes, languages } = await startUpRequests(page, demo);
+  const { warmUp, settings, themes, languages } = await startUpRequests(demo);
   expect(ownHeaders(warmUp)).toEqual(['accept: application/json']);
   expect(ownHeaders(settings)).toEqual(['locale: null']);
   expect(ownHeaders(themes)).toEqual(['locale: null']);
@@ -78,7 +78,7 @@ test('a signed-in start sends the token with settings and languages only, and ke
 
   await demo.reset();
   await page.reload();
-  const { warmUp, settings, themes, languages } = await startUpRequests(page, demo);
+  const { warmUp, settings, themes, languages } = await startUpRequests(demo);
   const token = header(settings, 'authorization') ?? '';
   expect(token).toMatch(/^Bearer \S+$/);
   expect(ownHeaders(warmUp)).toEqual(['accept: application/json']);

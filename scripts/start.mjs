@@ -51,7 +51,7 @@ async function waitFor(urls, seconds) {
 }
 
 run('npx', ['tsx', 'demo-backend/main.ts'], { DEMO_BACKEND_PORT: backendPort });
-run('npx', ['vite', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
+run('npx', ['vite', '--bypass-lock', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
   VITE_API_BASE_URL: `${backend}/api/v1/`,
   VITE_SITE_URL: `${backend}/`,
   VITE_DEMO_SIGN_IN: 'true',
