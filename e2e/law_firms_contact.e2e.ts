@@ -14,11 +14,10 @@ async function openHome(page: Page): Promise<Locator> {
   return home;
 }
 
-/** Opens an entry of the home shell's side menu. */
+/** Opens an entry of the home shell's side menu through its "menu" button. */
 async function openFromMenu(home: Locator, entry: string): Promise<void> {
-  const menuEntry = home.getByText(entry, { exact: true });
-  if (!(await menuEntry.isVisible())) await home.locator('header.app-bar button').first().click();
-  await menuEntry.click();
+  await home.locator('header.app-bar').getByRole('button', { name: 'menu' }).click();
+  await home.locator('aside.side-menu-drawer').getByRole('button', { name: entry, exact: true }).click();
 }
 
 async function back(page: Page, route: string): Promise<void> {
@@ -47,7 +46,7 @@ test('a visitor searches the law firms, opens one, switches tabs and comes back 
 
   await firmCards(page).nth(1).getByRole('button', { name: 'Profile' }).click();
   const profile = pageOf(page, '/lawfirmprofilescreen');
-  await expect(profile.getByRole('heading', { name: 'Bellweather Legal' })).toBeVisible();
+  await expect(profile.getByRole('heading', { name: 'Bellweather Legal', exact: true })).toBeVisible();
   await expect(profile.getByRole('tabpanel')).toContainText('About Bellweather Legal');
 
   await profile.getByRole('tab', { name: 'Reviews' }).click();
