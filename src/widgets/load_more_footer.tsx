@@ -5,7 +5,7 @@ import { GeneralController } from '../controllers/general_controller';
 import type { PaginatedListController } from '../controllers/paginated_list_controller';
 import type { JsonRecord, PageEnvelope } from '../models/page_model';
 import { ButtonWidgetOne } from './button_widget_one';
-import './load_more_footer.css';
+import { CircularProgressIndicator } from './circular_progress_indicator';
 
 export interface LoadMoreFooterProps<T extends JsonRecord> {
   controller: PaginatedListController<T, PageEnvelope<T>>;
@@ -44,12 +44,7 @@ export function LoadMoreFooter<T extends JsonRecord>({
         className="load-more-progress"
         style={{ height: dh(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <span
-          className="load-more-spinner"
-          role="progressbar"
-          aria-label="loading"
-          style={{ color: AppColors.primaryColor }}
-        />
+        <CircularProgressIndicator color={AppColors.primaryColor} />
       </div>
     );
   }
