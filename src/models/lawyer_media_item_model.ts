@@ -8,50 +8,10 @@ import {
   readText,
   type JsonObject,
 } from './json_reader';
+import { Tags } from './tag_model';
 
-/** A tag of a podcast or broadcast. */
-export class Tags {
-  id?: number;
-  name?: string;
-  description?: unknown;
-  slug?: string;
-  isActive?: number;
-  isFeatured?: number;
-  icon?: unknown;
-  image?: unknown;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): Tags {
-    const tag = new Tags();
-    tag.id = readNum(json, 'id');
-    tag.name = readText(json, 'name');
-    tag.description = readAny(json, 'description');
-    tag.slug = readText(json, 'slug');
-    tag.isActive = readNum(json, 'is_active');
-    tag.isFeatured = readNum(json, 'is_featured');
-    tag.icon = readAny(json, 'icon');
-    tag.image = readAny(json, 'image');
-    tag.createdAt = readText(json, 'created_at');
-    tag.updatedAt = readText(json, 'updated_at');
-    return tag;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([
-      ['id', this.id],
-      ['name', this.name],
-      ['description', this.description],
-      ['slug', this.slug],
-      ['is_active', this.isActive],
-      ['is_featured', this.isFeatured],
-      ['icon', this.icon],
-      ['image', this.image],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-  }
-}
+/** Tags of podcasts and broadcasts: any JSON number, a description of any kind. */
+const readTag = Tags.parser({ numbers: 'number', description: 'any' });
 
 /**
  * What a lawyer publishes: a podcast or a broadcast (the two records have the
@@ -88,7 +48,7 @@ export abstract class LawyerMediaItemModel {
     item.lawFirmId = readAny(json, 'law_firm_id');
     item.lawFirmName = readText(json, 'law_firm_name');
     item.tagIds = readList(json, 'tag_ids', numItem) ?? [];
-    item.tags = readList(json, 'tags', objectItem(Tags.fromJson, 'tags'));
+    item.tags = readList(json, 'tags', objectItem(readTag, 'tags'));
     item.name = readText(json, 'name');
     item.description = readText(json, 'description');
     item.slug = readText(json, 'slug');
