@@ -86,6 +86,23 @@ describe('the splash hand-over', () => {
   });
 });
 
+describe('the splash logo', () => {
+  it('grows to 450 by 100 in 3 seconds, slow at both ends, within the screen width', async () => {
+    startRun({ seen: true });
+    const box = () => document.querySelector('.splash-logo-box') as HTMLElement;
+    const width = () => parseFloat(box().style.width);
+    await passTime(750);
+    expect(width()).toBeLessThan(450 / 4);
+    await passTime(750);
+    expect(width()).toBeGreaterThan(200);
+    expect(width()).toBeLessThan(250);
+    await passTime(1600);
+    expect(box().style.width).toBe('450px');
+    expect(box().style.height).toBe('100px');
+    expect(box().style.maxWidth).toBe('100%');
+  });
+});
+
 describe('the splash start', () => {
   it.each([
     { name: 'token and record', stored: { authToken: 't', userData: USER }, userName: 'Ana Silva' },

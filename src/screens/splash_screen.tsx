@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { appNavigator, dh, find, useStartStep, useViewContext } from '../framework';
-import { AppAssets, assetUrl } from '../config/app_assets';
 import { GeneralController } from '../controllers/general_controller';
 import { SplashBackgroundWidget } from '../widgets/background_widgets/splash_background_widget';
+import { SplashLogo } from './splash_logo';
 import { loadHomeLists, putHomeListControllers, restoreSignedInUser } from './home_lists_preload';
-import './splash_screen.css';
 
 /** How long the splash shows before the intro or the home shell opens. */
 export const SPLASH_DURATION_MS = 5000;
@@ -50,15 +49,7 @@ export function SplashScreen() {
           justifyContent: 'center',
         }}
       >
-        <div className="splash-logo-box" data-growing={growing || undefined}>
-          {growing && (
-            <img
-              src={assetUrl(AppAssets.appIcon)}
-              alt="Jurivox"
-              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-            />
-          )}
-        </div>
+        <SplashLogo growing={growing} />
         <div style={{ height: dh(30) }} />
       </div>
     </div>
