@@ -47,6 +47,14 @@ export function header(entry: LoggedRequest, name: string): string | undefined {
   return entry.headers.find(([key]) => key === name.toLowerCase())?.[1];
 }
 
+/** The page on top of the app's page stack (dialogs are drawn beside the pages). */
+export const topPage = (page: Page) => page.locator('.nav-page').last();
+
+/** Waits until the named route is the page on top. */
+export async function routeOnTop(page: Page, route: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
+}
+
 /** Developer-log lines the app wrote to the console. */
 export function collectConsole(page: Page): string[] {
   const lines: string[] = [];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, header, test, type Demo, type LoggedRequest } from './fixtures';
+import { expect, header, routeOnTop, test, topPage, type Demo, type LoggedRequest } from './fixtures';
 
 /** The headers the app itself sets (the browser adds its own: origin, user agent, a catch-all "Accept"...). */
 const OWN = ['accept', 'content-type', 'authorization', 'logged-in-as', 'locale'];
@@ -9,12 +9,8 @@ function ownHeaders(entry: LoggedRequest): string[] {
     .map(([name, value]) => `${name}: ${value}`);
 }
 
-const top = (page: Page) => page.locator('.nav-page').last();
+const top = topPage;
 const dialogs = (page: Page) => page.locator('.nav-dialog');
-
-async function routeOnTop(page: Page, route: string): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
-}
 
 /** A first start through the intro to the home shell, then the sign-in page, filled in. */
 async function openSignInFilled(page: Page): Promise<void> {
