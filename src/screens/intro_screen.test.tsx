@@ -7,7 +7,8 @@ import { GetAllSettingsController } from '../controllers/get_all_settings_contro
 import { GetThemesController } from '../controllers/get_themes_controller';
 import { translationKeys } from '../multi_language/languages';
 import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
-import { httpClientSlot, type HttpRequest } from '../platform/http_client';
+import type { HttpRequest } from '../platform/http_client';
+import { headerNames, recordRequests, requestLine } from '../test/start_road_harness';
 import { resetIntroSlides } from '../widgets/intro_indicator_slider_widget';
 import { IntroScreen } from './intro_screen';
 
@@ -34,15 +35,9 @@ function openIntro(stored: Record<string, unknown>) {
 const logLines = () => (devLogSlot.get() as FakeDevLog).lines;
 
 beforeEach(() => {
-  sent = [];
   resetIntroSlides();
   localeState.configure(translationKeys, { languageCode: 'en', countryCode: 'US' });
-  httpClientSlot.install({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 500, text: '{"success":false}' };
-    },
-  });
+  sent = recordRequests();
 });
 
 afterEach(() => {
@@ -66,11 +61,7 @@ describe('the intro', () => {
   it('repeats the splash loads without the banners, anonymously', async () => {
     openIntro({ authToken: 'secret-token' });
     await act(async () => {});
-    const paths = sent.map((request) => {
-      const url = new URL(request.url);
-      return `${request.method} ${url.pathname.replace(/.*\/v1\//, '')}${url.search}`;
-    });
-    expect(paths).toEqual([
+    expect(sent.map(requestLine)).toEqual([
       'POST filter_lawyers?page=1',
       'GET featured_lawyers?limit=10',
       'GET top_rated_lawyers?limit=10',
@@ -78,9 +69,7 @@ describe('the intro', () => {
       'POST filter_services?page=1',
       'POST filter_law_firms?page=1',
     ]);
-    expect(sent.flatMap((request) => request.headers.map(([name]) => name.toLowerCase()))).not.toContain(
-      'authorization',
-    );
+    expect(headerNames(sent)).not.toContain('authorization');
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorView, put } from '../framework';
 import { ApiController } from '../api_services/logic';
 import { GeneralController } from '../controllers/general_controller';
-import { httpClientSlot, type HttpRequest } from '../platform/http_client';
+import type { HttpRequest } from '../platform/http_client';
+import { headerNames, recordRequests, requestLine } from '../test/start_road_harness';
 import { SPLASH_DURATION_MS, SplashScreen } from './splash_screen';
 
 let sent: HttpRequest[];
@@ -35,13 +36,7 @@ const routes = () => appNavigator.stack.map((entry) => (entry.kind === 'page' ? 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sent = [];
-  httpClientSlot.install({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 500, text: '{"success":false}' };
-    },
-  });
+  sent = recordRequests();
 });
 
 afterEach(() => {
@@ -116,11 +111,7 @@ describe('the splash start', () => {
   it('sends the home lists anonymously before the timer runs', async () => {
     startRun({ authToken: 't', userData: USER });
     await passTime(0);
-    const paths = sent.map(
-      (request) =>
-        `${request.method} ${new URL(request.url).pathname.replace(/.*\/v1\//, '')}${new URL(request.url).search}`,
-    );
-    expect(paths).toEqual([
+    expect(sent.map(requestLine)).toEqual([
       'GET app_carousels',
       'POST filter_lawyers?page=1',
       'GET featured_lawyers?limit=10',
@@ -129,9 +120,7 @@ describe('the splash start', () => {
       'POST filter_services?page=1',
       'POST filter_law_firms?page=1',
     ]);
-    for (const request of sent) {
-      expect(request.headers.map(([name]) => name.toLowerCase())).not.toContain('authorization');
-      expect(request.body).toBeUndefined();
-    }
+    expect(headerNames(sent)).not.toContain('authorization');
+    for (const request of sent) expect(request.body).toBeUndefined();
   });
 });
