@@ -65,6 +65,15 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
+// Run through `npm start`, a stop of npm does not reach this process: follow the parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) {
+    stopAll();
+    process.exit(0);
+  }
+}, 1000).unref();
+
 if (await waitFor([`${backend}/__demo/log`, app], 120)) {
   console.log(`\n  Jurivox is running at ${app} (demo backend ${backend}/)\n`);
 } else {
