@@ -19,13 +19,17 @@ export function ServiceFeeBar({ price }: { price: number | undefined }) {
         padding: `${dh(10)} ${dw(12)}`,
       }}
     >
-      <span style={AppTextStyles.bodyTextStyle11}>{`${tr('fee')} ${displayPrice(price)}`}</span>
-      <ButtonWidgetOne
-        onTap={() => appNavigator.toNamed('/bookservicescreen')}
-        buttonText={tr('buy_now')}
-        textStyle={AppTextStyles.buttonTextStyle7}
-        borderRadius={10}
-      />
+      <span
+        style={{ ...AppTextStyles.bodyTextStyle11, flex: 1, minWidth: 0 }}
+      >{`${tr('fee')} ${displayPrice(price)}`}</span>
+      <span style={{ flex: 'none', minWidth: dw(110) }}>
+        <ButtonWidgetOne
+          onTap={() => appNavigator.toNamed('/bookservicescreen')}
+          buttonText={tr('buy_now')}
+          textStyle={AppTextStyles.buttonTextStyle7}
+          borderRadius={10}
+        />
+      </span>
     </div>
   );
 }

@@ -47,7 +47,15 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: dh(4) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          marginBottom: dh(4),
+          flexShrink: 1,
+          minHeight: 0,
+        }}
+      >
         <RecordPicture
           image={image}
           fallbackAsset={AppAssets.eventsImage2}
@@ -55,10 +63,13 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
           fallbackStyle={{ height: dh(110), borderRadius: dr(10) }}
         />
       </div>
-      <span className="content-grid-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2) }}>
+      <span
+        className="content-grid-card-name"
+        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
+      >
         {name ?? ''}
       </span>
-      {children}
+      <span style={{ display: 'flex', flexDirection: 'column', gap: dh(4), flexShrink: 0 }}>{children}</span>
     </button>
   );
 }
