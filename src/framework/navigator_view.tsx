@@ -6,12 +6,15 @@ import './navigator_view.css';
 
 interface PageHostProps {
   entry: PageEntry;
+  /** Covered by a later page: out of the accessibility tree. */
   hidden: boolean;
+  /** Covered deeper than the page that a new page slides in over: not painted. */
+  unpainted: boolean;
   live: boolean;
   animate: boolean;
 }
 
-function PageHost({ entry, hidden, live, animate }: PageHostProps) {
+function PageHost({ entry, hidden, unpainted, live, animate }: PageHostProps) {
   const info = useMemo(() => ({ entryId: entry.id, params: entry.params }), [entry]);
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
   return (
@@ -20,7 +23,7 @@ function PageHost({ entry, hidden, live, animate }: PageHostProps) {
       data-route={entry.routeName ?? ''}
       aria-hidden={hidden || undefined}
       inert={!live || undefined}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      style={unpainted ? { visibility: 'hidden' } : undefined}
     >
       <RouteInfoContext.Provider value={info}>
         <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
@@ -48,10 +51,9 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
 /** Draws the page stack: every page stays mounted, only the top entry takes input. */
 export function NavigatorView() {
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
-  let topPageIndex = -1;
-  entries.forEach((entry, index) => {
-    if (entry.kind === 'page') topPageIndex = index;
-  });
+  const pageIndexes = entries.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
+  const topPageIndex = pageIndexes.at(-1) ?? -1;
+  const underTopIndex = pageIndexes.at(-2) ?? -1;
   return (
     <div className="nav-root">
       {entries.map((entry, index) => {
@@ -62,6 +64,7 @@ export function NavigatorView() {
             key={entry.id}
             entry={entry}
             hidden={index < topPageIndex}
+            unpainted={index < underTopIndex}
             live={isTop}
             animate={index > 0}
           />
