@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { appNavigator, type DialogEntry, type PageEntry } from './navigator';
 import { RouteInfoContext } from './route_hooks';
 import { ViewContextReact } from './view_context';
@@ -17,9 +17,14 @@ interface PageHostProps {
 function PageHost({ entry, hidden, unpainted, live, animate }: PageHostProps) {
   const info = useMemo(() => ({ entryId: entry.id, params: entry.params }), [entry]);
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
+  // The entry slide runs once: a later change of direction must not replay it.
+  const [entering, setEntering] = useState(animate);
   return (
     <div
-      className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
+      className={entering ? 'nav-page nav-page-enter' : 'nav-page'}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
       data-route={entry.routeName ?? ''}
       aria-hidden={hidden || undefined}
       inert={!live || undefined}

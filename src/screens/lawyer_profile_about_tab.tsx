@@ -1,22 +1,7 @@
 import { dh, dw } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import type { LawyerModel } from '../models/lawyer_model';
-
-/**
- * Turns a description's paragraph markup into line breaks. A text without
- * paragraph tags comes back unchanged; other tags and entities stay as text.
- */
-export function stripHtmlTags(text: string): string {
-  if (!text.includes('<p>') && !text.includes('</p>')) return text;
-  return text
-    .replaceAll('<p>', '')
-    .replaceAll('</p>', '\n\n')
-    .replaceAll('<br>', '\n')
-    .replaceAll('<br/>', '\n')
-    .replaceAll('<br />', '\n')
-    .replaceAll('&nbsp;', ' ')
-    .trim();
-}
+import { stripHtmlTags } from '../utils/strip_html_tags';
 
 /** The About tab: the lawyer's description, shown as plain text. */
 export function LawyerProfileAboutTab({ lawyer }: { lawyer: LawyerModel }) {

@@ -6,6 +6,7 @@ import type { LawyerModel } from '../models/lawyer_model';
 import { ButtonWidgetOne } from './button_widget_one';
 import { lawyerCategoryLine, openLawyerProfile } from './lawyer_card';
 import { NetworkImage } from './network_image';
+import { stripHtmlTags } from '../utils/strip_html_tags';
 
 const clip = { margin: 0, width: dw(120), overflow: 'hidden' } as const;
 
@@ -43,7 +44,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
             WebkitBoxOrient: 'vertical',
           }}
         >
-          {lawyer.description ?? ''}
+          {stripHtmlTags(lawyer.description ?? '')}
         </p>
         <div style={{ margin: `${dh(12)} 0 ${dh(8)}` }}>
           <ButtonWidgetOne

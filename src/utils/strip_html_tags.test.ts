@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stripHtmlTags } from './lawyer_profile_about_tab';
+import { stripHtmlTags } from './strip_html_tags';
 
 describe('stripHtmlTags', () => {
   it.each([
