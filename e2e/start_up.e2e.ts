@@ -71,6 +71,10 @@ test('a signed-in start sends the token with settings and languages only, and ke
   await openSignInFilled(page);
   await top(page).getByRole('button', { name: 'Sign In', exact: true }).click();
   await routeOnTop(page, '/homescreen');
+  // Store writes reach the disk in the background: restart once the token has.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('authToken'))))
+    .toBe(true);
 
   await demo.reset();
   await page.reload();
