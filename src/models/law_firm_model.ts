@@ -1,3 +1,4 @@
+import { Tags } from './tag_model';
 import {
   jsonOf,
   numItem,
@@ -10,49 +11,11 @@ import {
 } from './json_reader';
 import { LawyerModel } from './lawyer_model';
 
-/** One category of a law firm (the blog's tag record has the same shape). */
-export class LawFirmCategories {
-  id?: number;
-  name?: string;
-  description?: string;
-  slug?: string;
-  isActive?: number;
-  isFeatured?: number;
-  icon?: unknown;
-  image?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): LawFirmCategories {
-    const category = new LawFirmCategories();
-    category.id = readNum(json, 'id');
-    category.name = readText(json, 'name');
-    category.description = readText(json, 'description');
-    category.slug = readText(json, 'slug');
-    category.isActive = readNum(json, 'is_active');
-    category.isFeatured = readNum(json, 'is_featured');
-    category.icon = readAny(json, 'icon');
-    category.image = readText(json, 'image');
-    category.createdAt = readText(json, 'created_at');
-    category.updatedAt = readText(json, 'updated_at');
-    return category;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([
-      ['id', this.id],
-      ['name', this.name],
-      ['description', this.description],
-      ['slug', this.slug],
-      ['is_active', this.isActive],
-      ['is_featured', this.isFeatured],
-      ['icon', this.icon],
-      ['image', this.image],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-  }
-}
+/** One category of a law firm. */
+export type LawFirmCategories = Tags;
+export const LawFirmCategories = {
+  fromJson: Tags.parser({ numbers: 'number', description: 'text', image: 'text' }),
+};
 
 /** Keys written only when their list is present. */
 const OPTIONAL_LISTS = ['law_firm_modules', 'law_firm_lawyers', 'law_firm_categories'] as const;

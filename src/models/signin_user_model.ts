@@ -1,3 +1,4 @@
+import { Tags } from './tag_model';
 import {
   jsonOf,
   numItem,
@@ -50,49 +51,9 @@ export class LawyerSettings {
   }
 }
 
-/** One category of the signed-in account. */
-export class LawyerCategories {
-  id?: number;
-  name?: string;
-  description?: unknown;
-  slug?: string;
-  isActive?: number;
-  isFeatured?: number;
-  icon?: unknown;
-  image?: unknown;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): LawyerCategories {
-    const category = new LawyerCategories();
-    category.id = readNum(json, 'id');
-    category.name = readText(json, 'name');
-    category.description = readAny(json, 'description');
-    category.slug = readText(json, 'slug');
-    category.isActive = readNum(json, 'is_active');
-    category.isFeatured = readNum(json, 'is_featured');
-    category.icon = readAny(json, 'icon');
-    category.image = readAny(json, 'image');
-    category.createdAt = readText(json, 'created_at');
-    category.updatedAt = readText(json, 'updated_at');
-    return category;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([
-      ['id', this.id],
-      ['name', this.name],
-      ['description', this.description],
-      ['slug', this.slug],
-      ['is_active', this.isActive],
-      ['is_featured', this.isFeatured],
-      ['icon', this.icon],
-      ['image', this.image],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-  }
-}
+/** One category of a signed-in lawyer's record. */
+export type LawyerCategories = Tags;
+export const LawyerCategories = { fromJson: Tags.parser({ numbers: 'number', description: 'any' }) };
 
 /** The signed-in account's profile, as the sign-in answer gives it. */
 export class LoginInfo {

@@ -1,12 +1,14 @@
 import { jsonOf, readAny, readInt, readNum, readText, type JsonObject } from './json_reader';
 
-/** How a catalogue file types its tags: the numbers, and whether "description" is a text. */
+/** How a catalogue file types its tags: the numbers, and whether "description" and "image" are texts. */
 export interface TagKinds {
   readonly numbers: 'integer' | 'number';
   readonly description: 'text' | 'any';
+  /** Any JSON value unless given. */
+  readonly image?: 'text' | 'any';
 }
 
-/** One tag of a service, an event or a blog post; the ten keys are the same everywhere. */
+/** One tag or category of a record (service, event, post, lawyer, law firm); the ten keys are the same everywhere. */
 export class Tags {
   id?: number;
   name?: string;
@@ -22,6 +24,7 @@ export class Tags {
   static parser(kinds: TagKinds): (json: JsonObject) => Tags {
     const num = kinds.numbers === 'integer' ? readInt : readNum;
     const description = kinds.description === 'text' ? readText : readAny;
+    const image = kinds.image === 'text' ? readText : readAny;
     return (json) => {
       const tag = new Tags();
       tag.id = num(json, 'id');
@@ -31,7 +34,7 @@ export class Tags {
       tag.isActive = num(json, 'is_active');
       tag.isFeatured = num(json, 'is_featured');
       tag.icon = readAny(json, 'icon');
-      tag.image = readAny(json, 'image');
+      tag.image = image(json, 'image');
       tag.createdAt = readText(json, 'created_at');
       tag.updatedAt = readText(json, 'updated_at');
       return tag;
