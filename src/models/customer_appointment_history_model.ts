@@ -1,16 +1,4 @@
-import { jsonOf, readNum, type JsonObject } from './json_reader';
+import { describeRecord, number } from './record_description';
 
 /** Placeholder record: only the id until its fields land. */
-export class CustomerAppointmentHistoryModel {
-  id?: number;
-
-  static fromJson(json: JsonObject): CustomerAppointmentHistoryModel {
-    const record = new CustomerAppointmentHistoryModel();
-    record.id = readNum(json, 'id');
-    return record;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([['id', this.id]]);
-  }
-}
+export class CustomerAppointmentHistoryModel extends describeRecord({ id: number('id') }) {}
