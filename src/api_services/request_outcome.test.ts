@@ -213,6 +213,24 @@ describe('a request of a page that leaves the stack', () => {
     expect(calls).toEqual([[true, { success: true }]]);
   });
 
+  it('of a dialog belongs to the page under it: it lands after the dialog has closed, not after the page', async () => {
+    await onSecondPage();
+    const dialogContext = (): ViewContext => ({
+      routeId: appNavigator.openDialog(null, { barrierDismissible: true }),
+    });
+    const landing = getMethod(dialogContext(), PROBE_URL, null, false, callback);
+    appNavigator.back();
+    expect(await landing).toMatchObject({ kind: 'answer', success: true });
+
+    server.answer = () => 'hang';
+    const dropping = getMethod(dialogContext(), PROBE_URL, null, false, callback);
+    await vi.waitFor(() => expect(server.received).toHaveLength(2));
+    appNavigator.back();
+    appNavigator.back();
+    expect(await dropping).toEqual({ kind: 'failure', failure: 'dropped' });
+    expect(calls).toHaveLength(1);
+  });
+
   it('of the root view is never dropped', async () => {
     appNavigator.toNamed('/second');
     const outcome = getMethod({ routeId: null }, PROBE_URL, null, false, callback);

@@ -8,12 +8,24 @@ export interface PageLeaveWatch {
   release(): void;
 }
 
-/** Watches the entry a context names; the root view's context never leaves. */
+/** The page an entry belongs to: itself, or for a dialog the page under it; null once it has left. */
+function pageOf(id: number): number | null {
+  const stack = appNavigator.stack;
+  const index = stack.findIndex((entry) => entry.id === id);
+  for (let i = index; i >= 0; i -= 1) if (stack[i].kind === 'page') return stack[i].id;
+  return index < 0 ? null : id;
+}
+
+/**
+ * Watches the page a context names (a dialog's context names the page under
+ * the dialog, as controllers registered by a dialog belong to that page); the
+ * root view's context never leaves.
+ */
 export function watchPageLeave(context: ViewContext): PageLeaveWatch {
   const abort = new AbortController();
-  const id = context.routeId;
-  if (id === null) return { signal: abort.signal, release: () => {} };
-  if (!appNavigator.contains(id)) {
+  if (context.routeId === null) return { signal: abort.signal, release: () => {} };
+  const id = pageOf(context.routeId);
+  if (id === null) {
     abort.abort();
     return { signal: abort.signal, release: () => {} };
   }
