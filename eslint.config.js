@@ -17,7 +17,12 @@ export default tseslint.config(
   },
   {
     // Requests start in controllers (or repositories acting for them), never in views.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/routes/**/*.{ts,tsx}', 'src/my_app.tsx'],
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/widgets/**/*.{ts,tsx}',
+      'src/routes/**/*.{ts,tsx}',
+      'src/my_app.tsx',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -41,7 +46,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/widgets/*'], message: 'Show dialogs through the framework dialog service.' }] },
+        {
+          patterns: [
+            { group: ['**/widgets/*'], message: 'Show dialogs through the framework dialog service.' },
+          ],
+        },
       ],
     },
   },
