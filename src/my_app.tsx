@@ -12,6 +12,7 @@ import { GeneralController } from './controllers/general_controller';
 import { sendStartUpRequests } from './controllers/start_up_requests';
 import { translationKeys } from './multi_language/languages';
 import { appRoutes } from './routes/app_routes';
+import { installDatePickerDialog } from './widgets/date_picker_dialog';
 import { installMessageDialogs } from './widgets/message_dialog';
 
 /** Sets up the shell once: routes, translation table, start locale, first page. */
@@ -24,6 +25,7 @@ export function buildShell(): void {
   };
   localeState.configure(translationKeys, start);
   installMessageDialogs();
+  installDatePickerDialog();
   appNavigator.setRoutes(appRoutes());
   appNavigator.start('/splashscreen');
 }

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_REQUEST_TIMEOUT_SECONDS?: string;
+  readonly VITE_UPLOAD_TIMEOUT_SECONDS?: string;
   readonly VITE_WARMUP_TIMEOUT_SECONDS?: string;
   readonly VITE_SOCIAL_LINK_URL?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;

@@ -1,4 +1,5 @@
 import type { ViewContext } from '../framework';
+import { buildSettings } from '../config/build_settings';
 import { devLog } from '../platform/dev_log';
 import {
   RequestClient,
@@ -17,6 +18,13 @@ function logPost(url: string, withToken: boolean): void {
 }
 
 const logStatus = (status: number) => devLog(`post method failed with status ${status}`);
+
+/** A multipart body that carries a file gets the longer upload time-out. */
+function timeoutFor(body: unknown): number | undefined {
+  if (!(body instanceof FormData)) return undefined;
+  const carriesFile = [...body.values()].some((value) => typeof value !== 'string');
+  return carriesFile ? buildSettings.uploadTimeoutMs : undefined;
+}
 
 /** The multipart content type; the HTTP client completes it with the part boundary. */
 function setMultipartHeader(client: RequestClient): void {
@@ -50,6 +58,7 @@ export async function postMethod(
     client,
     body: multipart || body === undefined ? body : JSON.stringify(body),
     callback,
+    timeoutMs: timeoutFor(body),
     logFailure: logStatus,
   });
 }
@@ -73,6 +82,7 @@ export async function postMethodwithFile(
     client,
     body: formData,
     callback,
+    timeoutMs: timeoutFor(formData),
     logFailure: logStatus,
   });
 }

@@ -4,7 +4,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const server = await vi.hoisted(() =>
   import('../test/api_test_server').then((m) =>
-    m.startApiTestServer({ VITE_REQUEST_TIMEOUT_SECONDS: '0.3' }),
+    m.startApiTestServer({ VITE_REQUEST_TIMEOUT_SECONDS: '0.3', VITE_UPLOAD_TIMEOUT_SECONDS: '0.6' }),
   ),
 );
 

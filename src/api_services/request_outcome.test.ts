@@ -4,7 +4,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const server = await vi.hoisted(() =>
   import('../test/api_test_server').then((m) =>
-    m.startApiTestServer({ VITE_REQUEST_TIMEOUT_SECONDS: '0.3' }),
+    m.startApiTestServer({ VITE_REQUEST_TIMEOUT_SECONDS: '0.3', VITE_UPLOAD_TIMEOUT_SECONDS: '0.6' }),
   ),
 );
 
@@ -237,5 +237,37 @@ describe('a request of a page that leaves the stack', () => {
     appNavigator.back();
     expect(await outcome).toMatchObject({ kind: 'answer', success: true });
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('the time-out of a request', () => {
+  const texts = (): FormData => {
+    const body = new FormData();
+    body.append('question', 'Can I appeal?');
+    body.append('attachment', '');
+    return body;
+  };
+  it.each<[string, () => Promise<RequestOutcome>, number]>([
+    ['GET', () => send('GET', topContext()), 300],
+    ['a JSON POST', () => send('POST', topContext()), 300],
+    [
+      'a multipart postMethod of texts only',
+      () => postMethod(topContext(), PROBE_URL, texts(), true, callback),
+      300,
+    ],
+    [
+      'a multipart postMethod with a file',
+      () => postMethod(topContext(), PROBE_URL, form(), true, callback),
+      600,
+    ],
+    [
+      'postMethodwithFile of texts only',
+      () => postMethodwithFile(topContext(), PROBE_URL, texts(), callback),
+      300,
+    ],
+    ['postMethodwithFile with a file', () => send('multipart', topContext()), 600],
+  ])('%s may take %s ms', async (_name, request, timeoutMs) => {
+    await request();
+    expect(handed.map((entry) => entry.timeoutMs)).toEqual([timeoutMs]);
   });
 });

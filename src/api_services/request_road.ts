@@ -25,6 +25,8 @@ export interface RoadRequest {
   readonly logFailure: (status: number) => void;
   /** Writes the line for an answer with a status from 200 to 299. */
   readonly logAnswer?: () => void;
+  /** How long the request may take, when not the usual time-out. */
+  readonly timeoutMs?: number;
 }
 
 function general(): GeneralController | null {
@@ -130,7 +132,7 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
       url: request.url,
       headers: request.client.headers,
       body: request.body,
-      timeoutMs: buildSettings.requestTimeoutMs,
+      timeoutMs: request.timeoutMs ?? buildSettings.requestTimeoutMs,
       signal: left,
     });
   } catch (error) {

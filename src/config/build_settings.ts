@@ -20,6 +20,7 @@ export const buildSettings = {
   apiBaseUrl: withSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/v1/')),
   siteUrl: withSlash(text(env.VITE_SITE_URL, 'http://127.0.0.1:8787/')),
   requestTimeoutMs: seconds(env.VITE_REQUEST_TIMEOUT_SECONDS, 30) * 1000,
+  uploadTimeoutMs: seconds(env.VITE_UPLOAD_TIMEOUT_SECONDS, 120) * 1000,
   warmUpTimeoutMs: seconds(env.VITE_WARMUP_TIMEOUT_SECONDS, 10) * 1000,
   socialLinkUrl: text(env.VITE_SOCIAL_LINK_URL, 'https://www.facebook.com/'),
   facebookAppId: text(env.VITE_FACEBOOK_APP_ID),

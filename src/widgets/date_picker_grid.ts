@@ -1,0 +1,28 @@
+/** The calendar's arithmetic, apart from its look. */
+
+/** The weeks of a month, Sunday first; days of other months are null. */
+export function calendarWeeks(month: Date): Array<Array<Date | null>> {
+  const year = month.getFullYear();
+  const index = month.getMonth();
+  const lead = new Date(year, index, 1).getDay();
+  const days = new Date(year, index + 1, 0).getDate();
+  const cells: Array<Date | null> = Array.from({ length: lead }, () => null);
+  for (let day = 1; day <= days; day += 1) cells.push(new Date(year, index, day));
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: Array<Array<Date | null>> = [];
+  for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
+  return weeks;
+}
+
+/** The first day of the month `by` months away. */
+export const monthMoved = (month: Date, by: number): Date =>
+  new Date(month.getFullYear(), month.getMonth() + by, 1);
+
+/** A day between the first and the last day, both included. */
+export const isSelectable = (day: Date, first: Date, last: Date): boolean =>
+  day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
+
+const INTL_LOCALES: Readonly<Record<string, string>> = { en: 'en-US', hi: 'hi-IN', ar: 'ar-AE' };
+
+/** The calendar's language for names of months and days. */
+export const intlLocaleOf = (languageCode: string): string => INTL_LOCALES[languageCode] ?? 'en-US';
