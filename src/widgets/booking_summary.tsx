@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { dh, dr, dw } from '../framework';
+import { AppColors } from '../config/app_colors';
+import { AppTextStyles } from '../config/app_text_styles';
+
+/** One summary box: a small label over its value. */
+export interface SummaryEntry {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The summary boxes, two to a row. */
+export function BookingSummary({ entries }: { entries: readonly SummaryEntry[] }) {
+  return (
+    <div
+      className="booking-summary"
+      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dw(12), margin: `${dh(16)} 0` }}
+    >
+      {entries.map((entry, index) => (
+        <div
+          key={index}
+          className="summary-box"
+          style={{
+            background: AppColors.tertiaryBgColor,
+            borderRadius: dr(10),
+            padding: `${dh(12)} ${dw(12)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: dh(6),
+            minWidth: 0,
+          }}
+        >
+          <span style={AppTextStyles.bodyTextStyle7}>{entry.label}</span>
+          <span style={{ ...AppTextStyles.headingTextStyle4, overflowWrap: 'anywhere' }}>{entry.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The day line: a weekday and the date, after a grey divider. */
+export function BookingDayLine({ children }: { children: ReactNode }) {
+  return (
+    <div className="booking-day-line">
+      <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: `${dh(10)} 0` }} />
+      <p style={{ ...AppTextStyles.subHeadingTextStyle1, margin: 0 }}>{children}</p>
+    </div>
+  );
+}
