@@ -4,8 +4,9 @@ import { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
 import { httpClientSlot, type HttpResponse } from '../platform/http_client';
+import { clearSignIn } from '../repositories/sign_in_state';
 import { DIALOG_ERROR_BADGE, ERROR_COLOR, showMessageBox } from '../widgets/message_dialog';
-import { setCustomHeader, type RequestClient } from './header';
+import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
 import type { RepositoryCallback } from './repository_callback';
 import { isApiOrigin } from './urls';
@@ -36,9 +37,10 @@ export function tokenStored(): boolean {
   return general()?.storage.hasData('authToken') ?? false;
 }
 
-/** The stored "languageCode" as text ("null" when none is stored). */
+/** The stored "languageCode" as text ("null" when none is stored, or what is stored is no language code). */
 export function storedLanguageCode(): string {
-  return general()?.storage.readText('languageCode') ?? 'null';
+  const code = general()?.storage.readText('languageCode');
+  return isLanguageCode(code) ? code : 'null';
 }
 
 /**
@@ -46,8 +48,14 @@ export function storedLanguageCode(): string {
  * address is the API's own: the token goes to no other host. Returns whether it did.
  */
 export function addTokenHeaders(client: RequestClient, url: string): boolean {
-  const token = general()?.storage.readText('authToken');
+  const controller = general();
+  const token = controller?.storage.readText('authToken');
   if (!token || !isApiOrigin(url)) return false;
+  if (!isBearerToken(token)) {
+    // A token no HTTP stack can send signs nobody in: the local sign-in goes.
+    if (controller) clearSignIn(controller);
+    return false;
+  }
   setCustomHeader(client, 'Authorization', `Bearer ${token}`);
   setCustomHeader(client, 'logged-in-as', 'customer');
   return true;

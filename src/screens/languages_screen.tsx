@@ -1,4 +1,5 @@
 import { appNavigator, dh, dw, find, localeState, tr, useFind, useLocale } from '../framework';
+import { isLanguageCode } from '../api_services/header';
 import { mediaAddress, urlComponent } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
@@ -17,7 +18,7 @@ const flagAddress = (language: Language) => mediaAddress(`assets/flags/${urlComp
 export function chooseLanguage(index: number): void {
   const general = find(GeneralController);
   const language = general.languageList[index];
-  if (!language) return;
+  if (!language || !isLanguageCode(language.code)) return;
   general.storage.write('languageCode', language.code);
   general.storage.write('countryCode', language.countryCode);
   general.storage.write('languageIndex', index);
