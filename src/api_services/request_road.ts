@@ -83,9 +83,9 @@ function decode(text: string): { ok: boolean; body: unknown } {
   }
 }
 
-function deliver(request: RoadRequest, success: boolean, body: unknown): void {
+function deliver(request: RoadRequest, success: boolean, body: unknown, status: number): void {
   try {
-    request.callback(request.context, success, body);
+    request.callback(request.context, success, body, status);
   } catch (error) {
     // A fault in the callback ends this request only; it is no network failure.
     const name = error instanceof Error ? error.name : 'Error';
@@ -122,11 +122,11 @@ export async function runRequest(request: RoadRequest): Promise<void> {
   if (response.status >= 200 && response.status <= 299) {
     request.logAnswer?.();
     // A body that is not JSON is no usable answer, whatever the status.
-    deliver(request, response.status === 200 && decoded.ok, decoded.body);
+    deliver(request, response.status === 200 && decoded.ok, decoded.body, response.status);
     return;
   }
   request.logFailure(response.status);
-  deliver(request, false, decoded.body);
+  deliver(request, false, decoded.body, response.status);
 }
 
 export { DIALOG_ERROR_BADGE };
