@@ -202,6 +202,17 @@ describe('header values no HTTP stack can send', () => {
   );
 });
 
+describe('a path segment of dots', () => {
+  it.each<Method>(['GET', 'POST', 'multipart'])(
+    '%s: sends nothing and reaches the callback as a failure',
+    async (method) => {
+      const outcomes = await send(method, { url: `${apiBaseUrl}lawyers/profile/%2E%2E/appointment_types` });
+      expect(outcomes).toEqual([{ success: false, body: null }]);
+      expect(server.received).toEqual([]);
+    },
+  );
+});
+
 describe('what a request carries', () => {
   it('a GET its query, a POST its JSON body, a multipart POST its fields and files', async () => {
     await send('GET', { query: { page: 2, search: 'family law' } });

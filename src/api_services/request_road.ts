@@ -9,7 +9,7 @@ import { DIALOG_ERROR_BADGE, ERROR_COLOR, showMessageBox } from '../widgets/mess
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
 import type { RepositoryCallback } from './repository_callback';
-import { isApiOrigin } from './urls';
+import { hasDotSegment, isApiOrigin } from './urls';
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
 
@@ -95,6 +95,11 @@ function deliver(request: RoadRequest, success: boolean, body: unknown, status: 
 
 /** Probe, send and hand the outcome to the callback; a lost connection calls nothing. */
 export async function runRequest(request: RoadRequest): Promise<void> {
+  if (hasDotSegment(request.url)) {
+    // A "." or ".." segment from backend text would reach another endpoint: nothing is sent.
+    deliver(request, false, null, 0);
+    return;
+  }
   const connected = await connectivitySlot
     .get()
     .isConnected()
