@@ -64,7 +64,7 @@ describe('checkLanguage', () => {
       { languageIndex: 5, languageCode: 'ar', countryCode: 'AE' },
     ],
     ['an empty list: nothing is written', {}, [], {}],
-    ...['हि', 'en😀', 'en\nX', 'en US'].map((code) => [
+    ...['हि', 'en😀', 'en\nX', 'en US'].map((code): [string, object, Language[], object] => [
       `a first code ${JSON.stringify(code)} that is no header value: the previous code stays`,
       { languageCode: 'en', countryCode: 'US' },
       [new Language('Bad', code, 'IN'), ...languages],
