@@ -1,12 +1,25 @@
-import { appNavigator, dh, dw, find, localeState, tr, useFind, useLocale } from '../framework';
+import {
+  appNavigator,
+  dh,
+  dw,
+  find,
+  localeState,
+  tr,
+  useFind,
+  useLocale,
+  useStartStep,
+  useViewContext,
+} from '../framework';
+import { getMethod } from '../api_services/get_service';
 import { isLanguageCode } from '../api_services/header';
-import { mediaAddress, urlComponent } from '../api_services/urls';
+import { getAllLanguagesUrl, mediaAddress, urlComponent } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController, type Language } from '../controllers/general_controller';
 import { GetAllLanguagesController } from '../controllers/get_all_languages_controller';
 import { devLog } from '../platform/dev_log';
+import { getAllLanguagesRepo } from '../repositories/get_all_languages_repo';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { useSnackBar } from '../widgets/snack_bar';
@@ -32,6 +45,12 @@ export function LanguagesScreen() {
   const languages = useFind(GetAllLanguagesController);
   const snackBar = useSnackBar();
   const selected = selectedLanguageIndex(general.storage, general.languageList);
+  const context = useViewContext();
+  // The start-up request may have been lost: a screen still without the list asks again.
+  useStartStep(() => {
+    if (!languages.allLanguagesLoader)
+      void getMethod(context, getAllLanguagesUrl, null, true, getAllLanguagesRepo);
+  });
   const choose = (index: number) => {
     chooseLanguage(index);
     const storage = general.storage;
