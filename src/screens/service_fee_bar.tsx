@@ -1,11 +1,23 @@
-import { appNavigator, dh, dr, dw, tr } from '../framework';
+import { appNavigator, dh, dr, dw, find, tr, useViewContext, type ViewContext } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
+import { GeneralController } from '../controllers/general_controller';
 import { displayPrice } from '../utils/display_price';
 import { ButtonWidgetOne } from '../widgets/button_widget_one';
 
+/** "Buy Now": the service booking for a signed-in customer, the sign-in prompt otherwise. */
+export function buyNowTapped(context: ViewContext): void {
+  const general = find(GeneralController);
+  if (!general.storage.hasData('authToken')) {
+    general.showMessageDialog(context);
+    return;
+  }
+  appNavigator.toNamed('/bookservicescreen');
+}
+
 /** The fee of a service and its buy action, which hands over to the service booking. */
 export function ServiceFeeBar({ price }: { price: number | undefined }) {
+  const context = useViewContext();
   return (
     <div
       className="service-fee-bar"
@@ -24,7 +36,7 @@ export function ServiceFeeBar({ price }: { price: number | undefined }) {
       >{`${tr('fee')} ${displayPrice(price)}`}</span>
       <span style={{ flex: 'none', minWidth: dw(110) }}>
         <ButtonWidgetOne
-          onTap={() => appNavigator.toNamed('/bookservicescreen')}
+          onTap={() => buyNowTapped(context)}
           buttonText={tr('buy_now')}
           textStyle={AppTextStyles.buttonTextStyle7}
           borderRadius={10}

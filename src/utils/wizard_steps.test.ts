@@ -31,3 +31,16 @@ describe('wizard steps', () => {
     expect(questionError(text, 'Question is required')).toBe(error);
   });
 });
+
+describe('the date step', () => {
+  const opened = new Date(2026, 11, 26, 14, 3, 27, 512);
+  const midnight = new Date(2026, 11, 26);
+  it.each([
+    ['a cancelled pick', opened, null, null],
+    ['the opening day, first time (midnight against a time of day)', opened, midnight, midnight],
+    ['the same day again', midnight, new Date(2026, 11, 26), null],
+    ['another day', midnight, new Date(2026, 11, 28), new Date(2026, 11, 28)],
+  ] as const)('%s', (_name, current, picked, change) => {
+    expect(pickedDateChange(current, picked)).toEqual(change);
+  });
+});

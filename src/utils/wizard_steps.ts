@@ -16,3 +16,7 @@ export const questionKindOf = (appointmentTypeId: number | string | null | undef
 
 /** The question step's rule: an empty question is refused; blanks pass. */
 export const questionError = (text: string, message: string): string | null => (text === '' ? message : null);
+
+/** The date step's pick: the new booking date, or null when cancelled or the same moment again. */
+export const pickedDateChange = (current: Date, picked: Date | null): Date | null =>
+  picked === null || picked.getTime() === current.getTime() ? null : picked;

@@ -3,10 +3,11 @@ import { dh, dr, dw } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 
-/** One summary box: a small label over its value. */
+/** One summary box: a small label over its value, or the value over the label. */
 export interface SummaryEntry {
   readonly label: string;
   readonly value: string;
+  readonly valueFirst?: boolean;
 }
 
 /** The summary boxes, two to a row. */
@@ -30,8 +31,10 @@ export function BookingSummary({ entries }: { entries: readonly SummaryEntry[] }
             minWidth: 0,
           }}
         >
-          <span style={AppTextStyles.bodyTextStyle7}>{entry.label}</span>
-          <span style={{ ...AppTextStyles.headingTextStyle4, overflowWrap: 'anywhere' }}>{entry.value}</span>
+          <span style={{ ...AppTextStyles.bodyTextStyle7, order: entry.valueFirst ? 1 : 0 }}>{entry.label}</span>
+          <span className="summary-value" style={{ ...AppTextStyles.headingTextStyle4, overflowWrap: 'anywhere' }}>
+            {entry.value}
+          </span>
         </div>
       ))}
     </div>

@@ -16,6 +16,8 @@ export interface OutlinedFormFieldProps {
   obscureText?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
+  /** The keyboard to offer ("numeric" for digits). */
+  inputMode?: 'text' | 'numeric';
 }
 
 /** The typed text goes to the field's controller, which the screen owns. */
@@ -36,6 +38,7 @@ export function OutlinedFormField({
   obscureText = false,
   prefix,
   suffix,
+  inputMode,
 }: OutlinedFormFieldProps) {
   const text = useText(controller);
   const [focused, setFocused] = useState(false);
@@ -59,6 +62,7 @@ export function OutlinedFormField({
         {prefix}
         <input
           type={obscureText ? 'password' : 'text'}
+          inputMode={inputMode}
           value={text}
           placeholder={hint}
           aria-label={hint}

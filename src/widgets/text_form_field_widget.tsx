@@ -7,11 +7,18 @@ export interface TextFormFieldWidgetProps {
   controller: TextEditingController;
   onChanged?: (text: string) => void;
   validator?: FieldValidator;
+  inputMode?: 'text' | 'numeric';
 }
 
 /** The outlined single-line form field (contact form, profile form, top-up amount). */
-export function TextFormFieldWidget({ hint, controller, onChanged, validator }: TextFormFieldWidgetProps) {
+export function TextFormFieldWidget({ hint, controller, onChanged, validator, inputMode }: TextFormFieldWidgetProps) {
   return (
-    <OutlinedFormField hint={hint} controller={controller} onChanged={onChanged} validator={validator} />
+    <OutlinedFormField
+      hint={hint}
+      controller={controller}
+      onChanged={onChanged}
+      validator={validator}
+      inputMode={inputMode}
+    />
   );
 }

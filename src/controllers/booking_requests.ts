@@ -1,0 +1,48 @@
+import { postMethod, postMethodwithFile } from '../api_services/post_service';
+import { customerBookAppointment, customerBookService } from '../api_services/urls';
+import type { ViewContext } from '../framework';
+import {
+  makePaymentRepo,
+  makePaymentViaWalletRepo,
+  makeServicePaymentRepo,
+  makeServicePaymentViaWalletRepo,
+} from '../repositories/make_payment_repo';
+import { requestLawyerBookAppointment } from '../repositories/lawyer_book_appointment_repo';
+import { requestPaymentGateways } from '../repositories/payment_gateways_repo';
+import type { PaymentChoice } from '../utils/booking_form';
+
+/** The booking wizards' requests, for the views that start them. */
+
+/** How "Pay via Wallet" travels: the call wizard sends its form as a file post, the chat and service wizards through `postMethod` with the token. */
+export type WalletRoad = 'withFile' | 'post';
+
+/** Sends an appointment booking; resolves once its callback has run. */
+export function sendAppointmentBooking(
+  context: ViewContext,
+  form: FormData,
+  payment: PaymentChoice,
+  walletRoad: WalletRoad,
+): Promise<unknown> {
+  if (payment.via === 'gateway') return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo);
+  if (walletRoad === 'withFile') {
+    return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo);
+  }
+  return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo);
+}
+
+/** Sends a service booking; resolves once its callback has run. */
+export function sendServiceBooking(context: ViewContext, form: FormData, payment: PaymentChoice): Promise<unknown> {
+  if (payment.via === 'gateway') return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo);
+  return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo);
+}
+
+/** The gateway list for the payment step. */
+export const loadPaymentGateways = (context: ViewContext): Promise<void> => requestPaymentGateways(context);
+
+/** A lawyer's schedule of one appointment type on one date. */
+export const loadLawyerSchedule = (
+  context: ViewContext,
+  userName: string,
+  appointmentTypeId: string,
+  date: Date,
+): Promise<void> => requestLawyerBookAppointment(context, userName, appointmentTypeId, date);

@@ -1,0 +1,78 @@
+import { tr, useLocale, usePut, useRouteParam, useStartStep, useViewContext } from '../framework';
+import { loadPaymentGateways, sendAppointmentBooking } from '../controllers/booking_requests';
+import { MakePaymentController } from '../controllers/make_payment_controller';
+import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
+import { dayLine, feeText, weekdayName } from '../utils/booking_display';
+import { appointmentBookingForm, type PaymentChoice } from '../utils/booking_form';
+import { dateTimeText } from '../utils/date_time_text';
+import { BookingWizard, useWizardState } from '../widgets/booking_wizard';
+import { WizardCentre } from '../widgets/booking_wizard_frame';
+import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
+import { SummaryStep } from '../widgets/summary_step';
+import { useVisitSchedule } from './visit_schedule';
+
+/** Books a chat consultation (type 3) with the lawyer for the day the wizard opened. */
+export function ChatAppointmentScreen() {
+  useLocale();
+  const context = useViewContext();
+  const typeId = useRouteParam('appointmentTypeId') ?? '';
+  const title = useRouteParam('screenTitle') ?? '';
+  const visit = useVisitSchedule(typeId);
+  usePut(PaymentGatewaysController, () => new PaymentGatewaysController());
+  usePut(MakePaymentController, () => new MakePaymentController());
+  const wizard = useWizardState();
+  const { schedule } = visit;
+  const question = visit.schedules.chatQuestionController;
+
+  useStartStep(() => {
+    void visit.ask(wizard.openedAt).then(visit.markAnswered);
+    void loadPaymentGateways(context);
+  });
+
+  const pay = (payment: PaymentChoice) => {
+    const form = appointmentBookingForm({
+      lawyerId: visit.lawyer.id,
+      question: question.text,
+      appointmentTypeId: schedule?.appointmentTypeId,
+      date: dateTimeText(wizard.openedAt),
+      appointmentScheduleId: schedule?.id,
+      appointmentType: schedule?.type,
+      attachment: wizard.choice.attachment,
+      payment,
+    });
+    return sendAppointmentBooking(context, form, payment, 'post');
+  };
+
+  const middle = !visit.answered ? (
+    <WizardCentre>
+      <CircularProgressIndicator />
+    </WizardCentre>
+  ) : schedule === undefined ? (
+    <WizardCentre>{tr('no_data_found')}</WizardCentre>
+  ) : (
+    <SummaryStep
+      day={dayLine(weekdayName(wizard.openedAt), wizard.openedAt)}
+      entries={[
+        { label: tr('lawyer'), value: visit.lawyer.name ?? '' },
+        {
+          label: `${schedule.appointmentType?.displayName ?? ''} ${tr('fee')}`,
+          value: feeText(schedule.fee),
+          valueFirst: true,
+        },
+      ]}
+      onContinue={wizard.next}
+    />
+  );
+
+  return (
+    <BookingWizard
+      title={title}
+      wizard={wizard}
+      question={question}
+      requireQuestion={false}
+      middle={middle}
+      total={feeText(schedule?.fee)}
+      pay={pay}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { useRef, useState } from 'react';
+import { useFind, usePut, useViewContext } from '../framework';
+import { loadLawyerSchedule } from '../controllers/booking_requests';
+import { GeneralController } from '../controllers/general_controller';
+import { LawyerAppointmentScheduleController } from '../controllers/lawyer_appointment_schedule_controller';
+import { dateTimeText } from '../utils/date_time_text';
+
+/**
+ * The schedule controller is shared with the lawyer profile, so it may still
+ * hold an earlier visit's answer: the wizard waits for its own first answer
+ * and shows a schedule only when it answers one of this visit's requests.
+ */
+export function useVisitSchedule(typeId: string) {
+  const context = useViewContext();
+  const schedules = usePut(LawyerAppointmentScheduleController, () => new LawyerAppointmentScheduleController());
+  const lawyer = useFind(GeneralController).selectedLawyerForView;
+  const [answered, setAnswered] = useState(false);
+  const asked = useRef(new Set<string>());
+  const ask = (date: Date) => {
+    asked.current.add(dateTimeText(date));
+    return loadLawyerSchedule(context, lawyer.userName ?? '', typeId, date);
+  };
+  const answer = schedules.answeredFor;
+  const own = answer !== null && answer.appointmentTypeId === typeId && asked.current.has(answer.date);
+  return {
+    schedules,
+    lawyer,
+    ask,
+    answered,
+    markAnswered: () => setAnswered(true),
+    schedule: answered && own ? schedules.schedule : undefined,
+  };
+}
+

@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import type { TextEditingController } from '../framework';
+import type { PaymentChoice } from '../utils/booking_form';
+import { continueFrom } from '../utils/wizard_steps';
+import { useAttachmentChoice, type AttachmentChoice } from './attachment_choice';
+import { BookingPaymentStep } from './booking_payment_step';
+import { BookingQuestionStep } from './booking_question_step';
+import { BookingWizardFrame } from './booking_wizard_frame';
+
+/** What every booking wizard keeps while it is open: its step, the gateway, the attachment, its opening moment. */
+export interface WizardState {
+  readonly step: number;
+  setStep(step: number): void;
+  next(): void;
+  readonly gateway: string | null;
+  setGateway(code: string): void;
+  readonly choice: AttachmentChoice;
+  readonly openedAt: Date;
+}
+
+export function useWizardState(): WizardState {
+  const [step, setStep] = useState(0);
+  const [gateway, setGateway] = useState<string | null>(null);
+  const [openedAt] = useState(() => new Date());
+  const choice = useAttachmentChoice();
+  return { step, setStep, next: () => setStep(continueFrom(step)), gateway, setGateway, choice, openedAt };
+}
+
+export interface BookingWizardProps {
+  readonly title: string;
+  readonly wizard: WizardState;
+  readonly question: TextEditingController;
+  readonly requireQuestion: boolean;
+  /** Shown alone in place of the steps (the call wizard's spinner and "No Data Found"). */
+  readonly instead?: ReactNode;
+  /** Step 1: the day, and the slot or the summary. */
+  readonly middle: ReactNode;
+  readonly total: string;
+  /** Builds and sends the booking for a payment choice. */
+  readonly pay: (payment: PaymentChoice) => Promise<unknown>;
+}
+
+/** A booking wizard: the shared frame, question step and payment step around the wizard's own middle step. */
+export function BookingWizard(props: BookingWizardProps) {
+  const { wizard } = props;
+  return (
+    <BookingWizardFrame
+      title={props.title}
+      step={wizard.step}
+      onStep={wizard.setStep}
+      instead={props.instead}
+      steps={[
+        <BookingQuestionStep
+          key="question"
+          question={props.question}
+          requireQuestion={props.requireQuestion}
+          choice={wizard.choice}
+          onContinue={wizard.next}
+        />,
+        props.middle,
+        <BookingPaymentStep
+          key="payment"
+          total={props.total}
+          gateway={wizard.gateway}
+          onGateway={wizard.setGateway}
+          pay={props.pay}
+        />,
+      ]}
+    />
+  );
+}
