@@ -47,16 +47,12 @@ const FULL_TABLE = [
 
 /** Pages of later work (booking, wallet, calls, chats, notifications): not in the table yet. */
 const NOT_BUILT = new Set([
-  '/callappointmentscreen',
-  '/chatappointmentscreen',
-  '/bookservicescreen',
   '/notificationsscreen',
   '/appointmenthistoryscreen',
   '/appointmenthistorydetailscreen',
   '/bookedservicesscreen',
   '/bookedservicedetailscreen',
   '/walletscreen',
-  '/wallettopupscreen',
   '/videocallscreen',
   '/audiocallscreen',
   '/livechatscreen',

@@ -4,8 +4,11 @@ import { AllEventsController } from '../controllers/all_events_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
 import { AboutUsScreen } from '../screens/about_us_screen';
 import { BlogDetailScreen } from '../screens/blog_detail_screen';
+import { BookServiceScreen } from '../screens/book_service_screen';
 import { BlogsScreen } from '../screens/blogs_screen';
 import { BottomNavigationWidget } from '../screens/bottom_navigation_widget';
+import { CallAppointmentScreen } from '../screens/call_appointment_screen';
+import { ChatAppointmentScreen } from '../screens/chat_appointment_screen';
 import { ContactUsScreen } from '../screens/contact_us_screen';
 import { EventDetailScreen } from '../screens/event_detail_screen';
 import { EventsScreen } from '../screens/events_screen';
@@ -23,6 +26,7 @@ import { SigninScreen } from '../screens/signin_screen';
 import { SignupScreen } from '../screens/signup_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { UserProfileScreen } from '../screens/user_profile_screen';
+import { WalletTopUpScreen } from '../screens/wallet_top_up_screen';
 
 /**
  * The named routes, in order: a name is resolved to the first entry bearing it.
@@ -37,9 +41,19 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/lawfirmsscreen', builder: () => <LawFirmsScreen /> },
     { name: '/lawyerprofilescreen', builder: () => <LawyerProfileScreen /> },
     { name: '/lawyersbycategoryscreen', builder: () => <LawyersByCategoryScreen /> },
+    { name: '/callappointmentscreen', builder: () => <CallAppointmentScreen /> },
+    { name: '/chatappointmentscreen', builder: () => <ChatAppointmentScreen /> },
+    {
+      name: '/bookservicescreen',
+      builder: () => {
+        put(AllServicesController, () => new AllServicesController());
+        return <BookServiceScreen />;
+      },
+    },
     { name: '/userprofilescreen', builder: () => <UserProfileScreen /> },
     { name: '/contactusscreen', builder: () => <ContactUsScreen /> },
     { name: '/aboutusscreen', builder: () => <AboutUsScreen /> },
+    { name: '/wallettopupscreen', builder: () => <WalletTopUpScreen /> },
     { name: '/blogsscreen', builder: () => <BlogsScreen /> },
     {
       name: '/blogdetailscreen',
