@@ -67,7 +67,9 @@ describe('schedule records', () => {
   });
 
   it('read a date without a schedule, or an answer without data, as no schedule', () => {
-    expect(GetLawyerAppointmentScheduleModel.fromJson({ data: { schedule: null } }).data?.schedule).toBeUndefined();
+    expect(
+      GetLawyerAppointmentScheduleModel.fromJson({ data: { schedule: null } }).data?.schedule,
+    ).toBeUndefined();
     expect(GetLawyerAppointmentScheduleModel.fromJson({ success: true }).toJson()).toEqual({
       success: true,
       message: null,

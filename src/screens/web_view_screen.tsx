@@ -38,7 +38,9 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
   const [currentUrl, setCurrentUrl] = useState<string | null>(null);
   const snackBar = useSnackBar();
   const showSnack = useRef(snackBar.show);
-  showSnack.current = snackBar.show;
+  useEffect(() => {
+    showSnack.current = snackBar.show;
+  });
   const leadOnce = useRef<() => void>(() => {});
 
   useEffect(() => {
