@@ -86,7 +86,6 @@ export const nativePaymentWebView: PaymentWebView = {
       preventDeeplink: true,
       openBlankTargetInWebView: true,
       persistWebViewData: false,
-      isInspectable: false,
       preShowScript: TOASTER_SCRIPT,
       preShowScriptInjectionTime: 'documentStart',
     }).then(({ id }) => {
