@@ -28,6 +28,8 @@ export interface PaymentWebViewOptions {
 export interface PaymentWebViewSession {
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
+  /** The host area changed size: the view follows it. */
+  fit(): void;
   /** Closes the view; no event is reported afterwards. */
   close(): void;
 }
@@ -97,6 +99,7 @@ export function makeFakePaymentWebView(): FakePaymentWebView {
           backs += 1;
           fake.history = Math.max(1, fake.history - 1);
         },
+        fit: () => {},
         close: () => {
           closed = true;
         },
@@ -143,6 +146,9 @@ function deferred(load: () => Promise<PaymentWebView>): PaymentWebView {
         canGoBack: async () => (closed ? false : (await session).canGoBack()),
         goBack: async () => {
           if (!closed) await (await session).goBack();
+        },
+        fit: () => {
+          if (!closed) void session.then((opened) => opened.fit());
         },
         close: () => {
           closed = true;

@@ -107,6 +107,8 @@ export const framePaymentWebView: PaymentWebView = {
         const before = history[history.length - 1];
         if (before !== null) loadInPlace(before);
       },
+      // The frame fills its host whatever its size.
+      fit: () => {},
       close: () => {
         closed = true;
         frame.removeEventListener('load', onLoad);

@@ -19,6 +19,7 @@ const plugin = vi.hoisted(() => {
     setUrl: async (options: unknown) => void calls.push(['setUrl', options]),
     executeScript: async (options: unknown) => void calls.push(['executeScript', options]),
     close: async (options: unknown) => void calls.push(['close', options]),
+    updateDimensions: async (options: unknown) => void calls.push(['updateDimensions', options]),
   };
   const fire = (name: string, event: Record<string, unknown>) =>
     listeners.get(name)?.({ id: 'view-1', ...event });
@@ -134,6 +135,23 @@ describe('the Android payment web view', () => {
     plugin.fire('messageFromWebview', { detail: { other: 'x' } });
     plugin.fire('messageFromWebview', { id: 'another-view', detail: { toaster: 'Not mine' } });
     expect(seen.filter(([kind]) => kind === 'message')).toEqual([['message', 'Paid', PAY]]);
+  });
+
+  it('follows the size of the area it covers', async () => {
+    const host = document.createElement('div');
+    let height = 756;
+    host.getBoundingClientRect = () => ({ left: 0, top: 56, width: 375, height }) as DOMRect;
+    const session = nativePaymentWebView.open({
+      url: PAY,
+      host,
+      allowNavigation: () => true,
+      events: { pageStarted() {}, pageFinished() {}, message() {}, resourceError() {}, closed() {} },
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    height = 684;
+    session.fit();
+    expect(callsOf('updateDimensions')).toEqual([{ x: 0, y: 56, width: 375, height: 684, id: 'view-1' }]);
   });
 
   it('reports the view closed by the platform, and closes it on request', async () => {

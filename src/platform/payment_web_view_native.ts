@@ -74,15 +74,20 @@ export const nativePaymentWebView: PaymentWebView = {
       }),
     );
 
-    const box = host.getBoundingClientRect();
+    const area = () => {
+      const box = host.getBoundingClientRect();
+      return {
+        x: Math.round(box.left),
+        y: Math.round(box.top),
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      };
+    };
     void InAppBrowser.openWebView({
       url,
       title: 'Quorvane Payment',
       toolbarType: ToolBarType.BLANK,
-      x: Math.round(box.left),
-      y: Math.round(box.top),
-      width: Math.round(box.width),
-      height: Math.round(box.height),
+      ...area(),
       preventDeeplink: true,
       openBlankTargetInWebView: true,
       persistWebViewData: false,
@@ -99,6 +104,10 @@ export const nativePaymentWebView: PaymentWebView = {
         if (state.history.length <= 1) return;
         state.history.pop();
         back();
+      },
+      fit: () => {
+        if (!state.closed && state.id !== null)
+          void InAppBrowser.updateDimensions({ ...area(), id: state.id });
       },
       close: () => {
         if (state.closed && state.id === null) return;

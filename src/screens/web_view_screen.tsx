@@ -85,8 +85,13 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
         },
       },
     });
+    // The native view covers the body only: it follows the body's size, which the snack bar shrinks.
+    const resizes =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => session.current?.fit());
+    resizes?.observe(element);
     return () => {
       live = false;
+      resizes?.disconnect();
       if (timer !== null) clearTimeout(timer);
       session.current?.close();
       session.current = null;
@@ -127,7 +132,11 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
         data-current-url={currentUrl ?? ''}
         style={{ flex: 1, minHeight: 0 }}
       />
-      {snackBar.view}
+      {snackBar.view && (
+        <div className="web-view-snack-bar" style={{ position: 'relative', flex: 'none', height: dh(72) }}>
+          {snackBar.view}
+        </div>
+      )}
     </div>
   );
 }
