@@ -30,10 +30,27 @@ function backendPolicy(): Plugin {
   };
 }
 
+/* The site root's payment pages, served through the app's own origin so that the
+ * browser build's payment frame can read its pages' addresses (dev and preview only). */
+const site = new URL(process.env.VITE_SITE_URL || DEFAULT_SITE_URL);
+const paymentProxy = {
+  [`${site.pathname.replace(/\/?$/, '/')}add_fund_confirm`]: { target: site.origin, changeOrigin: true },
+};
+
 export default defineConfig({
   plugins: [react(), backendPolicy()],
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? 5173),
+    strictPort: true,
+    proxy: paymentProxy,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? 4173),
+    strictPort: true,
+    proxy: paymentProxy,
+  },
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',

@@ -50,6 +50,14 @@ describe('the Content-Security-Policy of a build', () => {
     expect(connect.filter((source) => source === 'https://api.example.com')).toHaveLength(1);
   });
 
+  it("allows the payment frame of the browser build on the app's own origin, and no other frame but the sign-in's", () => {
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://www.facebook.com',
+      'https://staticxx.facebook.com',
+    ]);
+  });
+
   it("writes 'none' for a directive without sources", () => {
     const empty = directives(contentSecurityPolicy(targets, { ...SERVICE_HOSTS, 'frame-src': [] }));
     expect(empty.get('frame-src')).toEqual(["'none'"]);

@@ -4,6 +4,9 @@
  * nowhere else: a new service adds its hosts to `SERVICE_HOSTS`.
  */
 
+/** The payment frame of the browser build shows the site's pages through the app's own origin. */
+export const PAYMENT_FRAME_SOURCE = "'self'";
+
 export type CspDirective =
   | 'script-src'
   | 'style-src'
@@ -34,8 +37,13 @@ export const SERVICE_HOSTS: Readonly<Record<CspDirective, readonly string[]>> = 
     'https://graph.facebook.com',
     'https://www.facebook.com',
   ],
-  // The Facebook SDK's helper frames.
-  'frame-src': ['https://www.facebook.com', 'https://staticxx.facebook.com'],
+  'frame-src': [
+    // The browser build's payment frame: the site's payment pages served through the app's own origin.
+    PAYMENT_FRAME_SOURCE,
+    // The Facebook SDK's helper frames.
+    'https://www.facebook.com',
+    'https://staticxx.facebook.com',
+  ],
   'font-src': [],
   'worker-src': [],
 };

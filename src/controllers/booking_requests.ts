@@ -23,7 +23,8 @@ export function sendAppointmentBooking(
   payment: PaymentChoice,
   walletRoad: WalletRoad,
 ): Promise<unknown> {
-  if (payment.via === 'gateway') return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo);
+  if (payment.via === 'gateway')
+    return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo);
   if (walletRoad === 'withFile') {
     return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo);
   }
@@ -31,13 +32,19 @@ export function sendAppointmentBooking(
 }
 
 /** Sends a service booking; resolves once its callback has run. */
-export function sendServiceBooking(context: ViewContext, form: FormData, payment: PaymentChoice): Promise<unknown> {
-  if (payment.via === 'gateway') return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo);
+export function sendServiceBooking(
+  context: ViewContext,
+  form: FormData,
+  payment: PaymentChoice,
+): Promise<unknown> {
+  if (payment.via === 'gateway')
+    return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo);
   return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo);
 }
 
 /** The gateway list for the payment step. */
-export const loadPaymentGateways = (context: ViewContext): Promise<void> => requestPaymentGateways(context);
+export const loadPaymentGateways = (context: ViewContext): Promise<unknown> =>
+  requestPaymentGateways(context);
 
 /** A lawyer's schedule of one appointment type on one date. */
 export const loadLawyerSchedule = (
@@ -45,4 +52,4 @@ export const loadLawyerSchedule = (
   userName: string,
   appointmentTypeId: string,
   date: Date,
-): Promise<void> => requestLawyerBookAppointment(context, userName, appointmentTypeId, date);
+): Promise<unknown> => requestLawyerBookAppointment(context, userName, appointmentTypeId, date);

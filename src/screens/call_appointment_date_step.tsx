@@ -25,7 +25,11 @@ export interface CallAppointmentDateStepProps {
   readonly onContinue: () => void;
 }
 
-function SlotChips({ schedule, slot, onSlot }: Pick<CallAppointmentDateStepProps, 'schedule' | 'slot' | 'onSlot'>) {
+function SlotChips({
+  schedule,
+  slot,
+  onSlot,
+}: Pick<CallAppointmentDateStepProps, 'schedule' | 'slot' | 'onSlot'>) {
   return (
     <div
       className="slot-chips"
@@ -65,7 +69,9 @@ export function CallAppointmentDateStep(props: CallAppointmentDateStepProps) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dw(8) }}>
-        <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>{tr('select_date_for_book_appointment')}</h2>
+        <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>
+          {tr('select_date_for_book_appointment')}
+        </h2>
         <TapBox
           narrow
           onTap={props.onPickDate}

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { localeState, tr, useLocale, usePut, useRouteParam, useStartStep, useViewContext } from '../framework';
+import {
+  localeState,
+  tr,
+  useLocale,
+  usePut,
+  useRouteParam,
+  useStartStep,
+  useViewContext,
+} from '../framework';
 import { loadPaymentGateways, sendAppointmentBooking } from '../controllers/booking_requests';
 import { MakePaymentController } from '../controllers/make_payment_controller';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';

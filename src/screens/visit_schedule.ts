@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useFind, usePut, useViewContext } from '../framework';
 import { loadLawyerSchedule } from '../controllers/booking_requests';
 import { GeneralController } from '../controllers/general_controller';
@@ -12,16 +12,20 @@ import { dateTimeText } from '../utils/date_time_text';
  */
 export function useVisitSchedule(typeId: string) {
   const context = useViewContext();
-  const schedules = usePut(LawyerAppointmentScheduleController, () => new LawyerAppointmentScheduleController());
+  const schedules = usePut(
+    LawyerAppointmentScheduleController,
+    () => new LawyerAppointmentScheduleController(),
+  );
   const lawyer = useFind(GeneralController).selectedLawyerForView;
   const [answered, setAnswered] = useState(false);
-  const asked = useRef(new Set<string>());
+  // The date texts this visit asked for; the answer that arrives names one of them.
+  const [asked] = useState(() => new Set<string>());
   const ask = (date: Date) => {
-    asked.current.add(dateTimeText(date));
+    asked.add(dateTimeText(date));
     return loadLawyerSchedule(context, lawyer.userName ?? '', typeId, date);
   };
   const answer = schedules.answeredFor;
-  const own = answer !== null && answer.appointmentTypeId === typeId && asked.current.has(answer.date);
+  const own = answer !== null && answer.appointmentTypeId === typeId && asked.has(answer.date);
   return {
     schedules,
     lawyer,
@@ -31,4 +35,3 @@ export function useVisitSchedule(typeId: string) {
     schedule: answered && own ? schedules.schedule : undefined,
   };
 }
-

@@ -42,7 +42,9 @@ export function WalletTopUpScreen() {
         <div style={{ flex: 1, overflowY: 'auto', padding: `${dh(18)} ${dw(18)}` }}>
           <AppForm formKey={formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: dh(20) }}>
-              <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>{tr('choose_your_payment_method')}</h2>
+              <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>
+                {tr('choose_your_payment_method')}
+              </h2>
               <div
                 style={{
                   background: '#fff',

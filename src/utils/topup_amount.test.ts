@@ -16,7 +16,9 @@ describe('the top-up amount', () => {
     ['99999999999999999999', null],
   ])('%j reads as %s', (text, amount) => {
     expect(topupAmountOf(text)).toBe(amount);
-    expect(topupAmountError(text, 'Amount field is required')).toBe(amount === null ? 'Amount field is required' : null);
+    expect(topupAmountError(text, 'Amount field is required')).toBe(
+      amount === null ? 'Amount field is required' : null,
+    );
   });
 
   it('sends the gateway and the amount as a JSON integer, the gateway null when none is chosen', () => {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { backFrom, continueFrom, isStepLit, questionError, questionKindOf } from './wizard_steps';
+import {
+  backFrom,
+  continueFrom,
+  isStepLit,
+  pickedDateChange,
+  questionError,
+  questionKindOf,
+} from './wizard_steps';
 
 describe('wizard steps', () => {
   it.each([

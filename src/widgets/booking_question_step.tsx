@@ -71,7 +71,12 @@ function UploadBox({ choice }: { choice: AttachmentChoice }) {
 }
 
 /** Step 0 of every booking wizard: the question and, optionally, a file. */
-export function BookingQuestionStep({ question, requireQuestion, choice, onContinue }: BookingQuestionStepProps) {
+export function BookingQuestionStep({
+  question,
+  requireQuestion,
+  choice,
+  onContinue,
+}: BookingQuestionStepProps) {
   const [formKey] = useState(() => new FormKey());
   const next = () => {
     if (!requireQuestion) return onContinue();

@@ -31,8 +31,13 @@ export function BookingSummary({ entries }: { entries: readonly SummaryEntry[] }
             minWidth: 0,
           }}
         >
-          <span style={{ ...AppTextStyles.bodyTextStyle7, order: entry.valueFirst ? 1 : 0 }}>{entry.label}</span>
-          <span className="summary-value" style={{ ...AppTextStyles.headingTextStyle4, overflowWrap: 'anywhere' }}>
+          <span style={{ ...AppTextStyles.bodyTextStyle7, order: entry.valueFirst ? 1 : 0 }}>
+            {entry.label}
+          </span>
+          <span
+            className="summary-value"
+            style={{ ...AppTextStyles.headingTextStyle4, overflowWrap: 'anywhere' }}
+          >
             {entry.value}
           </span>
         </div>

@@ -38,10 +38,7 @@ export function BookingWizardFrame({ title, step, onStep, instead, steps }: Book
         {instead ?? (
           <>
             <BookingStepIndicator step={step} />
-            <div
-              className={`booking-step booking-step-${step}`}
-              style={{ padding: `0 ${dw(18)} ${dh(24)}` }}
-            >
+            <div className={`booking-step booking-step-${step}`} style={{ padding: `0 ${dw(18)} ${dh(24)}` }}>
               {steps[Math.min(step, 2)]}
             </div>
           </>

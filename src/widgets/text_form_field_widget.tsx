@@ -11,7 +11,13 @@ export interface TextFormFieldWidgetProps {
 }
 
 /** The outlined single-line form field (contact form, profile form, top-up amount). */
-export function TextFormFieldWidget({ hint, controller, onChanged, validator, inputMode }: TextFormFieldWidgetProps) {
+export function TextFormFieldWidget({
+  hint,
+  controller,
+  onChanged,
+  validator,
+  inputMode,
+}: TextFormFieldWidgetProps) {
   return (
     <OutlinedFormField
       hint={hint}
