@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, put, registry, ROOT_CONTEXT } from '../framework';
+import { appNavigator, find, put, registry, ROOT_CONTEXT } from '../framework';
+import { GeneralController } from '../controllers/general_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
 import type { DemoBridge } from '../test/demo_backend_bridge';
 import { goBack, settle, showRoute, startContentBackend, topPage } from '../test/content_harness';
@@ -107,12 +108,24 @@ describe('the service detail', () => {
   });
 
   it('hands the selected service over to the booking with "Buy Now"', async () => {
+    find(GeneralController).storage.write('authToken', 'tok-123');
     const open = vi.spyOn(appNavigator, 'toNamed');
     showRoute('/servicesscreen');
     await userEvent.click(cards()[1]);
     await userEvent.click(page().getByRole('button', { name: 'Buy Now' }));
     expect(open).toHaveBeenLastCalledWith('/bookservicescreen');
     expect(services.selectedServiceForView.id).toBe(2);
+  });
+
+  it('asks a signed-out visitor to sign in instead of opening the booking', async () => {
+    find(GeneralController).storage.remove('authToken');
+    const open = vi.spyOn(appNavigator, 'toNamed');
+    open.mockClear();
+    showRoute('/servicesscreen');
+    await userEvent.click(cards()[1]);
+    await userEvent.click(page().getByRole('button', { name: 'Buy Now' }));
+    expect(open).not.toHaveBeenCalledWith('/bookservicescreen');
+    expect(await screen.findByText('Please Sign In First')).toBeInTheDocument();
   });
 
   it('keeps the list controller and its selection when the detail route registers it again', async () => {
