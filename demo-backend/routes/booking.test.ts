@@ -118,11 +118,85 @@ describe('demo booking', () => {
     check(json);
   });
 
+  it('refuses a second unpaid booking of the same schedule on the same day, not once the first is paid', async () => {
+    const token = await signIn();
+    const first = await book('customers/book_appointment', APPOINTMENT, token);
+    expect(first.status).toBe(200);
+    const again = { ...APPOINTMENT, date: '2024-05-06 09:15:00.000' };
+    expect((await book('customers/book_appointment', again, token)).status).toBe(409);
+    expect(
+      (await book('customers/book_appointment', { ...again, date: '2024-05-07 00:00:00.000' }, token)).status,
+    ).toBe(200);
+    expect(
+      (await book('customers/book_appointment', { ...again, appointment_schedule_id: '12' }, token)).status,
+    ).toBe(200);
+    await fetch(`${demo.siteUrl}add_fund_confirm/${first.json.data?.fund_transaction as string}/success`);
+    expect((await book('customers/book_appointment', again, token)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'no gateway',
+      { lawyer_id: '3', appointment_type_id: '1', date: '2024-05-06 00:00:00.000', gateway: '' },
+      'gateway',
+    ],
+    [
+      'no lawyer',
+      { appointment_type_id: '1', date: '2024-05-06 00:00:00.000', gateway: 'wallet' },
+      'lawyer_id',
+    ],
+    ['a date in another form', { ...APPOINTMENT, date: '06.05.2024' }, 'date'],
+  ])('refuses a booking with %s (422)', async (_case, fields, key) => {
+    const { status, json } = await book('customers/book_appointment', fields, await signIn());
+    expect(status).toBe(422);
+    expect((json as unknown as { errors: Record<string, unknown> }).errors).toHaveProperty(key);
+  });
+
   it('sends gateways whose account parameters are stand-ins', async () => {
     const json = (await (await fetch(`${demo.apiUrl}gateways`)).json()) as {
       data: Array<{ code: string; parameters: object }>;
     };
     expect(json.data.map((gateway) => gateway.code)).toEqual(['democard', 'demobank']);
     expect(json.data[0].parameters).toHaveProperty('secret');
+  });
+});
+
+describe('demo wallet top-up', () => {
+  async function topUp(body: unknown, token?: string) {
+    const response = await fetch(`${demo.apiUrl}add-to-wallet`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}`, 'logged-in-as': 'customer' } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      json: (await response.json()) as { data: { fund_transaction?: string } },
+    };
+  }
+
+  it('needs the token', async () => {
+    expect((await topUp({ gateway: 'democard', amount: 250 })).status).toBe(401);
+  });
+
+  it.each([
+    ['no gateway', { gateway: null, amount: 250 }],
+    ['a gateway not offered', { gateway: 'cash', amount: 250 }],
+    ['a zero amount', { gateway: 'democard', amount: 0 }],
+    ['a negative amount', { gateway: 'democard', amount: -5 }],
+    ['a fraction', { gateway: 'democard', amount: 12.5 }],
+    ['an amount as text', { gateway: 'democard', amount: '250' }],
+  ])('refuses %s (422)', async (_case, body) => {
+    expect((await topUp(body, await signIn())).status).toBe(422);
+  });
+
+  it('answers a fund reference whose payment page takes the amount', async () => {
+    const { status, json } = await topUp({ gateway: 'democard', amount: 250 }, await signIn());
+    expect(status).toBe(200);
+    const reference = json.data.fund_transaction as string;
+    const html = await (await fetch(`${demo.siteUrl}add_fund_confirm/${reference}?user_id=1`)).text();
+    expect(html).toContain('$250.00');
   });
 });

@@ -6,8 +6,15 @@
  * offers "Pay" (to .../success, which marks it paid and posts to "Toaster")
  * and "Cancel". POST /__demo/fund makes a fund for tests without a booking.
  *
+ * A booking needs the customer's token (401) and its fields (422); a second
+ * booking of the same schedule (or service) on the same day by the same
+ * customer while the first is unpaid is refused with 409. POST add-to-wallet
+ * {"gateway","amount"} (token; a gateway and a whole positive amount, else 422)
+ * makes a top-up fund whose page, once paid, raises the wallet's balance.
+ *
  * Variants: "booking" = "refuse" answers bookings 200 with "success" false;
- * "booking" = "no_reference" answers them without a fund reference.
+ * "booking" = "no_reference" answers them without a fund reference;
+ * "topup" = "no_reference" answers top-ups without one.
  */
 import { randomBytes } from 'node:crypto';
 import { GATEWAYS, scheduleFor } from '../data/booking';
@@ -23,6 +30,8 @@ export interface DemoFund {
   readonly amount: number;
   paid: boolean;
   readonly record: Record<string, unknown>;
+  /** What the booking is of: schedule (or service) and day, for the unpaid-twice rule. */
+  readonly slotKey?: string;
 }
 
 const FUNDS_KEY = 'booking:funds';
@@ -58,9 +67,10 @@ function newFund(
   amount: number,
   paid: boolean,
   record: (reference: string) => Record<string, unknown>,
+  slotKey?: string,
 ): DemoFund {
   const reference = `FT-${randomBytes(12).toString('hex')}`;
-  const fund: DemoFund = { reference, kind, userId, amount, paid, record: record(reference) };
+  const fund: DemoFund = { reference, kind, userId, amount, paid, record: record(reference), slotKey };
   funds(state).set(reference, fund);
   return fund;
 }
@@ -93,45 +103,84 @@ function book(state: DemoState, request: DemoRequest, kind: 'appointment' | 'ser
   }
   if (date !== '' && !parseDateText(date)) errors.date = ['The date is not a valid date.'];
   if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', errors);
+  const slotKey = [
+    kind,
+    who.account.id,
+    text(kind === 'appointment' ? body.appointment_schedule_id : body.service_id),
+    date.slice(0, 10),
+  ].join(':');
+  const unpaid = [...funds(state).values()].some((fund) => fund.slotKey === slotKey && !fund.paid);
+  if (unpaid) {
+    return fail(409, 'You already have an unpaid booking of this on that day.', {
+      date: ['An unpaid booking of this on that day exists.'],
+    });
+  }
   const paid = gateway === 'wallet';
   const id = (nextId += 1);
   const stamp = STAMP();
   const amount = kind === 'appointment' ? 50 : 120;
-  const fund = newFund(state, kind, who.account.id, amount, paid, (reference) =>
-    kind === 'appointment'
-      ? {
-          question: text(body.question),
-          date,
-          appointment_type_id: text(body.appointment_type_id),
-          lawyer_id: text(body.lawyer_id),
-          start_time: '09:00',
-          end_time: '09:30',
-          fee: amount,
-          customer_id: who.account.id,
-          appointment_status_code: 1,
-          fund_id: id,
-          is_paid: paid ? 1 : 0,
-          updated_at: stamp,
-          created_at: stamp,
-          id,
-          fund_transaction: reference,
-        }
-      : {
-          question: text(body.question),
-          date,
-          service_id: text(body.service_id),
-          price: amount,
-          customer_id: who.account.id,
-          service_status_code: 1,
-          fund_id: id,
-          is_paid: paid ? 1 : 0,
-          updated_at: stamp,
-          created_at: stamp,
-          id,
-          fund_transaction: reference,
-        },
+  const fund = newFund(
+    state,
+    kind,
+    who.account.id,
+    amount,
+    paid,
+    (reference) =>
+      kind === 'appointment'
+        ? {
+            question: text(body.question),
+            date,
+            appointment_type_id: text(body.appointment_type_id),
+            lawyer_id: text(body.lawyer_id),
+            start_time: '09:00',
+            end_time: '09:30',
+            fee: amount,
+            customer_id: who.account.id,
+            appointment_status_code: 1,
+            fund_id: id,
+            is_paid: paid ? 1 : 0,
+            updated_at: stamp,
+            created_at: stamp,
+            id,
+            fund_transaction: reference,
+          }
+        : {
+            question: text(body.question),
+            date,
+            service_id: text(body.service_id),
+            price: amount,
+            customer_id: who.account.id,
+            service_status_code: 1,
+            fund_id: id,
+            is_paid: paid ? 1 : 0,
+            updated_at: stamp,
+            created_at: stamp,
+            id,
+            fund_transaction: reference,
+          },
+    slotKey,
   );
   return bookingAnswer(state, fund, kind === 'appointment' ? 'Appointment booked' : 'Service booked');
+}
+
+/** A wallet top-up through a gateway: a fund whose payment page raises the balance once paid. */
+function topUp(state: DemoState, request: DemoRequest): DemoReply {
+  const who = caller(state, request);
+  if (!who) return fail(401, 'Unauthenticated.');
+  const { gateway, amount } = request.body;
+  const errors: Record<string, string[]> = {};
+  if (typeof gateway !== 'string' || gateway === '') errors.gateway = ['The gateway field is required.'];
+  else if (!GATEWAYS.some((entry) => entry.code === gateway))
+    errors.gateway = ['The gateway is not offered.'];
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
+    errors.amount = ['The amount must be a whole number above zero.'];
+  }
+  if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', errors);
+  const fund = newFund(state, 'topup', who.account.id, amount as number, false, (reference) => ({
+    fund_transaction: reference,
+  }));
+  if (state.variants.topup === 'no_reference') return ok({}, 'Top-up could not be started');
+  return ok(fund.record, 'Top-up started');
 }
 
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -171,6 +220,7 @@ export function register({ api, site, state }: AreaContext): void {
   api.get('gateways', () => ok(GATEWAYS));
   api.post('customers/book_appointment', (request) => book(state, request, 'appointment'));
   api.post('customers/book_service', (request) => book(state, request, 'service'));
+  api.post('add-to-wallet', (request) => topUp(state, request));
 
   site.post('/__demo/fund', (request) => {
     const kind = text(request.body.kind) as DemoFund['kind'];
