@@ -66,7 +66,7 @@ function signedIn(state: DemoState, account: DemoAccount): DemoReply {
 }
 
 /** The account of the request's bearer token, or null. */
-function caller(state: DemoState, request: DemoRequest): { account: DemoAccount; token: string } | null {
+export function callerOf(state: DemoState, request: DemoRequest): { account: DemoAccount; token: string } | null {
   const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
   if (!match) return null;
   const id = tokens(state).get(match[1]);
@@ -81,7 +81,7 @@ function withCaller(
   handle: (request: DemoRequest, who: { account: DemoAccount; token: string }) => DemoReply,
 ): (request: DemoRequest) => DemoReply {
   return (request) => {
-    const who = caller(state, request);
+    const who = callerOf(state, request);
     return who ? handle(request, who) : unauthenticated();
   };
 }
