@@ -31,7 +31,12 @@ const beamsAuth = (userId: string, token?: string) =>
   });
 
 const control = async (method: 'GET' | 'POST', path: string, body?: unknown) =>
-  (await fetch(`${demo.siteUrl}__demo/${path}`, { method, body: body && JSON.stringify(body) })).json();
+  (
+    await fetch(
+      `${demo.siteUrl}__demo/${path}`,
+      body === undefined ? { method } : { method, body: JSON.stringify(body) },
+    )
+  ).json();
 
 /** A websocket with its received messages. */
 async function socket(path: string): Promise<{ ws: WebSocket; received: Array<Record<string, unknown>> }> {
@@ -70,7 +75,9 @@ describe('the push relay', () => {
       { interests: ['101', 'debug-new'], userId: '101' },
       { interests: [], userId: null },
     ]);
-    expect(await control('POST', 'push/publish', { interests: ['101'], data: { payload: '{}' } })).toEqual({ sent: 1 });
+    expect(await control('POST', 'push/publish', { interests: ['101'], data: { payload: '{}' } })).toEqual({
+      sent: 1,
+    });
     await settle();
     expect(device.received).toEqual([{ type: 'push', data: { payload: '{}' } }]);
     expect(other.received).toEqual([]);
@@ -88,7 +95,10 @@ describe('the call loopback', () => {
       token: string;
       appointment: Record<string, unknown>;
     };
-    expect(payload.appointment).toMatchObject({ appointment_type_id: 2, appointment_type_name: 'Audio Call' });
+    expect(payload.appointment).toMatchObject({
+      appointment_type_id: 2,
+      appointment_type_name: 'Audio Call',
+    });
 
     const intruder = await socket('call');
     intruder.ws.send(JSON.stringify({ type: 'join', channel, token: 'guess', uid: 2 }));
@@ -108,7 +118,14 @@ describe('the call loopback', () => {
       { type: 'remote-left', uid: 15 },
     ]);
     expect(await control('GET', 'call/state')).toEqual([
-      expect.objectContaining({ channel, uid: 2, joined: false, left: true, audioEnabled: false, speakerphone: true }),
+      expect.objectContaining({
+        channel,
+        uid: 2,
+        joined: false,
+        left: true,
+        audioEnabled: false,
+        speakerphone: true,
+      }),
     ]);
   });
 });

@@ -10,9 +10,11 @@ const DISMISS_SHARE = 0.4;
 export function DismissibleCard({ onDismissed, children }: { onDismissed: () => void; children: ReactNode }) {
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  const [dragging, setDragging] = useState(false);
   const start = useRef<{ x: number; width: number } | null>(null);
   const down = (event: PointerEvent<HTMLDivElement>) => {
     start.current = { x: event.clientX, width: event.currentTarget.offsetWidth || 1 };
+    setDragging(true);
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const move = (event: PointerEvent<HTMLDivElement>) => {
@@ -21,6 +23,7 @@ export function DismissibleCard({ onDismissed, children }: { onDismissed: () => 
   const up = () => {
     const from = start.current;
     start.current = null;
+    setDragging(false);
     if (!from) return;
     if (Math.abs(offset) >= from.width * DISMISS_SHARE) {
       setLeaving(true);
@@ -55,7 +58,7 @@ export function DismissibleCard({ onDismissed, children }: { onDismissed: () => 
         style={{
           position: 'relative',
           transform: `translateX(${offset}px)`,
-          transition: start.current ? 'none' : 'transform 200ms ease-out',
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
           touchAction: 'pan-y',
         }}
       >

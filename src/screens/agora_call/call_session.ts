@@ -39,7 +39,8 @@ export class CallSession {
   joined = false;
   /** The engine's set-up has finished (the local preview can show). */
   setUpDone = false;
-  private closed = false;
+  /** The current opening: a page shown twice in a row (a remount) starts a fresh one. */
+  private life = { closed: true };
   private leaving = false;
   private setUp: Promise<RtcEngine | null> = Promise.resolve(null);
   private joinTimer: ReturnType<typeof setTimeout> | null = null;
@@ -74,19 +75,22 @@ export class CallSession {
 
   /** Starts the call: a page with no stored call goes back at once. */
   open(): void {
+    const life = { closed: false };
+    this.life = life;
+    this.leaving = false;
     const { channelName, token } = this.options;
     if (!channelName || !token) {
       this.leave();
       return;
     }
     this.callEndTimer = setInterval(() => this.checkCallEnd(), CALL_END_CHECK_MS);
-    this.joinTimer = setTimeout(() => void this.join(channelName, token), JOIN_DELAY_MS);
-    this.setUp = this.setUpEngine().catch(() => null);
+    this.joinTimer = setTimeout(() => void this.join(life, channelName, token), JOIN_DELAY_MS);
+    this.setUp = this.setUpEngine(life).catch(() => null);
   }
 
-  private async setUpEngine(): Promise<RtcEngine | null> {
+  private async setUpEngine(life: { closed: boolean }): Promise<RtcEngine | null> {
     const engine = await this.options.engines.create(this.options.appId);
-    if (this.closed) {
+    if (life.closed) {
       void engine.destroy();
       return null;
     }
@@ -107,18 +111,20 @@ export class CallSession {
   }
 
   /** Joins once the set-up is done, and only while the page is still open. */
-  private async join(channelName: string, token: string): Promise<void> {
+  private async join(life: { closed: boolean }, channelName: string, token: string): Promise<void> {
     this.joinTimer = null;
     const engine = await this.setUp;
-    if (this.closed || !engine) return;
-    await this.options.permissions.request(this.options.kind === 'audio' ? ['microphone'] : ['microphone', 'camera']);
-    if (this.closed) return;
+    if (life.closed || !engine) return;
+    await this.options.permissions.request(
+      this.options.kind === 'audio' ? ['microphone'] : ['microphone', 'camera'],
+    );
+    if (life.closed) return;
     try {
       await engine.joinChannel(token, channelName, null, CUSTOMER_UID);
     } catch {
       return; // the page stays with its buttons; the customer leaves with end call
     }
-    if (this.options.kind === 'video' && !this.closed) engine.setEventHandler(this.handler);
+    if (this.options.kind === 'video' && !life.closed) engine.setEventHandler(this.handler);
   }
 
   private checkCallEnd(): void {
@@ -170,8 +176,9 @@ export class CallSession {
 
   /** The page is gone: timers stop, the engine is destroyed without waiting. */
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.life.closed) return;
+    this.life.closed = true;
+    this.engine = null;
     if (this.callEndTimer !== null) clearInterval(this.callEndTimer);
     if (this.joinTimer !== null) clearTimeout(this.joinTimer);
     this.callEndTimer = null;
@@ -180,7 +187,7 @@ export class CallSession {
   }
 
   private update(change: () => void): void {
-    if (this.closed) return;
+    if (this.life.closed) return;
     change();
     this.options.changed();
   }

@@ -8,8 +8,8 @@ import { useCallSession } from './use_call_session';
 /** The audio call: the customer's picture, microphone, speakerphone and end call. */
 export function JoinChannelAudio() {
   const session = useCallSession('audio');
-  const microphoneOn = session?.microphoneOn ?? true;
-  const speakerphoneOn = session?.speakerphoneOn ?? false;
+  const microphoneOn = session.microphoneOn;
+  const speakerphoneOn = session.speakerphoneOn;
   const primary = AppColors.primaryColor;
   return (
     <div
@@ -45,7 +45,7 @@ export function JoinChannelAudio() {
             background={microphoneOn ? '#fff' : primary}
             iconSize="25px"
             diameter={dr(60)}
-            onTap={() => void session?.toggleMicrophone()}
+            onTap={() => void session.toggleMicrophone()}
           />
           <CallCircleButton
             label="Speakerphone"
@@ -55,7 +55,7 @@ export function JoinChannelAudio() {
             background={speakerphoneOn ? primary : '#fff'}
             iconSize="25px"
             diameter={dr(60)}
-            onTap={() => void session?.toggleSpeakerphone()}
+            onTap={() => void session.toggleSpeakerphone()}
           />
         </div>
         <CallCircleButton
@@ -65,7 +65,7 @@ export function JoinChannelAudio() {
           background="#f44336"
           iconSize="25px"
           diameter={dh(60)}
-          onTap={() => session?.leave()}
+          onTap={() => session.leave()}
         />
       </div>
     </div>

@@ -6,7 +6,7 @@ import { useCallSession } from './use_call_session';
 /** The video call: the lawyer full screen, the customer's own preview, and the toolbar. */
 export function JoinChannelVideo() {
   const session = useCallSession('video');
-  const muted = session?.muted ?? false;
+  const muted = session.muted;
   const primary = AppColors.primaryColor;
   return (
     <div
@@ -14,16 +14,17 @@ export function JoinChannelVideo() {
       style={{
         position: 'absolute',
         inset: 0,
-        margin: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        margin:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         background: '#fff',
       }}
     >
       <RemoteView
-        engine={session?.engine ?? null}
-        remoteUid={session?.remoteUid ?? null}
-        channelName={session?.channelName ?? ''}
+        engine={session.engine}
+        remoteUid={session.remoteUid}
+        channelName={session.channelName ?? ''}
       />
-      <LocalPreview engine={session?.engine ?? null} ready={session?.setUpDone ?? false} />
+      <LocalPreview engine={session.engine} ready={session.setUpDone} />
       <div
         className="call-toolbar"
         style={{
@@ -44,7 +45,7 @@ export function JoinChannelVideo() {
           background={muted ? primary : '#fff'}
           iconSize="20px"
           padding="12px"
-          onTap={() => session?.toggleMute()}
+          onTap={() => session.toggleMute()}
         />
         <CallCircleButton
           label="End call"
@@ -53,7 +54,7 @@ export function JoinChannelVideo() {
           background="#ff5252"
           iconSize="35px"
           padding="15px"
-          onTap={() => session?.leave()}
+          onTap={() => session.leave()}
         />
         <CallCircleButton
           label="Switch camera"
@@ -62,7 +63,7 @@ export function JoinChannelVideo() {
           background="#fff"
           iconSize="20px"
           padding="12px"
-          onTap={() => session?.switchCamera()}
+          onTap={() => session.switchCamera()}
         />
       </div>
     </div>

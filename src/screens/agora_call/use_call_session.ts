@@ -10,14 +10,12 @@ import { CallSession, type CallKind } from './call_session';
  * The call of a call page, alive while the page is open: made when the page
  * shows, closed when it goes. The system back is refused.
  */
-export function useCallSession(kind: CallKind): CallSession | null {
+export function useCallSession(kind: CallKind): CallSession {
   const { routeId } = useViewContext();
-  const [session, setSession] = useState<CallSession | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useBackInterceptor(() => false);
-  useEffect(() => {
+  const [session] = useState(() => {
     const general = find(GeneralController);
-    const created = new CallSession({
+    return new CallSession({
       kind,
       engines: callEngineSlot.get(),
       permissions: mediaPermissionsSlot.get(),
@@ -29,9 +27,11 @@ export function useCallSession(kind: CallKind): CallSession | null {
       },
       changed: redraw,
     });
-    setSession(created);
-    created.open();
-    return () => created.close();
-  }, [kind, routeId]);
+  });
+  useBackInterceptor(() => false);
+  useEffect(() => {
+    session.open();
+    return () => session.close();
+  }, [session]);
   return session;
 }
