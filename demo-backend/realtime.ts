@@ -88,7 +88,8 @@ export class DemoRealtime {
         const tokens = this.state.store.get(BEAMS_TOKENS_KEY) as Map<string, string> | undefined;
         const userId = typeof message.userId === 'string' ? message.userId : '';
         // Only a token the token endpoint issued for this very user ties the device to it.
-        if (typeof message.token === 'string' && tokens?.get(message.token) === userId) device.userId = userId;
+        if (typeof message.token === 'string' && tokens?.get(message.token) === userId)
+          device.userId = userId;
       }
     });
   }
@@ -177,14 +178,16 @@ export class DemoRealtime {
   /** The HTTP test controls; null for any other path. */
   control(method: string, path: string, body: Record<string, unknown>): DemoReply | null {
     if (method === 'POST' && path === '/__demo/push/publish') {
-      const data = typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {};
+      const data =
+        typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {};
       return { status: 200, body: { sent: this.publish(textList(body.interests), data) } };
     }
     if (method === 'GET' && path === '/__demo/push/devices')
       return { status: 200, body: [...this.devices.values()] };
     if (method === 'POST' && path === '/__demo/call/ring') return this.ring(body);
     if (method === 'POST' && path === '/__demo/call/remote') return this.remote(body);
-    if (method === 'GET' && path === '/__demo/call/state') return { status: 200, body: [...this.calls.values()] };
+    if (method === 'GET' && path === '/__demo/call/state')
+      return { status: 200, body: [...this.calls.values()] };
     return null;
   }
 }

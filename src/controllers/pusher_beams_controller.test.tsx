@@ -112,9 +112,14 @@ describe('a push that arrives in the foreground', () => {
     payload({
       channel_name: channel,
       token,
-      appointment: { appointment_type_id: typeId, appointment_type_name: 'Video Call', lawyer_name: 'Omar Haddad' },
+      appointment: {
+        appointment_type_id: typeId,
+        appointment_type_name: 'Video Call',
+        lawyer_name: 'Omar Haddad',
+      },
     });
-  const deliver = (message: { data?: Record<string, unknown> }) => act(() => beams._onMessageReceivedInTheForeground(message));
+  const deliver = (message: { data?: Record<string, unknown> }) =>
+    act(() => beams._onMessageReceivedInTheForeground(message));
   const stackSize = () => appNavigator.stack.length;
 
   it.each([
@@ -186,7 +191,11 @@ describe('a push that arrives in the foreground', () => {
       payload({
         channel_name: 'c-2',
         token: 't-2',
-        appointment: { appointment_type_id: 1, appointment_type_name: 'Video Call', lawyer_name: 'Lina Aziz' },
+        appointment: {
+          appointment_type_id: 1,
+          appointment_type_name: 'Video Call',
+          lawyer_name: 'Lina Aziz',
+        },
       }),
     );
     expect(stackSize()).toBe(2);

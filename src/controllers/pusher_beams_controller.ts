@@ -2,7 +2,11 @@ import { appNavigator, Controller, maybeFind } from '../framework';
 import { apiBaseUrl } from '../api_services/urls';
 import { appointmentOf, asText, readCallPushPayload } from '../models/call_push_payload';
 import { devLog } from '../platform/dev_log';
-import { pushInterestSlot, type PushInterestMessage, type PushTokenProvider } from '../platform/push_interest';
+import {
+  pushInterestSlot,
+  type PushInterestMessage,
+  type PushTokenProvider,
+} from '../platform/push_interest';
 import { AgoraLogic } from '../screens/agora_call/agora_logic';
 import { openIncomingCall } from '../screens/incoming_call_page';
 import { GeneralController } from './general_controller';
@@ -17,7 +21,8 @@ function withoutCallToken(message: PushInterestMessage): string {
   if (typeof payload === 'string') {
     try {
       const json: unknown = JSON.parse(payload);
-      if (typeof json === 'object' && json !== null && 'token' in json) shown = { ...json, token: '[hidden]' };
+      if (typeof json === 'object' && json !== null && 'token' in json)
+        shown = { ...json, token: '[hidden]' };
     } catch {
       shown = '[not JSON]';
     }
@@ -56,7 +61,9 @@ export class PusherBeamsController extends Controller {
     await this.getSecure();
     if (this.storedUserId !== null) devLog(`${listText(await beams.getDeviceInterests())} DEVICEINTEREST`);
     await beams.onInterestChanges((interests) => devLog(`Interests: ${listText(interests)}`));
-    await beams.onMessageReceivedInTheForeground((message) => this._onMessageReceivedInTheForeground(message));
+    await beams.onMessageReceivedInTheForeground((message) =>
+      this._onMessageReceivedInTheForeground(message),
+    );
     await this._checkForInitialMessage();
   }
 

@@ -63,7 +63,9 @@ export function makeFakeRtcEngine(): FakeRtcEngine {
   const call =
     (name: string, ...args: unknown[]) =>
     async (): Promise<void> => {
-      fake.calls.push(args.length === 0 ? name : `${name} ${args.map((arg) => JSON.stringify(arg)).join(' ')}`);
+      fake.calls.push(
+        args.length === 0 ? name : `${name} ${args.map((arg) => JSON.stringify(arg)).join(' ')}`,
+      );
       if (fake.held.has(name)) await new Promise<void>((resolve) => waiting.push(resolve));
       if (fake.failing.has(name)) throw new Error(`${name} failed`);
     };

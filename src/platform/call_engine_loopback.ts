@@ -52,7 +52,9 @@ class LoopbackRtcEngine implements RtcEngine {
     return new Promise((resolve, reject) => {
       const socket = new WebSocket(this.url);
       this.socket = socket;
-      socket.addEventListener('open', () => socket.send(JSON.stringify({ type: 'join', channel: channelName, token, uid })));
+      socket.addEventListener('open', () =>
+        socket.send(JSON.stringify({ type: 'join', channel: channelName, token, uid })),
+      );
       socket.addEventListener('error', () => reject(new Error('join failed')));
       socket.addEventListener('message', (event: MessageEvent) => {
         let reply: Reply;
@@ -98,7 +100,8 @@ class LoopbackRtcEngine implements RtcEngine {
   }
 
   private setMicrophone(): void {
-    for (const track of this.microphone?.getAudioTracks() ?? []) track.enabled = this.audioEnabled && !this.muted;
+    for (const track of this.microphone?.getAudioTracks() ?? [])
+      track.enabled = this.audioEnabled && !this.muted;
     this.report();
   }
 
@@ -130,7 +133,8 @@ class LoopbackRtcEngine implements RtcEngine {
   async destroy(): Promise<void> {
     await this.leaveChannel();
     this.socket?.close();
-    for (const stream of [this.camera, this.microphone]) for (const track of stream?.getTracks() ?? []) track.stop();
+    for (const stream of [this.camera, this.microphone])
+      for (const track of stream?.getTracks() ?? []) track.stop();
     this.camera = null;
     this.microphone = null;
   }
@@ -143,7 +147,12 @@ class LoopbackRtcEngine implements RtcEngine {
     video.muted = true;
     video.playsInline = true;
     video.srcObject = this.camera;
-    Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' });
+    Object.assign(video.style, {
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+      transform: 'scaleX(-1)',
+    });
     element.append(video);
     return () => video.remove();
   }

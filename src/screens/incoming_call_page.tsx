@@ -23,6 +23,9 @@ function IncomingCallPage({ incoming, actions }: { incoming: IncomingCallControl
 /** Pushes the incoming-call page over whatever page shows, unless one is already shown. */
 export function openIncomingCall(incoming: IncomingCallController, actions: Actions): void {
   if (incoming.pageId !== null && appNavigator.contains(incoming.pageId)) return;
-  const id = appNavigator.push(<IncomingCallPage incoming={incoming} actions={actions} />, 'fullScreenDialog');
+  const id = appNavigator.push(
+    <IncomingCallPage incoming={incoming} actions={actions} />,
+    'fullScreenDialog',
+  );
   incoming.updatePageId(id);
 }

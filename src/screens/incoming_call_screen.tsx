@@ -15,7 +15,10 @@ const WHITE_BOLD = { color: '#fff', fontWeight: 700, fontFamily: 'Montserrat, sa
 /** Rings the customer: who calls and what kind of call, with accept and decline. */
 export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline }: IncomingCallScreenProps) {
   return (
-    <div className="incoming-call-screen" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div
+      className="incoming-call-screen"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
       <CallBackgroundWidget />
       <div
         style={{

@@ -23,10 +23,16 @@ function NotificationCard({ item }: { item: string }) {
         background: AppColors.tertiaryBgColor,
       }}
     >
-      <img src={assetUrl(AppAssets.bellPin)} alt="" style={{ height: dh(28), marginTop: dh(8), flex: 'none' }} />
+      <img
+        src={assetUrl(AppAssets.bellPin)}
+        alt=""
+        style={{ height: dh(28), marginTop: dh(8), flex: 'none' }}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(10), paddingBlock: dh(10) }}>
         <span style={AppTextStyles.bodyTextStyle2}>Event Notifications title will go here</span>
-        <span style={AppTextStyles.bodyTextStyle3}>Lorem ipsum dolor sit amet, consectetur adipiscing elit. </span>
+        <span style={AppTextStyles.bodyTextStyle3}>
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit.{' '}
+        </span>
       </div>
     </div>
   );

@@ -13,7 +13,14 @@ export function LocalPreview({ engine, ready }: { engine: RtcEngine | null; read
     <div
       ref={box}
       className="local-preview"
-      style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: 120, height: 120, overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineStart: 0,
+        width: 120,
+        height: 120,
+        overflow: 'hidden',
+      }}
     />
   );
 }
@@ -35,9 +42,19 @@ export function RemoteView({
   }, [engine, remoteUid, channelName]);
   if (remoteUid === null)
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgressIndicator />
       </div>
     );
-  return <div ref={box} className="remote-view" data-uid={remoteUid} style={{ position: 'absolute', inset: 0 }} />;
+  return (
+    <div ref={box} className="remote-view" data-uid={remoteUid} style={{ position: 'absolute', inset: 0 }} />
+  );
 }
