@@ -11,23 +11,25 @@ export function DismissibleCard({ onDismissed, children }: { onDismissed: () => 
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const start = useRef<{ x: number; width: number } | null>(null);
+  const start = useRef<{ x: number; width: number; dx: number } | null>(null);
   const down = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = { x: event.clientX, width: event.currentTarget.offsetWidth || 1 };
+    start.current = { x: event.clientX, width: event.currentTarget.offsetWidth || 1, dx: 0 };
     setDragging(true);
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const move = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current && !leaving) setOffset(event.clientX - start.current.x);
+    if (!start.current || leaving) return;
+    start.current.dx = event.clientX - start.current.x;
+    setOffset(start.current.dx);
   };
   const up = () => {
     const from = start.current;
     start.current = null;
     setDragging(false);
     if (!from) return;
-    if (Math.abs(offset) >= from.width * DISMISS_SHARE) {
+    if (Math.abs(from.dx) >= from.width * DISMISS_SHARE) {
       setLeaving(true);
-      setOffset(Math.sign(offset) * from.width * 1.2);
+      setOffset(Math.sign(from.dx) * from.width * 1.2);
     } else setOffset(0);
   };
   return (
