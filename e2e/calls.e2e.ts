@@ -65,7 +65,9 @@ const callSide = async (demo: Demo, channel: string) =>
 
 const incoming = (page: Page) => page.locator('.incoming-call-screen');
 
-test('the site serves the push service worker at its root, with the relay to the shown page', async ({ page }) => {
+test('the site serves the push service worker at its root, with the relay to the shown page', async ({
+  page,
+}) => {
   const worker = await page.request.get('/service-worker.js');
   expect(worker.ok()).toBe(true);
   expect(await worker.text()).toContain('jurivox-foreground-push');

@@ -11,11 +11,13 @@ function openPage() {
   render(<NavigatorView />);
 }
 
-const shown = () => [...document.querySelectorAll('.notification-card')].map((card) => card.getAttribute('data-item'));
+const shown = () =>
+  [...document.querySelectorAll('.notification-card')].map((card) => card.getAttribute('data-item'));
 
 /** A sideways swipe over most of the card, as a finger would. */
 function swipeAway(item: string) {
-  const card = document.querySelector(`.notification-card[data-item="${item}"]`)?.parentElement as HTMLElement;
+  const card = document.querySelector(`.notification-card[data-item="${item}"]`)
+    ?.parentElement as HTMLElement;
   Object.defineProperty(card, 'offsetWidth', { value: 300 });
   fireEvent.pointerDown(card, { clientX: 300, pointerId: 1 });
   fireEvent.pointerMove(card, { clientX: 40, pointerId: 1 });
