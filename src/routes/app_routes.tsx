@@ -3,6 +3,8 @@ import { AllBlogsController } from '../controllers/all_blogs_controller';
 import { AllEventsController } from '../controllers/all_events_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
 import { AboutUsScreen } from '../screens/about_us_screen';
+import { JoinChannelAudio } from '../screens/agora_call/join_channel_audio';
+import { JoinChannelVideo } from '../screens/agora_call/join_channel_video';
 import { BlogDetailScreen } from '../screens/blog_detail_screen';
 import { BlogsScreen } from '../screens/blogs_screen';
 import { BottomNavigationWidget } from '../screens/bottom_navigation_widget';
@@ -16,6 +18,7 @@ import { LawFirmProfileScreen } from '../screens/law_firm_profile_screen';
 import { LawFirmsScreen } from '../screens/law_firms_screen';
 import { LawyerProfileScreen } from '../screens/lawyer_profile_screen';
 import { LawyersByCategoryScreen } from '../screens/lawyers_by_category_screen';
+import { NotificationsScreen } from '../screens/notifications_screen';
 import { PrivacyPolicyScreen } from '../screens/privacy_policy_screen';
 import { QuickBuyServicesDetailScreen } from '../screens/quick_buy_services_detail_screen';
 import { QuickBuyServicesScreen } from '../screens/quick_buy_services_screen';
@@ -37,6 +40,7 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/lawfirmsscreen', builder: () => <LawFirmsScreen /> },
     { name: '/lawyerprofilescreen', builder: () => <LawyerProfileScreen /> },
     { name: '/lawyersbycategoryscreen', builder: () => <LawyersByCategoryScreen /> },
+    { name: '/notificationsscreen', builder: () => <NotificationsScreen /> },
     { name: '/userprofilescreen', builder: () => <UserProfileScreen /> },
     { name: '/contactusscreen', builder: () => <ContactUsScreen /> },
     { name: '/aboutusscreen', builder: () => <AboutUsScreen /> },
@@ -68,6 +72,8 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/signupscreen', builder: () => <SignupScreen /> },
     { name: '/quickbuyservices', builder: () => <QuickBuyServicesScreen /> },
     { name: '/quickbuyservices', builder: () => <QuickBuyServicesScreen /> },
+    { name: '/videocallscreen', builder: () => <JoinChannelVideo /> },
+    { name: '/audiocallscreen', builder: () => <JoinChannelAudio /> },
     { name: '/forgotpasswordscreen', builder: () => <ForgotPasswordScreen /> },
     { name: '/privacypolicyscreen', builder: () => <PrivacyPolicyScreen /> },
     { name: '/languagesscreen', builder: () => <LanguagesScreen /> },
