@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { build, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkBuildTargets, DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './src/config/build_targets.ts';
-import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
+import { buildSockets, contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 /**
  * A production build refuses to start without https backend addresses, and every
@@ -15,9 +15,11 @@ function backendPolicy(): Plugin {
     apply: 'build',
     configResolved(config) {
       if (config.mode === 'production') checkBuildTargets(config.env);
+      const apiBaseUrl = config.env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL;
       policy = contentSecurityPolicy({
-        apiBaseUrl: config.env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL,
+        apiBaseUrl,
         siteUrl: config.env.VITE_SITE_URL || DEFAULT_SITE_URL,
+        sockets: buildSockets(config.env, apiBaseUrl),
       });
     },
     transformIndexHtml: () => [
