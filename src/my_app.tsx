@@ -12,11 +12,11 @@ import {
 import { getMethod } from './api_services/get_service';
 import { getAllLanguagesUrl, getAllSettingUrl, getThemesUrl } from './api_services/urls';
 import { GeneralController } from './controllers/general_controller';
-import { translationKeys } from './multi_language/languages';
 import { getAllLanguagesRepo } from './repositories/get_all_languages_repo';
 import { getAllSettingsRepo } from './repositories/get_all_settings_repo';
 import { getThemesRepo } from './repositories/get_themes_repo';
 import { appRoutes } from './routes/app_routes';
+import { afterFirstPaint } from './routes/lazy_screen';
 
 let startRequestsSent = false;
 
@@ -34,7 +34,10 @@ export function resetStartUpRequests(): void {
   startRequestsSent = false;
 }
 
-/** Sets up the shell once: routes, translation table, start locale, first page. */
+/**
+ * Sets up the shell once: routes, start locale, first page. The translation
+ * table is fetched once the splash, which shows no text, has been painted.
+ */
 export function buildShell(): void {
   if (appNavigator.hasNavigator) return;
   const storage = find(GeneralController).storage;
@@ -42,7 +45,13 @@ export function buildShell(): void {
     languageCode: storage.readText('languageCode') ?? 'null',
     countryCode: storage.readText('countryCode') ?? 'null',
   };
-  localeState.configure(translationKeys, start);
+  const waiting = {};
+  localeState.configure(waiting, start);
+  afterFirstPaint(() => {
+    void import('./multi_language/languages').then((m) =>
+      localeState.replaceTable(waiting, m.translationKeys),
+    );
+  });
   appNavigator.setRoutes(appRoutes());
   appNavigator.start('/splashscreen');
 }

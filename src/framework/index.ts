@@ -3,17 +3,21 @@ export { registry, put, find, maybeFind, type ControllerType } from './registry'
 export {
   appNavigator,
   locationOf,
+  notBuilt,
   TRANSITION_MS,
   type RouteDefinition,
   type RouteParams,
+  type RouteRefusal,
   type StackEntry,
 } from './navigator';
+export type { RouteName, RouteParamsOf } from '../routes/route_names';
+export { usePageShown, useShownSnapshot } from './page_shown';
 export { NavigatorView } from './navigator_view';
 export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
 export { usePut, useFind, useWatch } from './use_controller';
 export { useStartStep } from './use_start_step';
 export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
-export { showDialog } from './dialogs';
+export { showDialog, showDialogForResult } from './dialogs';
 export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './locale';
 export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, scaleFactors, dw, dh, dr, sp, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';

@@ -25,11 +25,16 @@ class ControllerRegistry {
     this.ownerSource = source;
   }
 
-  put<T extends Controller>(type: ControllerType<T>, factory: () => T): T {
+  /**
+   * Registers an instance unless one lives. `owner` names the route entry that
+   * builds the view registering it (a page whose code arrived late is not on
+   * top any more); without it the current route owns the instance.
+   */
+  put<T extends Controller>(type: ControllerType<T>, factory: () => T, owner?: number | null): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = factory();
-    this.entries.set(type, { instance, owner: this.ownerSource() });
+    this.entries.set(type, { instance, owner: owner === undefined ? this.ownerSource() : owner });
     instance.onInit();
     queueMicrotask(() => {
       if (!instance.isClosed) instance.onReady();

@@ -20,7 +20,7 @@ beforeEach(async () => {
   bridge = await startContentBackend();
   search = put(SearchBarController, () => new SearchBarController());
   put(AllLawyersController, () => new AllLawyersController());
-  appNavigator.setRoutes([{ name: '/lawyers', builder: () => <LawyersScreen /> }]);
+  appNavigator.setRoutes([{ name: '/homescreen', builder: () => <LawyersScreen /> }]);
 });
 
 afterEach(async () => {
@@ -28,7 +28,7 @@ afterEach(async () => {
 });
 
 async function showLawyersTab(): Promise<void> {
-  appNavigator.start('/lawyers');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
 }
 

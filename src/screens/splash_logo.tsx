@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppAssets, assetUrl } from '../config/app_assets';
 import { easeInOut } from '../utils/ease_in_out';
+import { bootSplashElapsedMs } from './boot_splash';
 
 /** How long the logo takes to grow to its full size. */
 export const LOGO_GROWTH_MS = 3000;
@@ -17,7 +18,8 @@ export function SplashLogo({ growing }: { growing: boolean }) {
     let frame = 0;
     let start: number | null = null;
     const tick = (now: number) => {
-      start ??= now;
+      // The page's own splash may have started the growth already: carry on from there.
+      start ??= now - bootSplashElapsedMs();
       const t = Math.min(1, (now - start) / LOGO_GROWTH_MS);
       setValue(easeInOut(t));
       if (t < 1) frame = requestAnimationFrame(tick);

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appNavigator, dh, find, useStartStep, useViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { SplashBackgroundWidget } from '../widgets/background_widgets/splash_background_widget';
+import { removeBootSplashOver } from './boot_splash';
 import { SplashLogo } from './splash_logo';
 import { loadHomeLists, putHomeListControllers, restoreSignedInUser } from './home_lists_preload';
 
@@ -30,6 +31,8 @@ export function SplashScreen() {
   useState(() => putHomeListControllers({ banners: true }));
   const context = useViewContext();
   const [growing, setGrowing] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => removeBootSplashOver(root.current?.querySelector('img') ?? null), []);
   useStartStep(() => {
     restoreSignedInUser();
     loadHomeLists(context, { banners: true });
@@ -37,7 +40,7 @@ export function SplashScreen() {
     startTime();
   });
   return (
-    <div className="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={root} className="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <SplashBackgroundWidget />
       <div
         style={{
