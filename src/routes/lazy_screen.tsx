@@ -13,6 +13,8 @@ const screens: LazyScreen[] = [];
 /** The screen once its code is in; one opening keeps waiting for the same fetch. */
 function Arriving({ screen }: { screen: Promise<ComponentType> }) {
   const Screen = use(screen);
+  // The fetched module's own screen: the same component at every render of this opening.
+  // eslint-disable-next-line react-hooks/static-components
   return <Screen />;
 }
 
