@@ -6,11 +6,14 @@
  */
 const BOOT_SPLASH_ID = 'boot-splash';
 
-/** How long the page's logo has been growing, in milliseconds (0 without a page splash). */
-export function bootSplashElapsedMs(): number {
+/**
+ * When the page's logo started growing, on the clock of animation frames
+ * (null without a page splash).
+ */
+export function bootSplashGrowthStart(): number | null {
   const logo = document.getElementById('boot-splash-logo');
-  const time = logo?.getAnimations?.()[0]?.currentTime;
-  return typeof time === 'number' ? time : 0;
+  const start = logo?.getAnimations?.()[0]?.startTime;
+  return typeof start === 'number' ? start : null;
 }
 
 /** Removes the page's splash once `picture` has loaded and a frame has shown it. */

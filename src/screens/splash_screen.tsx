@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appNavigator, dh, find, useStartStep, useViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { SplashBackgroundWidget } from '../widgets/background_widgets/splash_background_widget';
@@ -32,7 +32,6 @@ export function SplashScreen() {
   const context = useViewContext();
   const [growing, setGrowing] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => removeBootSplashOver(root.current?.querySelector('img') ?? null), []);
   useStartStep(() => {
     restoreSignedInUser();
     loadHomeLists(context, { banners: true });
@@ -52,7 +51,10 @@ export function SplashScreen() {
           justifyContent: 'center',
         }}
       >
-        <SplashLogo growing={growing} />
+        <SplashLogo
+          growing={growing}
+          onGrowing={() => removeBootSplashOver(root.current?.querySelector('img') ?? null)}
+        />
         <div style={{ height: dh(30) }} />
       </div>
     </div>
