@@ -8,7 +8,8 @@ import { formSkeleton, gridSkeleton, listSkeleton, spinnerSkeleton } from './rou
 
 // The first script holds the splash. The rest of the start road (intro, home
 // shell and its tabs) is fetched while the splash shows; every other screen is
-// fetched the first time its route opens.
+// fetched the first time its route opens (`lazyScreen`, with what the page
+// shows while its code is on its way).
 const intro = lazyScreen(
   () => import('../screens/intro_screen').then((m) => m.IntroScreen),
   formSkeleton(null),
@@ -21,45 +22,9 @@ const splash = () => {
   afterFirstPaint(() => void Promise.all([intro.load(), home.load()]));
   return <SplashScreen />;
 };
-const lawFirmProfile = lazyScreen(
-  () => import('../screens/law_firm_profile_screen').then((m) => m.LawFirmProfileScreen),
-  listSkeleton('law_firm_profile'),
-);
-const lawFirms = lazyScreen(
-  () => import('../screens/law_firms_screen').then((m) => m.LawFirmsScreen),
-  listSkeleton('law_firms'),
-);
-const lawyerProfile = lazyScreen(
-  () => import('../screens/lawyer_profile_screen').then((m) => m.LawyerProfileScreen),
-  spinnerSkeleton(null),
-);
-const lawyersByCategory = lazyScreen(
-  () => import('../screens/lawyers_by_category_screen').then((m) => m.LawyersByCategoryScreen),
-  listSkeleton(null),
-);
-const userProfile = lazyScreen(
-  () => import('../screens/user_profile_screen').then((m) => m.UserProfileScreen),
-  formSkeleton('profile'),
-);
-const contactUs = lazyScreen(
-  () => import('../screens/contact_us_screen').then((m) => m.ContactUsScreen),
-  formSkeleton('contact_us'),
-);
-const aboutUs = lazyScreen(
-  () => import('../screens/about_us_screen').then((m) => m.AboutUsScreen),
-  spinnerSkeleton('about_us'),
-);
-const blogs = lazyScreen(
-  () => import('../screens/blogs_screen').then((m) => m.BlogsScreen),
-  gridSkeleton('blogs'),
-);
 const blogDetail = lazyScreen(
   () => import('../screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
   listSkeleton('blog_detail'),
-);
-const events = lazyScreen(
-  () => import('../screens/events_screen').then((m) => m.EventsScreen),
-  gridSkeleton('events'),
 );
 const eventDetail = lazyScreen(
   () => import('../screens/event_detail_screen').then((m) => m.EventDetailScreen),
@@ -73,54 +38,83 @@ const serviceDetail = lazyScreen(
   () => import('../screens/quick_buy_services_detail_screen').then((m) => m.QuickBuyServicesDetailScreen),
   listSkeleton(null),
 );
-const signin = lazyScreen(
-  () => import('../screens/signin_screen').then((m) => m.SigninScreen),
-  formSkeleton(null, true),
-);
-const signup = lazyScreen(
-  () => import('../screens/signup_screen').then((m) => m.SignupScreen),
-  formSkeleton(null, true),
-);
-const forgotPassword = lazyScreen(
-  () => import('../screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
-  formSkeleton('forgot_password'),
-);
-const privacyPolicy = lazyScreen(
-  () => import('../screens/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
-  spinnerSkeleton('privacy_policy'),
-);
-const languages = lazyScreen(
-  () => import('../screens/languages_screen').then((m) => m.LanguagesScreen),
-  spinnerSkeleton(null),
-);
 
 /**
  * The named routes, in order: a name is resolved to the first entry bearing it.
  * A route whose screen is not built yet stands with `notBuilt` (opening it is
- * refused); building its screen replaces that with the screen's builder.
+ * refused); building its screen replaces that with
+ * `lazyScreen(() => import('../screens/x_screen').then((m) => m.XScreen), skeleton).build`.
  */
 const ROUTE_TABLE: RouteDefinition[] = [
   { name: '/splashscreen', builder: splash },
   { name: '/introscreen', builder: intro.build },
   { name: '/homescreen', builder: home.build },
-  { name: '/lawfirmprofilescreen', builder: lawFirmProfile.build },
-  { name: '/lawfirmsscreen', builder: lawFirms.build },
-  { name: '/lawyerprofilescreen', builder: lawyerProfile.build },
-  { name: '/lawyersbycategoryscreen', builder: lawyersByCategory.build },
+  {
+    name: '/lawfirmprofilescreen',
+    builder: lazyScreen(
+      () => import('../screens/law_firm_profile_screen').then((m) => m.LawFirmProfileScreen),
+      listSkeleton('law_firm_profile'),
+    ).build,
+  },
+  {
+    name: '/lawfirmsscreen',
+    builder: lazyScreen(
+      () => import('../screens/law_firms_screen').then((m) => m.LawFirmsScreen),
+      listSkeleton('law_firms'),
+    ).build,
+  },
+  {
+    name: '/lawyerprofilescreen',
+    builder: lazyScreen(
+      () => import('../screens/lawyer_profile_screen').then((m) => m.LawyerProfileScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
+  {
+    name: '/lawyersbycategoryscreen',
+    builder: lazyScreen(
+      () => import('../screens/lawyers_by_category_screen').then((m) => m.LawyersByCategoryScreen),
+      listSkeleton(null),
+    ).build,
+  },
   { name: '/callappointmentscreen', builder: notBuilt },
   { name: '/chatappointmentscreen', builder: notBuilt },
   { name: '/bookservicescreen', builder: notBuilt },
   { name: '/notificationsscreen', builder: notBuilt },
-  { name: '/userprofilescreen', builder: userProfile.build },
-  { name: '/contactusscreen', builder: contactUs.build },
-  { name: '/aboutusscreen', builder: aboutUs.build },
+  {
+    name: '/userprofilescreen',
+    builder: lazyScreen(
+      () => import('../screens/user_profile_screen').then((m) => m.UserProfileScreen),
+      formSkeleton('profile'),
+    ).build,
+  },
+  {
+    name: '/contactusscreen',
+    builder: lazyScreen(
+      () => import('../screens/contact_us_screen').then((m) => m.ContactUsScreen),
+      formSkeleton('contact_us'),
+    ).build,
+  },
+  {
+    name: '/aboutusscreen',
+    builder: lazyScreen(
+      () => import('../screens/about_us_screen').then((m) => m.AboutUsScreen),
+      spinnerSkeleton('about_us'),
+    ).build,
+  },
   { name: '/appointmenthistoryscreen', builder: notBuilt },
   { name: '/appointmenthistorydetailscreen', builder: notBuilt },
   { name: '/bookedservicesscreen', builder: notBuilt },
   { name: '/bookedservicedetailscreen', builder: notBuilt },
   { name: '/walletscreen', builder: notBuilt },
   { name: '/wallettopupscreen', builder: notBuilt },
-  { name: '/blogsscreen', builder: blogs.build },
+  {
+    name: '/blogsscreen',
+    builder: lazyScreen(
+      () => import('../screens/blogs_screen').then((m) => m.BlogsScreen),
+      gridSkeleton('blogs'),
+    ).build,
+  },
   {
     name: '/blogdetailscreen',
     builder: () => {
@@ -128,7 +122,13 @@ const ROUTE_TABLE: RouteDefinition[] = [
       return blogDetail.build();
     },
   },
-  { name: '/eventsscreen', builder: events.build },
+  {
+    name: '/eventsscreen',
+    builder: lazyScreen(
+      () => import('../screens/events_screen').then((m) => m.EventsScreen),
+      gridSkeleton('events'),
+    ).build,
+  },
   {
     name: '/eventdetailscreen',
     builder: () => {
@@ -144,17 +144,47 @@ const ROUTE_TABLE: RouteDefinition[] = [
       return serviceDetail.build();
     },
   },
-  { name: '/signinscreen', builder: signin.build },
-  { name: '/signupscreen', builder: signup.build },
+  {
+    name: '/signinscreen',
+    builder: lazyScreen(
+      () => import('../screens/signin_screen').then((m) => m.SigninScreen),
+      formSkeleton(null, true),
+    ).build,
+  },
+  {
+    name: '/signupscreen',
+    builder: lazyScreen(
+      () => import('../screens/signup_screen').then((m) => m.SignupScreen),
+      formSkeleton(null, true),
+    ).build,
+  },
   { name: '/quickbuyservices', builder: services.build },
   { name: '/quickbuyservices', builder: services.build },
   { name: '/videocallscreen', builder: notBuilt },
   { name: '/audiocallscreen', builder: notBuilt },
   { name: '/livechatscreen', builder: notBuilt },
   { name: '/liveservicechatscreen', builder: notBuilt },
-  { name: '/forgotpasswordscreen', builder: forgotPassword.build },
-  { name: '/privacypolicyscreen', builder: privacyPolicy.build },
-  { name: '/languagesscreen', builder: languages.build },
+  {
+    name: '/forgotpasswordscreen',
+    builder: lazyScreen(
+      () => import('../screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+      formSkeleton('forgot_password'),
+    ).build,
+  },
+  {
+    name: '/privacypolicyscreen',
+    builder: lazyScreen(
+      () => import('../screens/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
+      spinnerSkeleton('privacy_policy'),
+    ).build,
+  },
+  {
+    name: '/languagesscreen',
+    builder: lazyScreen(
+      () => import('../screens/languages_screen').then((m) => m.LanguagesScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
 ];
 
 /** The app's route table: all 37 entries, built or not. */
