@@ -14,7 +14,7 @@ export type { RouteName, RouteParamsOf } from '../routes/route_names';
 export { usePageShown, useShownSnapshot } from './page_shown';
 export { NavigatorView } from './navigator_view';
 export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
-export { usePut, useFind, useWatch } from './use_controller';
+export { usePut, useFind, useWatch, useRegister } from './use_controller';
 export { useStartStep } from './use_start_step';
 export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
 export { showDialog, showDialogForResult } from './dialogs';

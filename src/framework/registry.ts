@@ -20,6 +20,7 @@ type OwnerSource = () => number | null;
 class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Registration>();
   private ownerSource: OwnerSource = () => null;
+  private ownerOverride: { owner: number | null } | null = null;
 
   setOwnerSource(source: OwnerSource): void {
     this.ownerSource = source;
@@ -34,12 +35,25 @@ class ControllerRegistry {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = factory();
-    this.entries.set(type, { instance, owner: owner === undefined ? this.ownerSource() : owner });
+    const override = this.ownerOverride;
+    const chosen = owner !== undefined ? owner : override ? override.owner : this.ownerSource();
+    this.entries.set(type, { instance, owner: chosen });
     instance.onInit();
     queueMicrotask(() => {
       if (!instance.isClosed) instance.onReady();
     });
     return instance;
+  }
+
+  /** Runs `register` with every registration it makes owned by `owner` (a page's entry). */
+  withOwner<R>(owner: number | null, register: () => R): R {
+    const outer = this.ownerOverride;
+    this.ownerOverride = { owner };
+    try {
+      return register();
+    } finally {
+      this.ownerOverride = outer;
+    }
   }
 
   find<T extends Controller>(type: ControllerType<T>): T {

@@ -24,3 +24,12 @@ export function usePut<T extends Controller>(type: ControllerType<T>, factory: (
 export function useFind<T extends Controller>(type: ControllerType<T>): T {
   return useWatch(registry.find(type));
 }
+
+/**
+ * Runs a view's registrations once, when it is created, owned by the page the
+ * view belongs to (which may no longer be on top when its code arrived late).
+ */
+export function useRegister(register: () => void): void {
+  const page = useContext(RouteInfoContext);
+  useState(() => (page ? registry.withOwner(page.entryId, register) : register()));
+}

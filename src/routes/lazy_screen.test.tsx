@@ -1,13 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appNavigator, Controller, maybeFind, NavigatorView, registry, usePut } from '../framework';
+import {
+  appNavigator,
+  Controller,
+  maybeFind,
+  NavigatorView,
+  put,
+  registry,
+  usePut,
+  useRegister,
+} from '../framework';
 import { lazyScreen } from './lazy_screen';
 
 class ProfileState extends Controller {}
+class ProfileSchedule extends Controller {}
 class BookingState extends Controller {}
 
 function Profile() {
+  useRegister(() => put(ProfileSchedule, () => new ProfileSchedule()));
   usePut(ProfileState, () => new ProfileState());
   return <p>profile</p>;
 }
@@ -67,11 +78,13 @@ describe('a screen fetched on first open', () => {
     act(() => appNavigator.toNamed('/callappointmentscreen'));
     await act(async () => held.arrive());
     expect(registry.ownerOf(ProfileState)).toBe(profileEntry);
+    expect(registry.ownerOf(ProfileSchedule)).toBe(profileEntry);
     act(() => appNavigator.back());
     expect(maybeFind(BookingState)).toBeNull();
     expect(maybeFind(ProfileState)).not.toBeNull();
     act(() => appNavigator.back());
     expect(maybeFind(ProfileState)).toBeNull();
+    expect(maybeFind(ProfileSchedule)).toBeNull();
   });
 
   it('keeps the skeleton when the fetch fails, and fetches again at the next opening', async () => {
