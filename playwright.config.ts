@@ -38,6 +38,7 @@ export default defineConfig({
         VITE_SITE_URL: `${backend}/`,
         VITE_DEV_LOG: 'true',
         VITE_DEMO_SIGN_IN: 'true',
+        VITE_DEMO_SERVICES: 'true',
         VITE_REQUEST_TIMEOUT_SECONDS: '8',
         VITE_WARMUP_TIMEOUT_SECONDS: '3',
       },

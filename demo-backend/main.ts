@@ -2,7 +2,8 @@ import { createDemoServer } from './server';
 
 const port = Number(process.env.DEMO_BACKEND_PORT ?? process.env.PORT ?? 8787);
 
-const demo = await createDemoServer({ port });
+// The demo's push instance id, so that the app registers its interests with the demo's push relay.
+const demo = await createDemoServer({ port, variants: { beamsInstance: 'demo-beams-instance' } });
 console.log(`demo-backend listening on ${demo.siteUrl} (API ${demo.apiUrl})`);
 
 const stop = () => {

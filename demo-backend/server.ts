@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { flagSvg, pictureSvg } from './images';
 import { parseMultipart } from './multipart';
+import { DemoRealtime } from './realtime';
 import { Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { newState, type DemoState, type Fault, type LoggedRequest } from './state';
@@ -68,6 +69,7 @@ function takeFault(state: DemoState, apiPath: string): Fault | null {
 /** Test controls under /__demo/: the request log, faults, data variants, a reset. */
 function control(
   state: DemoState,
+  defaults: Readonly<Record<string, string>>,
   method: string,
   path: string,
   body: Record<string, unknown>,
@@ -93,7 +95,7 @@ function control(
     const fresh = newState();
     state.log = fresh.log;
     state.faults = fresh.faults;
-    state.variants = fresh.variants;
+    state.variants = { ...defaults };
     state.store = fresh.store;
     return { status: 200, body: { ok: true } };
   }
@@ -112,8 +114,13 @@ function sitePicture(state: DemoState, path: string): DemoReply | null {
   return null;
 }
 
-export function createDemoServer(options: { port?: number; host?: string } = {}): Promise<DemoServer> {
+export function createDemoServer(
+  options: { port?: number; host?: string; variants?: Readonly<Record<string, string>> } = {},
+): Promise<DemoServer> {
   const state = newState();
+  const defaults = options.variants ?? {};
+  state.variants = { ...defaults };
+  const realtime = new DemoRealtime(state);
   const api = new Router();
   const site = new Router();
   const host = options.host ?? '127.0.0.1';
@@ -154,7 +161,8 @@ export function createDemoServer(options: { port?: number; host?: string } = {})
         body = {};
       }
     }
-    const controlReply = control(state, method, url.pathname, body);
+    const controlReply =
+      control(state, defaults, method, url.pathname, body) ?? realtime.control(method, url.pathname, body);
     if (controlReply) {
       send(response, controlReply);
       return;
@@ -239,6 +247,7 @@ export function createDemoServer(options: { port?: number; host?: string } = {})
     send(response, picture ?? { status: 404, raw: { type: 'text/plain', data: 'not found' } });
   }
 
+  realtime.attach(server);
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
@@ -250,6 +259,7 @@ export function createDemoServer(options: { port?: number; host?: string } = {})
         apiUrl: `${origin}${API_PREFIX}`,
         close: () =>
           new Promise((done) => {
+            realtime.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

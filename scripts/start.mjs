@@ -55,6 +55,7 @@ run('npx', ['vite', '--bypass-lock', '--port', appPort, '--strictPort', '--clear
   VITE_API_BASE_URL: `${backend}/api/v1/`,
   VITE_SITE_URL: `${backend}/`,
   VITE_DEMO_SIGN_IN: 'true',
+  VITE_DEMO_SERVICES: 'true',
   APP_PORT: appPort,
 });
 

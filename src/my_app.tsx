@@ -10,12 +10,15 @@ import {
 } from './framework';
 import { GeneralController } from './controllers/general_controller';
 import { sendStartUpRequests } from './controllers/start_up_requests';
-import { translationKeys } from './multi_language/languages';
 import { appRoutes } from './routes/app_routes';
-import { installDatePickerDialog } from './widgets/date_picker_dialog';
+import { setWebDatePresenter } from './platform/date_picker';
+import { afterFirstPaint } from './routes/lazy_screen';
 import { installMessageDialogs } from './widgets/message_dialog';
 
-/** Sets up the shell once: routes, translation table, start locale, first page. */
+/**
+ * Sets up the shell once: routes, start locale, first page. The translation
+ * table is fetched once the splash, which shows no text, has been painted.
+ */
 export function buildShell(): void {
   if (appNavigator.hasNavigator) return;
   const storage = find(GeneralController).storage;
@@ -23,9 +26,18 @@ export function buildShell(): void {
     languageCode: storage.readText('languageCode') ?? 'null',
     countryCode: storage.readText('countryCode') ?? 'null',
   };
-  localeState.configure(translationKeys, start);
+  const waiting = {};
+  localeState.configure(waiting, start);
   installMessageDialogs();
-  installDatePickerDialog();
+  afterFirstPaint(() => {
+    void import('./multi_language/languages').then((m) =>
+      localeState.replaceTable(waiting, m.translationKeys),
+    );
+  });
+  // The browser's date picker is the app's own calendar dialog, fetched on first use.
+  setWebDatePresenter((options) =>
+    import('./widgets/date_picker_dialog').then((m) => m.showDatePickerDialog(options)),
+  );
   appNavigator.setRoutes(appRoutes());
   appNavigator.start('/splashscreen');
 }

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_DEV_LOG?: string;
   readonly VITE_DEMO_SIGN_IN?: string;
+  readonly VITE_DEMO_SERVICES?: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,7 @@ import * as home from './home';
 import * as lawFirms from './law_firms';
 import * as lawyerProfile from './lawyer_profile';
 import * as lawyers from './lawyers';
+import * as push from './push';
 import * as services from './services';
 
 /** Every area of the API, each in its own module. */
@@ -29,6 +30,7 @@ export function registerAll(area: AreaContext): void {
     home,
     account,
     booking,
+    push,
   ]) {
     module.register(area);
   }

@@ -36,6 +36,16 @@ export const SERVICE_HOSTS: Readonly<Record<CspDirective, readonly string[]>> = 
     // Facebook Login's user data.
     'https://graph.facebook.com',
     'https://www.facebook.com',
+    // Live chat over the channels service's clusters (websocket, and its HTTP fallbacks).
+    'wss://*.pusher.com',
+    'https://*.pusher.com',
+    // Device-interest push: the web SDK's device and token calls.
+    'https://*.pushnotifications.pusher.com',
+    // Audio and video calls: the call service's gateways and edge servers.
+    'https://*.agora.io',
+    'wss://*.agora.io',
+    'https://*.sd-rtn.com',
+    'wss://*.sd-rtn.com',
   ],
   'frame-src': [
     // The browser build's payment frame: the site's payment pages served through the app's own origin.
@@ -45,7 +55,8 @@ export const SERVICE_HOSTS: Readonly<Record<CspDirective, readonly string[]>> = 
     'https://staticxx.facebook.com',
   ],
   'font-src': [],
-  'worker-src': [],
+  // The call SDK runs a worker made from a blob address.
+  'worker-src': ['blob:'],
 };
 
 /** The app's own sources per directive, before the backend and the services. */
@@ -66,6 +77,34 @@ export interface PolicyTargets {
   readonly apiBaseUrl: string;
   /** The site root (VITE_SITE_URL): pictures and media of the backend. */
   readonly siteUrl: string;
+  /** Websocket servers of the build's own settings ("ws://host:port"). */
+  readonly sockets?: readonly string[];
+}
+
+/** The build settings that name websocket servers. */
+export interface SocketSettings {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_PUSHER_HOST?: string;
+  readonly VITE_PUSHER_PORT?: string;
+  readonly VITE_PUSHER_FORCE_TLS?: string;
+  readonly VITE_DEMO_SERVICES?: string;
+}
+
+const socketOrigin = (origin: string): string => origin.replace(/^http(s?):/, 'ws$1:');
+
+/**
+ * The websocket servers a build talks to besides the services' own: a self-hosted
+ * channels server, and in demo builds the demo backend's push and call stand-ins.
+ */
+export function buildSockets(env: SocketSettings, apiBaseUrl: string): string[] {
+  const sockets: string[] = [];
+  if (env.VITE_PUSHER_HOST) {
+    const scheme = env.VITE_PUSHER_FORCE_TLS === 'false' ? 'ws' : 'wss';
+    const port = env.VITE_PUSHER_PORT ? `:${env.VITE_PUSHER_PORT}` : '';
+    sockets.push(`${scheme}://${env.VITE_PUSHER_HOST}${port}`);
+  }
+  if (env.VITE_DEMO_SERVICES === 'true') sockets.push(socketOrigin(new URL(apiBaseUrl).origin));
+  return sockets;
 }
 
 /** The backend's origins per directive. */
@@ -77,7 +116,7 @@ function backendSources(targets: PolicyTargets): Readonly<Record<CspDirective, r
     'style-src': [],
     'img-src': [site],
     'media-src': [site],
-    'connect-src': [api, site],
+    'connect-src': [api, site, ...(targets.sockets ?? [])],
     'frame-src': [],
     'font-src': [],
     'worker-src': [],

@@ -47,14 +47,11 @@ const FULL_TABLE = [
 
 /** Pages of later work (booking, wallet, calls, chats, notifications): not in the table yet. */
 const NOT_BUILT = new Set([
-  '/notificationsscreen',
   '/appointmenthistoryscreen',
   '/appointmenthistorydetailscreen',
   '/bookedservicesscreen',
   '/bookedservicedetailscreen',
   '/walletscreen',
-  '/videocallscreen',
-  '/audiocallscreen',
   '/livechatscreen',
   '/liveservicechatscreen',
 ]);

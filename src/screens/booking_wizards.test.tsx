@@ -97,9 +97,15 @@ const partsOf = (request: HttpRequest) =>
   );
 
 /** The wizard over a plain first page (the page it was opened from). */
-function openWizard(route: string, params: Record<string, string> = {}) {
-  appNavigator.setRoutes([...appRoutes(), { name: '/start', builder: () => <p>Start page</p> }]);
-  appNavigator.start('/start');
+function openWizard(
+  route: '/callappointmentscreen' | '/chatappointmentscreen' | '/bookservicescreen',
+  params: Record<string, string> = {},
+) {
+  appNavigator.setRoutes([
+    ...appRoutes().filter((route) => route.name !== '/homescreen'),
+    { name: '/homescreen', builder: () => <p>Start page</p> },
+  ]);
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
   act(() => appNavigator.toNamed(route, params));
 }
@@ -145,7 +151,7 @@ describe('the call appointment wizard', () => {
     expect(steps()).toBe('1');
     await click('Back');
     await click('Back');
-    expect(topPage().dataset.route).toBe('/start');
+    expect(topPage().dataset.route).toBe('/homescreen');
   });
 
   it("shows no schedule of an earlier visit: the spinner stays until this visit's answer", async () => {

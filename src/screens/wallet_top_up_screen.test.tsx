@@ -24,8 +24,11 @@ beforeEach(async () => {
   // The wallet screen under the top-up asked for the gateways.
   put(PaymentGatewaysController, () => new PaymentGatewaysController());
   await loadPaymentGateways(ROOT_CONTEXT);
-  appNavigator.setRoutes([...appRoutes(), { name: '/start', builder: () => <p>Wallet</p> }]);
-  appNavigator.start('/start');
+  appNavigator.setRoutes([
+    ...appRoutes().filter((route) => route.name !== '/walletscreen'),
+    { name: '/walletscreen', builder: () => <p>Wallet</p> },
+  ]);
+  appNavigator.start('/walletscreen');
   render(<NavigatorView />);
   act(() => appNavigator.toNamed('/wallettopupscreen'));
 });

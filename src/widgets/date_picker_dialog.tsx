@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appNavigator, dh, dr, dw, isRtlLanguage, tr } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
-import { setWebDatePresenter, startOfDay, type PickDateOptions } from '../platform/date_picker';
+import { startOfDay, type PickDateOptions } from '../platform/date_picker';
 import { calendarWeeks, intlLocaleOf, isSelectable, monthMoved } from './date_picker_grid';
 
 interface DatePickerDialogProps {
@@ -141,26 +141,15 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
 
 /** Shows the calendar over the top page; cancelling, or tapping beside it, picks nothing. */
 export function showDatePickerDialog(options: PickDateOptions): Promise<Date | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let id = -1;
-    const finish = (picked: Date | null) => {
-      if (settled) return;
-      settled = true;
-      stop();
-      if (appNavigator.contains(id)) appNavigator.remove(id);
-      resolve(picked);
-    };
-    const stop = appNavigator.onEntryLeft((left) => {
-      if (left === id) finish(null);
-    });
-    id = appNavigator.openDialog(<DatePickerDialog options={options} onDone={finish} />, {
+  let id = -1;
+  const done = (picked: Date | null) =>
+    picked ? appNavigator.closeWith(id, picked) : appNavigator.remove(id);
+  const result = appNavigator.openDialogForResult<Date>(
+    <DatePickerDialog options={options} onDone={done} />,
+    {
       barrierDismissible: true,
-    });
-  });
-}
-
-/** The browser's date picker is this dialog. */
-export function installDatePickerDialog(): void {
-  setWebDatePresenter(showDatePickerDialog);
+    },
+  );
+  id = appNavigator.top()?.id ?? -1;
+  return result;
 }
