@@ -1,0 +1,213 @@
+import type { Locator, Page } from '@playwright/test';
+import { collectConsole, expect, routeOnTop, test, topPage, type Demo } from './fixtures';
+
+const CUSTOMER = { email: 'customer@jurivox.demo', password: 'customer123' };
+/** The third demo lawyer offers video calls, audio calls and chats. */
+const LAWYER = 'Chloe Okafor';
+/** A Monday morning, fixed in the page: the demo lawyer has slots on weekdays. */
+const MONDAY = new Date(2030, 6, 1, 10, 15, 0);
+const SHOTS = process.env.BOOKING_SCREENSHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function start(page: Page, signedIn: boolean): Promise<void> {
+  await page.clock.setFixedTime(MONDAY);
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: /next/i }).click({ timeout: 20_000 });
+  await routeOnTop(page, '/homescreen');
+  if (!signedIn) return;
+  await topPage(page).getByRole('button', { name: 'Profile' }).click();
+  await routeOnTop(page, '/signinscreen');
+  await topPage(page).getByLabel('Username / Email').fill(CUSTOMER.email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
+  await topPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await routeOnTop(page, '/homescreen');
+}
+
+async function openProfile(page: Page): Promise<Locator> {
+  const home = topPage(page);
+  await home.locator('nav.animated-bottom-bar').getByRole('button', { name: 'Lawyers' }).click();
+  await home
+    .locator('.lawyer-card')
+    .filter({ hasText: LAWYER })
+    .first()
+    .getByRole('button', { name: 'Profile' })
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+  return topPage(page);
+}
+
+async function question(page: Page, text: string): Promise<void> {
+  const wizard = topPage(page);
+  await wizard.getByLabel('Write your question here').fill(text);
+  await wizard.getByRole('button', { name: 'continue' }).click();
+}
+
+async function chooseGateway(page: Page): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: /Please Choose Payment Method/ })
+    .click();
+  await topPage(page).getByRole('option', { name: 'Card (demo)' }).click();
+}
+
+/** Three quick taps while the first booking is on its way. */
+async function tapThrice(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+    element.click();
+  });
+}
+
+/** Pays on the demo payment page; five seconds on its success page, the web view leads on to the list. */
+async function payOnDemoPage(page: Page, lines: string[], leadsTo: string): Promise<void> {
+  const frame = topPage(page).frameLocator('iframe.payment-web-view-frame');
+  await frame.locator('#pay').click();
+  await expect(frame.getByText('Payment received')).toBeVisible();
+  await expect
+    .poll(() => lines.some((line) => line.includes(`Payment leads on to ${leadsTo}`)), { timeout: 9_000 })
+    .toBe(true);
+}
+
+const posted = async (demo: Demo, path: string) =>
+  (await demo.requests(path)).filter((e) => e.method === 'POST');
+
+test('a video call booked through the demo payment page, one booking whatever the taps', async ({
+  page,
+  demo,
+}) => {
+  await start(page, true);
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Video Call' }).click();
+  await routeOnTop(page, '/callappointmentscreen');
+  const wizard = topPage(page);
+  await expect(wizard.getByText('Video Call Appointment')).toBeVisible();
+  await shot(page, 'call-step0-en');
+  await wizard.getByRole('button', { name: 'continue' }).click();
+  await expect(wizard.getByText('Question is required')).toBeVisible();
+  await question(page, 'May I appeal the ruling?');
+
+  await expect(wizard.getByText('Monday / 2030-07-01')).toBeVisible();
+  await wizard.getByRole('button', { name: 'date' }).click();
+  const calendar = page.getByRole('dialog', { name: 'date' });
+  await expect(calendar.getByRole('button', { name: 'Sun Jun 30 2030' })).toHaveCount(0);
+  await shot(page, 'call-date-dialog-en');
+  await calendar.getByRole('button', { name: 'Tue Jul 02 2030' }).click();
+  await calendar.getByRole('button', { name: 'Ok' }).click();
+  await expect(wizard.getByText('Tuesday / 2030-07-02')).toBeVisible();
+  await wizard.getByRole('button', { name: '09:30 - 10:00' }).click();
+  await expect(wizard.locator('.booking-summary')).toContainText('09:30 - 10:00');
+  await shot(page, 'call-step1-en');
+  const schedules = await demo.requests('lawyers/profile/chloe-okafor-3/book_appointment');
+  expect(schedules.map((entry) => entry.query.date.slice(0, 10))).toEqual(['2030-07-01', '2030-07-02']);
+  await wizard.getByRole('button', { name: 'continue' }).click();
+
+  await chooseGateway(page);
+  await shot(page, 'call-step2-en');
+  await tapThrice(wizard.getByRole('button', { name: 'Make Payment' }));
+  await expect(topPage(page).locator('.web-view-screen')).toBeVisible();
+  const bookings = await posted(demo, 'customers/book_appointment');
+  expect(bookings).toHaveLength(1);
+  expect((bookings[0].body as { fields: Record<string, string> }).fields).toMatchObject({
+    question: 'May I appeal the ruling?',
+    appointment_type_id: '1',
+    date: '2030-07-02 00:00:00.000',
+    appointment_type: 'video_call',
+    attachment: '',
+    gateway: 'democard',
+  });
+  await payOnDemoPage(page, lines, '/appointmenthistoryscreen?fromBookAppointment=Yes');
+  expect(await posted(demo, 'customers/book_appointment')).toHaveLength(1);
+});
+
+test('an audio call paid from the wallet: "Thank You", then "Ok" back on the profile', async ({
+  page,
+  demo,
+}) => {
+  await start(page, true);
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Audio Call' }).click();
+  await routeOnTop(page, '/callappointmentscreen');
+  const wizard = topPage(page);
+  await question(page, 'Noise from the flat above');
+  await wizard.getByRole('button', { name: 'continue' }).click();
+  await tapThrice(wizard.getByRole('button', { name: 'Pay via Wallet' }));
+  const thanks = page.getByText('Thank You');
+  await expect(thanks).toBeVisible();
+  await shot(page, 'call-wallet-thank-you-en');
+  const bookings = await posted(demo, 'customers/book_appointment');
+  expect(bookings).toHaveLength(1);
+  expect((bookings[0].body as { fields: Record<string, string> }).fields).toMatchObject({
+    question: 'Noise from the flat above',
+    appointment_type_id: '2',
+    gateway: 'wallet',
+  });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+});
+
+test('a chat consultation from the wallet, today in the summary', async ({ page, demo }) => {
+  await start(page, true);
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Chat' }).click();
+  await routeOnTop(page, '/chatappointmentscreen');
+  const wizard = topPage(page);
+  await question(page, 'Custody arrangements');
+  await expect(wizard.getByText('Monday / 2030-07-01')).toBeVisible();
+  await expect(wizard.locator('.booking-summary')).toContainText(LAWYER);
+  await shot(page, 'chat-step1-en');
+  await wizard.getByRole('button', { name: 'continue' }).click();
+  await tapThrice(wizard.getByRole('button', { name: 'Pay via Wallet' }));
+  await expect(page.getByText('Thank You')).toBeVisible();
+  const bookings = await posted(demo, 'customers/book_appointment');
+  expect(bookings).toHaveLength(1);
+  expect(bookings[0].headers.some(([name]) => name === 'locale')).toBe(true);
+  expect((bookings[0].body as { fields: Record<string, string> }).fields).toMatchObject({
+    question: 'Custody arrangements',
+    appointment_type_id: '3',
+    gateway: 'wallet',
+  });
+});
+
+async function openService(page: Page): Promise<Locator> {
+  const home = topPage(page);
+  const row = home.locator('div', { has: page.getByText('Quick Buy Services', { exact: true }) }).last();
+  await row.getByText('All', { exact: true }).click();
+  await routeOnTop(page, '/servicesscreen');
+  await topPage(page).locator('.content-grid-card').first().click();
+  await routeOnTop(page, '/servicedetailscreen');
+  return topPage(page);
+}
+
+test('a service bought through the demo payment page', async ({ page, demo }) => {
+  const lines = collectConsole(page);
+  await start(page, true);
+  const detail = await openService(page);
+  await detail.getByRole('button', { name: 'Buy Now' }).click();
+  await routeOnTop(page, '/bookservicescreen');
+  const wizard = topPage(page);
+  await expect(wizard.getByText('Book Service')).toBeVisible();
+  await wizard.getByRole('button', { name: 'continue' }).click();
+  await expect(wizard.getByText('Service Fee')).toBeVisible();
+  await shot(page, 'service-step1-en');
+  await wizard.getByRole('button', { name: 'continue' }).click();
+  await chooseGateway(page);
+  await tapThrice(wizard.getByRole('button', { name: 'Make Payment' }));
+  await expect(topPage(page).locator('.web-view-screen')).toBeVisible();
+  expect(await posted(demo, 'customers/book_service')).toHaveLength(1);
+  await payOnDemoPage(page, lines, '/bookedservicesscreen?fromBookService=Yes');
+  expect(await posted(demo, 'customers/book_service')).toHaveLength(1);
+});
+
+test('a signed-out "Buy Now" asks to sign in first', async ({ page, demo }) => {
+  await start(page, false);
+  const detail = await openService(page);
+  await detail.getByRole('button', { name: 'Buy Now' }).click();
+  await expect(page.getByText('Please Sign In First')).toBeVisible();
+  await shot(page, 'service-signed-out-en');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await routeOnTop(page, '/signinscreen');
+  expect(await posted(demo, 'customers/book_service')).toHaveLength(0);
+});
