@@ -1,5 +1,6 @@
 import * as account from './account';
 import * as blogs from './blogs';
+import * as bookings from './bookings';
 import * as categories from './categories';
 import * as contact from './contact';
 import * as contentPages from './content_pages';
@@ -27,6 +28,7 @@ export function registerAll(area: AreaContext): void {
     contact,
     home,
     account,
+    bookings,
   ]) {
     module.register(area);
   }

@@ -3,6 +3,10 @@ import { AllBlogsController } from '../controllers/all_blogs_controller';
 import { AllEventsController } from '../controllers/all_events_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
 import { AboutUsScreen } from '../screens/about_us_screen';
+import { AppointmentDetailScreen } from '../screens/appointment_detail_screen';
+import { AppointmentHistoryScreen } from '../screens/appointment_history_screen';
+import { BookedServiceDetailScreen } from '../screens/booked_service_detail_screen';
+import { BookedServicesScreen } from '../screens/booked_services_screen';
 import { BlogDetailScreen } from '../screens/blog_detail_screen';
 import { BlogsScreen } from '../screens/blogs_screen';
 import { BottomNavigationWidget } from '../screens/bottom_navigation_widget';
@@ -23,6 +27,7 @@ import { SigninScreen } from '../screens/signin_screen';
 import { SignupScreen } from '../screens/signup_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { UserProfileScreen } from '../screens/user_profile_screen';
+import { WalletScreen } from '../screens/wallet_screen';
 
 /**
  * The named routes, in order: a name is resolved to the first entry bearing it.
@@ -40,6 +45,11 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/userprofilescreen', builder: () => <UserProfileScreen /> },
     { name: '/contactusscreen', builder: () => <ContactUsScreen /> },
     { name: '/aboutusscreen', builder: () => <AboutUsScreen /> },
+    { name: '/appointmenthistoryscreen', builder: () => <AppointmentHistoryScreen /> },
+    { name: '/appointmenthistorydetailscreen', builder: () => <AppointmentDetailScreen /> },
+    { name: '/bookedservicesscreen', builder: () => <BookedServicesScreen /> },
+    { name: '/bookedservicedetailscreen', builder: () => <BookedServiceDetailScreen /> },
+    { name: '/walletscreen', builder: () => <WalletScreen /> },
     { name: '/blogsscreen', builder: () => <BlogsScreen /> },
     {
       name: '/blogdetailscreen',
