@@ -5,7 +5,7 @@ import { AppColors } from '../config/app_colors';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { appRoutes } from '../routes/app_routes';
-import { startContentBackend, settle } from '../test/content_harness';
+import { startContentBackend } from '../test/content_harness';
 import type { DemoBridge } from '../test/demo_backend_bridge';
 
 let bridge: DemoBridge;

@@ -9,14 +9,16 @@ import { ButtonWidgetOne } from '../widgets/button_widget_one';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { SwipeAsideRow } from '../widgets/swipe_aside_row';
 
-/** A money value of the backend in the default currency; a value that is not a whole number shows as sent. */
+/** A money value of the backend in the default currency; one that is not a whole number shows as sent. */
+export function moneyText(settings: GetAllSettingsController, value: unknown): string {
+  const amount = wholeAmount(value);
+  if (amount !== null) return settings.getDisplayAmount(amount);
+  return typeof value === 'string' ? value : '';
+}
+
 export function useMoneyText(): (value: unknown) => string {
   const settings = useFind(GetAllSettingsController);
-  return (value) => {
-    const amount = wholeAmount(value);
-    if (amount !== null) return settings.getDisplayAmount(amount);
-    return typeof value === 'string' ? value : '';
-  };
+  return (value) => moneyText(settings, value);
 }
 
 /** The balance and the button that opens the top-up. */

@@ -39,12 +39,16 @@ export function VirtualList<T>({
   style,
 }: VirtualListProps<T>) {
   const scrollBox = useRef<HTMLDivElement>(null);
+  // The virtualizer's functions are read fresh at every draw; nothing memoized holds them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollBox.current,
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
     observeElementRect: observeRect,
+    // A row without layout (nothing measured) keeps its guessed height.
+    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
     overscan: 3,
   });
   return (
