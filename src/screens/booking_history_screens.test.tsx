@@ -26,7 +26,7 @@ const top = () => {
   const pages = document.querySelectorAll<HTMLElement>('.nav-page');
   return within(pages[pages.length - 1]);
 };
-const topRoute = () => appNavigator.top()?.location;
+const topRoute = () => appNavigator.currentRoute;
 const cards = () => top().queryAllByRole('article');
 const cardTitles = () => cards().map((card) => card.querySelector('p')?.textContent);
 

@@ -128,7 +128,7 @@ describe('wallet screen', () => {
   ])('opened with %j, the back arrow leaves %i pages', async (params, pages) => {
     await act_(() => appNavigator.toNamed('/walletscreen', params));
     act(() => fireEvent.click(top().getByRole('button', { name: 'Back' })));
-    expect(appNavigator.top()?.location).toBe('/homescreen');
+    expect(appNavigator.currentRoute).toBe('/homescreen');
     expect(appNavigator.stack.filter((entry) => entry.kind === 'page')).toHaveLength(pages);
   });
 });
