@@ -27,7 +27,7 @@ export function CardFooterItem({ icon, text }: { icon: string | null; text: stri
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: dw(4), minWidth: 0 }}>
       {icon !== null && <TintedIcon asset={icon} color="#ffffff" size={dh(16)} />}
       <span style={{ ...AppTextStyles.bodyTextStyle6, color: '#ffffff', overflowWrap: 'anywhere' }}>
-        {text}
+        <bdi>{text}</bdi>
       </span>
     </span>
   );

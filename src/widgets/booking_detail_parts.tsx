@@ -106,7 +106,8 @@ export function DetailPanel({ rows }: { rows: ReadonlyArray<readonly [headingKey
               whiteSpace: 'pre-wrap',
             }}
           >
-            {value}
+            {/* The backend's text keeps its own direction inside a right-to-left page. */}
+            <bdi>{value}</bdi>
           </p>
         </div>
       ))}
