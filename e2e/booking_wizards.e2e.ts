@@ -78,6 +78,7 @@ test('a video call booked through the demo payment page, one booking whatever th
   page,
   demo,
 }) => {
+  const lines = collectConsole(page);
   await start(page, true);
   const profile = await openProfile(page);
   await profile.getByRole('button', { name: 'Video Call' }).click();
@@ -119,6 +120,7 @@ test('a video call booked through the demo payment page, one booking whatever th
     gateway: 'democard',
   });
   await payOnDemoPage(page, lines, '/appointmenthistoryscreen?fromBookAppointment=Yes');
+  await routeOnTop(page, '/appointmenthistoryscreen');
   expect(await posted(demo, 'customers/book_appointment')).toHaveLength(1);
 });
 
@@ -198,6 +200,7 @@ test('a service bought through the demo payment page', async ({ page, demo }) =>
   await expect(topPage(page).locator('.web-view-screen')).toBeVisible();
   expect(await posted(demo, 'customers/book_service')).toHaveLength(1);
   await payOnDemoPage(page, lines, '/bookedservicesscreen?fromBookService=Yes');
+  await routeOnTop(page, '/bookedservicesscreen');
   expect(await posted(demo, 'customers/book_service')).toHaveLength(1);
 });
 

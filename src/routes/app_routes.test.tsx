@@ -47,11 +47,6 @@ const FULL_TABLE = [
 
 /** Pages of later work (booking, wallet, calls, chats, notifications): not in the table yet. */
 const NOT_BUILT = new Set([
-  '/appointmenthistoryscreen',
-  '/appointmenthistorydetailscreen',
-  '/bookedservicesscreen',
-  '/bookedservicedetailscreen',
-  '/walletscreen',
   '/livechatscreen',
   '/liveservicechatscreen',
 ]);
