@@ -192,11 +192,25 @@ describe('demo wallet top-up', () => {
     expect((await topUp(body, await signIn())).status).toBe(422);
   });
 
-  it('answers a fund reference whose payment page takes the amount', async () => {
-    const { status, json } = await topUp({ gateway: 'democard', amount: 250 }, await signIn());
+  it('answers a fund reference whose payment page takes the amount and raises the balance once', async () => {
+    const token = await signIn();
+    const balance = async () =>
+      (
+        (await (
+          await fetch(`${demo.apiUrl}get_current_balance`, {
+            headers: { Authorization: `Bearer ${token}`, 'logged-in-as': 'customer' },
+          })
+        ).json()) as { data: string }
+      ).data;
+    const before = Number(await balance());
+    const { status, json } = await topUp({ gateway: 'democard', amount: 250 }, token);
     expect(status).toBe(200);
     const reference = json.data.fund_transaction as string;
     const html = await (await fetch(`${demo.siteUrl}add_fund_confirm/${reference}?user_id=1`)).text();
     expect(html).toContain('$250.00');
+    expect(Number(await balance())).toBe(before);
+    await fetch(`${demo.siteUrl}add_fund_confirm/${reference}/success`);
+    await fetch(`${demo.siteUrl}add_fund_confirm/${reference}/success`);
+    expect(Number(await balance())).toBe(before + 250);
   });
 });

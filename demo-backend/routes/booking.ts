@@ -21,6 +21,7 @@ import { GATEWAYS, scheduleFor } from '../data/booking';
 import { fail, ok, type DemoReply, type DemoRequest } from '../router';
 import type { DemoState } from '../state';
 import { caller } from './account';
+import { creditWallet } from './bookings';
 import type { AreaContext } from './context';
 
 export interface DemoFund {
@@ -257,6 +258,8 @@ export function register({ api, site, state }: AreaContext): void {
   site.get('/add_fund_confirm/:reference/success', (request) => {
     const fund = funds(state).get(request.params.reference);
     if (!fund) return notFound();
+    // A paid top-up raises the balance once, however often its success page loads.
+    if (fund.kind === 'topup' && !fund.paid) creditWallet(state, fund.userId, fund.amount);
     fund.paid = true;
     fund.record.is_paid = 1;
     return page(

@@ -12,7 +12,9 @@ import {
 } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
+import { loadPaymentGateways } from '../controllers/booking_requests';
 import { GeneralController } from '../controllers/general_controller';
+import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
 import { WalletController } from '../controllers/wallet_controller';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { useBackHome } from '../widgets/booking_log_page';
@@ -38,10 +40,15 @@ export function WalletScreen() {
   const general = useFind(GeneralController);
   const context = useViewContext();
   const wallet = usePut(WalletController, () => new WalletController());
+  // The top-up opened from here shows this screen's gateway list.
+  usePut(PaymentGatewaysController, () => new PaymentGatewaysController());
   const back = useBackHome('fromWebView');
   const money = useMoneyText();
   const [redraws, redraw] = useState(0);
-  useStartStep(() => wallet.requestWallet(context));
+  useStartStep(() => {
+    wallet.requestWallet(context);
+    void loadPaymentGateways(context);
+  });
   const build = `${wallet.version}:${general.version}:${redraws}`;
   const [swiped, setSwiped] = useState<SwipedRows>({ build, rows: new Set() });
   const hidden = swiped.build === build ? swiped.rows : new Set<number>();
