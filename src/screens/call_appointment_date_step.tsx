@@ -50,6 +50,7 @@ function SlotChips({
             }}
           >
             <span
+              dir="ltr"
               aria-pressed={selected}
               className={selected ? 'slot-chip selected' : 'slot-chip'}
               style={{ ...AppTextStyles.chipsTextStyle1, color: selected ? '#fff' : undefined }}

@@ -43,7 +43,9 @@ export function BookingPaymentStep({ total, gateway, onGateway, pay }: BookingPa
         }}
       >
         <span style={AppTextStyles.subHeadingTextStyle1}>{tr('total_you_have_to_pay')}</span>
-        <span style={AppTextStyles.headingTextStyle4}>{total}</span>
+        <span style={AppTextStyles.headingTextStyle4}>
+          <bdi>{total}</bdi>
+        </span>
       </div>
       <div style={{ border: '1px solid #000', borderRadius: dr(10), padding: `${dh(5)} ${dw(16)}` }}>
         <GatewayPicker value={gateway} onChange={onGateway} />

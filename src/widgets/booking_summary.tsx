@@ -38,7 +38,7 @@ export function BookingSummary({ entries }: { entries: readonly SummaryEntry[] }
             className="summary-value"
             style={{ ...AppTextStyles.headingTextStyle4, overflowWrap: 'anywhere' }}
           >
-            {entry.value}
+            <bdi>{entry.value}</bdi>
           </span>
         </div>
       ))}
@@ -51,7 +51,9 @@ export function BookingDayLine({ children }: { children: ReactNode }) {
   return (
     <div className="booking-day-line">
       <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: `${dh(10)} 0` }} />
-      <p style={{ ...AppTextStyles.subHeadingTextStyle1, margin: 0 }}>{children}</p>
+      <p style={{ ...AppTextStyles.subHeadingTextStyle1, margin: 0 }}>
+        <bdi>{children}</bdi>
+      </p>
     </div>
   );
 }
