@@ -36,14 +36,14 @@ export class ScreenGuard {
 /** True once no page or dialog of the stack is moving. */
 function settled(): boolean {
   const hosts = document.querySelectorAll('.nav-root > *');
-  return [...hosts].every((host) =>
+  return Array.from(hosts).every((host) =>
     host.getAnimations({ subtree: false }).every((animation) => animation.playState !== 'running'),
   );
 }
 
 function inspectScreen(): string[] {
   const root = document.querySelector('.nav-root');
-  const hosts = root ? [...root.children] : [];
+  const hosts = root ? Array.from(root.children) : [];
   const top = hosts.at(-1);
   if (!root || !top) return [];
   const faults: string[] = [];
@@ -55,7 +55,7 @@ function inspectScreen(): string[] {
   };
 
   // Lift inert as a person's eye would: an inert layer is still painted.
-  const inert = [...root.querySelectorAll('[inert]')];
+  const inert = Array.from(root.querySelectorAll('[inert]'));
   for (const element of inert) element.removeAttribute('inert');
   try {
     const box = top.getBoundingClientRect();
@@ -79,14 +79,15 @@ function inspectScreen(): string[] {
 
   const clipped = (value: string) => value === 'hidden' || value === 'clip';
   const labels = top.querySelectorAll('button, [role="button"], h1, h2, h3, h4, h5, h6, [role="heading"]');
-  for (const label of labels) {
+  for (const label of Array.from(labels)) {
     const isButton = label.matches('button, [role="button"]');
-    const rect = label.getBoundingClientRect();
-    if (rect.width === 0 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
-    for (const node of [label, ...label.querySelectorAll('*')]) {
+    // Below the fold too: a person scrolls to it.
+    if (label.getBoundingClientRect().width === 0) continue;
+    for (const node of [label, ...Array.from(label.querySelectorAll('*'))]) {
       if (!(node instanceof HTMLElement) || !(node.textContent ?? '').trim()) continue;
       const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      // A box folded to nothing (a bar item's label while another is selected) shows no text at all.
+      if (style.visibility === 'hidden' || node.clientWidth === 0 || node.clientHeight === 0) continue;
       const across = clipped(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
       // A heading may end a long line in an ellipsis; a button must show its label whole.
       const endClipped = style.textOverflow === 'ellipsis' && !isButton;

@@ -1,5 +1,5 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { appNavigator, type DialogEntry, type PageEntry } from './navigator';
+import { appNavigator, type DialogEntry, type PageEntry, type StackEntry } from './navigator';
 import { RouteInfoContext } from './route_hooks';
 import { ViewContextReact } from './view_context';
 import './navigator_view.css';
@@ -12,18 +12,25 @@ interface PageHostProps {
   unpainted: boolean;
   live: boolean;
   animate: boolean;
+  /** A page that a replacement took off the stack, still shown under the new one while it slides in. */
+  leaving?: boolean;
+  onEntered?: () => void;
 }
 
-function PageHost({ entry, hidden, unpainted, live, animate }: PageHostProps) {
+function PageHost({ entry, hidden, unpainted, live, animate, leaving, onEntered }: PageHostProps) {
   const info = useMemo(() => ({ entryId: entry.id, params: entry.params }), [entry]);
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
   // The entry slide runs once: a later change of direction must not replay it.
   const [entering, setEntering] = useState(animate);
   return (
     <div
-      className={entering ? 'nav-page nav-page-enter' : 'nav-page'}
+      className={['nav-page', entering && 'nav-page-enter', leaving && 'nav-page-leaving']
+        .filter(Boolean)
+        .join(' ')}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget) setEntering(false);
+        if (event.target !== event.currentTarget) return;
+        setEntering(false);
+        onEntered?.();
       }}
       data-route={entry.routeName ?? ''}
       aria-hidden={hidden || undefined}
@@ -53,9 +60,36 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
   );
 }
 
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+/** The top page that a replacement removed, kept under the page that took its place. */
+interface Replaced {
+  page: PageEntry;
+  by: number;
+}
+
+/** The replaced page when `next` took the top page of `before` off and put a new page in its place. */
+function replacedTop(before: readonly StackEntry[], next: readonly StackEntry[]): Replaced | null {
+  const old = before.at(-1);
+  const fresh = next.at(-1);
+  if (old?.kind !== 'page' || fresh?.kind !== 'page' || next.includes(old) || before.includes(fresh)) {
+    return null;
+  }
+  return reducedMotion() ? null : { page: old, by: fresh.id };
+}
+
 /** Draws the page stack: every page stays mounted, only the top entry takes input. */
 export function NavigatorView() {
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  // A replacement shows the new page over the old one until it is in place, never what lies beneath.
+  const [seen, setSeen] = useState(entries);
+  const [replaced, setReplaced] = useState<Replaced | null>(null);
+  if (seen !== entries) {
+    setSeen(entries);
+    setReplaced(
+      replacedTop(seen, entries) ?? (replaced && entries.at(-1)?.id === replaced.by ? replaced : null),
+    );
+  }
   const pageIndexes = entries.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
   const topPageIndex = pageIndexes.at(-1) ?? -1;
   const underTopIndex = pageIndexes.at(-2) ?? -1;
@@ -64,7 +98,7 @@ export function NavigatorView() {
       {entries.map((entry, index) => {
         const isTop = index === entries.length - 1;
         if (entry.kind === 'dialog') return <DialogHost key={entry.id} entry={entry} live={isTop} />;
-        return (
+        const page = (
           <PageHost
             key={entry.id}
             entry={entry}
@@ -72,8 +106,22 @@ export function NavigatorView() {
             unpainted={index < underTopIndex}
             live={isTop}
             animate={index > 0}
+            onEntered={replaced?.by === entry.id ? () => setReplaced(null) : undefined}
           />
         );
+        if (replaced?.by !== entry.id) return page;
+        return [
+          <PageHost
+            key={replaced.page.id}
+            entry={replaced.page}
+            hidden
+            unpainted={false}
+            live={false}
+            animate={false}
+            leaving
+          />,
+          page,
+        ];
       })}
     </div>
   );
