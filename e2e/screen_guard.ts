@@ -33,12 +33,20 @@ export class ScreenGuard {
   }
 }
 
-/** True once no page or dialog of the stack is moving. */
+/** What of other stack entries is painted over the top entry, once the stack stands still. */
+export async function paintedOver(page: Page): Promise<string[]> {
+  await page.waitForFunction(settled, undefined, { timeout: 2_000, polling: 50 }).catch(() => undefined);
+  return (await page.evaluate(inspectScreen)).filter((fault) => fault.startsWith('painted over'));
+}
+
+/** True once nothing on the screen is moving but what moves for ever (spinners, shimmer). */
 function settled(): boolean {
-  const hosts = document.querySelectorAll('.nav-root > *');
-  return Array.from(hosts).every((host) =>
-    host.getAnimations({ subtree: false }).every((animation) => animation.playState !== 'running'),
-  );
+  return document
+    .getAnimations()
+    .every(
+      (animation) =>
+        animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+    );
 }
 
 function inspectScreen(): string[] {

@@ -117,8 +117,7 @@ export class AppNavigator {
     if (!this.started) return;
     const definition = this.definition(name);
     if (!definition) return;
-    const top = this.entries.pop();
-    if (top) this.afterRemoval(top);
+    this.dropTopForReplacement();
     this.pushDefinition(definition, params);
   }
 
@@ -139,9 +138,16 @@ export class AppNavigator {
 
   /** Replaces the current page with an unnamed one. */
   replaceWith(element: ReactNode): number {
-    const top = this.entries.pop();
-    if (top) this.afterRemoval(top);
+    this.dropTopForReplacement();
     return this.push(element);
+  }
+
+  /** Takes the top entry off for the one that replaces it: one change seen, never a stack without either. */
+  private dropTopForReplacement(): void {
+    const top = this.entries.at(-1);
+    if (!top) return;
+    this.entries = this.entries.slice(0, -1);
+    this.afterRemoval(top, false);
   }
 
   openDialog(element: ReactNode, options: { barrierDismissible: boolean }): number {

@@ -28,7 +28,7 @@ function PageHost({ entry, hidden, unpainted, live, animate, leaving, onEntered 
         .filter(Boolean)
         .join(' ')}
       onAnimationEnd={(event) => {
-        if (event.target !== event.currentTarget) return;
+        if (event.target !== event.currentTarget || event.animationName.indexOf('nav-page-in') !== 0) return;
         setEntering(false);
         onEntered?.();
       }}
@@ -93,12 +93,35 @@ export function NavigatorView() {
   const pageIndexes = entries.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
   const topPageIndex = pageIndexes.at(-1) ?? -1;
   const underTopIndex = pageIndexes.at(-2) ?? -1;
+  // The replaced page stands right under its replacement, at the same level as every entry, so it
+  // keeps its drawing (it is not mounted again).
+  const hosts = entries.flatMap((entry, index) =>
+    replaced?.by === entry.id
+      ? [
+          { entry: replaced.page as StackEntry, index: -1 },
+          { entry, index },
+        ]
+      : [{ entry, index }],
+  );
   return (
     <div className="nav-root">
-      {entries.map((entry, index) => {
+      {hosts.map(({ entry, index }) => {
         const isTop = index === entries.length - 1;
         if (entry.kind === 'dialog') return <DialogHost key={entry.id} entry={entry} live={isTop} />;
-        const page = (
+        if (index < 0) {
+          return (
+            <PageHost
+              key={entry.id}
+              entry={entry}
+              hidden
+              unpainted={false}
+              live={false}
+              animate={false}
+              leaving
+            />
+          );
+        }
+        return (
           <PageHost
             key={entry.id}
             entry={entry}
@@ -109,19 +132,6 @@ export function NavigatorView() {
             onEntered={replaced?.by === entry.id ? () => setReplaced(null) : undefined}
           />
         );
-        if (replaced?.by !== entry.id) return page;
-        return [
-          <PageHost
-            key={replaced.page.id}
-            entry={replaced.page}
-            hidden
-            unpainted={false}
-            live={false}
-            animate={false}
-            leaving
-          />,
-          page,
-        ];
       })}
     </div>
   );
