@@ -83,12 +83,16 @@ function guardSteps(target: object, names: readonly string[]): void {
 }
 
 export const test = base.extend<{ demo: Demo; guarded: void }>({
-  // eslint-disable-next-line no-empty-pattern
-  demo: async ({}, provide) => {
-    const demo = new Demo();
-    await demo.reset();
-    await provide(demo);
-  },
+  // Every test starts from a fresh demo backend, one that does not ask for it too.
+  demo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const demo = new Demo();
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
   guarded: [
     async ({ page }, provide, testInfo) => {
       guardSteps(page, ['goto', 'reload', 'goBack', 'goForward']);

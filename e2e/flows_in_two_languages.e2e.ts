@@ -75,13 +75,10 @@ for (const [language, locale] of [
         .getByRole('button', { name: say('profile') })
         .click();
       await routeOnTop(page, '/lawyerprofilescreen');
-      await top(page)
-        .getByRole('tab', { name: say('reviews') })
-        .click();
+      // The profile's tabs: about, reviews, podcasts, broadcasts.
+      await top(page).getByRole('tab').nth(1).click();
       await expect(top(page).locator('.review-card').first()).toBeVisible();
-      await top(page)
-        .getByRole('tab', { name: say('podcast') })
-        .click();
+      await top(page).getByRole('tab').nth(2).click();
       await page.goBack();
       await routeOnTop(page, '/homescreen');
       await tab(page, 'category').click();

@@ -49,6 +49,8 @@ function LawFirmLawyerCard({ lawyer }: { lawyer: LawyerModel }) {
           display: 'block',
           width: '100%',
           height: dh(10),
+          // The line box is the line's own 10 units, so the text is not cut at its foot.
+          lineHeight: dh(10),
           marginTop: dh(6),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
