@@ -279,13 +279,18 @@ test('review comments and podcast descriptions keep their line breaks', async ({
 test.describe('carousel, footers and placeholders as drawn', () => {
   test('the banner carousel shows its neighbours at the sides', async ({ page }) => {
     await openHome(page);
-    const carousel = await box(top(page).locator('.home-banner-slider [role="region"]'));
-    for (const neighbour of ['1', '2']) {
-      const slide = await box(top(page).locator(`.carousel-slide[data-slide="${neighbour}"] img`).first());
-      const visible =
-        Math.min(slide.x + slide.width, carousel.x + carousel.width) - Math.max(slide.x, carousel.x);
-      expect(visible).toBeGreaterThan(10);
-    }
+    const carousel = top(page).locator('.home-banner-slider [role="region"]');
+    await expect(carousel.locator('.carousel-slide img').first()).toBeVisible();
+    // How much of each side slide shows inside the carousel, left and right of the centred one.
+    const shown = await carousel.evaluate((region) => {
+      const frame = region.getBoundingClientRect();
+      return Array.from(region.querySelectorAll('.carousel-slide[aria-hidden] img'))
+        .map((image) => image.getBoundingClientRect())
+        .map((rect) => Math.min(rect.right, frame.right) - Math.max(rect.left, frame.left))
+        .filter((width) => width > 0);
+    });
+    expect(shown).toHaveLength(2);
+    for (const width of shown) expect(width).toBeGreaterThan(10);
   });
 
   test('a carousel of one banner shows its one dot', async ({ page, demo }) => {
@@ -317,13 +322,18 @@ test.describe('carousel, footers and placeholders as drawn', () => {
     await top(page).locator('.content-grid-card').first().click();
     await routeOnTop(page, '/blogdetailscreen');
     const placeholder = top(page).locator('.blog-detail img').first();
-    const detail = await box(top(page).locator('.blog-detail'));
-    const style = await placeholder.evaluate((image) => ({
-      radius: getComputedStyle(image).borderRadius,
-      fit: getComputedStyle(image).objectFit,
-    }));
-    expect(style).toEqual({ radius: '10px', fit: 'cover' });
-    expect(Math.round((await box(placeholder)).width)).toBe(Math.round(detail.width));
+    const drawn = await placeholder.evaluate((image) => {
+      const column = image.parentElement!;
+      const padding = getComputedStyle(column);
+      return {
+        radius: getComputedStyle(image).borderRadius,
+        fit: getComputedStyle(image).objectFit,
+        fullWidth:
+          Math.round(image.getBoundingClientRect().width) ===
+          Math.round(column.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight)),
+      };
+    });
+    expect(drawn).toEqual({ radius: '10px', fit: 'cover', fullWidth: true });
   });
 });
 
