@@ -39,29 +39,54 @@ const paymentProxy = {
   [`${site.pathname.replace(/\/?$/, '/')}add_fund_confirm`]: { target: site.origin, changeOrigin: true },
 };
 
-/** The push service worker, bundled on its own to /service-worker.js (where the push SDK registers it). */
+const WORKER = 'service-worker.js';
+
+/** The push-interest worker (the SDK's own worker and the relay to the shown page) as one classic script. */
+async function bundleWorker(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      emptyOutDir: false,
+      target: 'es2022',
+      minify: true,
+      lib: {
+        entry: 'src/service_worker/push_service_worker.ts',
+        formats: ['iife'],
+        name: 'pushServiceWorker',
+        fileName: () => WORKER,
+      },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) =>
+    'output' in entry ? entry.output : [],
+  );
+  const chunk = outputs.find((item) => item.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('push service worker not bundled');
+  return chunk.code;
+}
+
+/** Serves and ships the push-interest worker as the site root's "/service-worker.js". */
 function pushServiceWorker(): Plugin {
+  let code: Promise<string> | null = null;
   return {
     name: 'push-service-worker',
-    apply: 'build',
-    async generateBundle() {
-      const result = await build({
-        configFile: false,
-        logLevel: 'warn',
-        build: {
-          write: false,
-          target: 'es2022',
-          lib: {
-            entry: 'src/service_worker/push_service_worker.ts',
-            formats: ['iife'],
-            name: 'pushServiceWorker',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== `/${WORKER}`) return next();
+        code ??= bundleWorker();
+        code.then(
+          (text) => {
+            response.setHeader('Content-Type', 'text/javascript');
+            response.end(text);
           },
-        },
+          (error: unknown) => next(error),
+        );
       });
-      const outputs = Array.isArray(result) ? result : [result];
-      const chunk = outputs.flatMap((output) => ('output' in output ? output.output : []))[0];
-      if (!chunk || chunk.type !== 'chunk') throw new Error('push service worker not built');
-      this.emitFile({ type: 'asset', fileName: 'service-worker.js', source: chunk.code });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: WORKER, source: await bundleWorker() });
     },
   };
 }

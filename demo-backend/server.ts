@@ -106,7 +106,7 @@ function control(
 function sitePicture(state: DemoState, path: string): DemoReply | null {
   const uploaded = state.store.get(`upload:${path}`) as { type: string; data: Buffer } | undefined;
   if (uploaded) return { status: 200, raw: { type: uploaded.type, data: uploaded.data } };
-  const flag = /^\/assets\/flags\/([a-z]+)\.png$/.exec(path);
+  const flag = /^\/+assets\/flags\/([a-z]+)\.png$/.exec(path);
   if (flag) return { status: 200, raw: { type: 'image/svg+xml', data: flagSvg(flag[1]) } };
   if (/^\/(uploads|images|storage)\//.test(path)) {
     return { status: 200, raw: { type: 'image/svg+xml', data: pictureSvg(path) } };

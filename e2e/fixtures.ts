@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { ScreenGuard } from './screen_guard';
 
 const backend = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8800)}`;
 
@@ -62,13 +63,66 @@ export function collectConsole(page: Page): string[] {
   return lines;
 }
 
-export const test = base.extend<{ demo: Demo }>({
-  // eslint-disable-next-line no-empty-pattern
-  demo: async ({}, provide) => {
-    const demo = new Demo();
-    await demo.reset();
-    await provide(demo);
-  },
+let guard: ScreenGuard | null = null;
+const patched = new WeakSet<object>();
+
+/** Makes every action of a kind (clicks, fills, key presses, page loads, clock steps) a guarded step. */
+function guardSteps(target: object, names: readonly string[]): void {
+  const proto = Object.getPrototypeOf(target) as Record<string, unknown>;
+  if (patched.has(proto)) return;
+  patched.add(proto);
+  for (const name of names) {
+    const original = proto[name];
+    if (typeof original !== 'function') continue;
+    proto[name] = async function (this: unknown, ...args: unknown[]) {
+      const result: unknown = await (original as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+      await guard?.check(name);
+      return result;
+    };
+  }
+}
+
+export const test = base.extend<{ demo: Demo; guarded: void }>({
+  // Every test starts from a fresh demo backend, one that does not ask for it too.
+  demo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const demo = new Demo();
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
+  guarded: [
+    async ({ page }, provide, testInfo) => {
+      guardSteps(page, ['goto', 'reload', 'goBack', 'goForward']);
+      guardSteps(page.locator('body'), [
+        'click',
+        'dblclick',
+        'tap',
+        'fill',
+        'press',
+        'check',
+        'uncheck',
+        'setInputFiles',
+        'selectOption',
+        'dispatchEvent',
+      ]);
+      guardSteps(page.keyboard, ['press', 'type']);
+      guardSteps(page.mouse, ['click', 'wheel']);
+      guardSteps(page.clock, ['runFor', 'fastForward']);
+      guard = new ScreenGuard(page);
+      try {
+        await provide();
+        if (testInfo.status === testInfo.expectedStatus) await guard.check('the last step');
+      } finally {
+        guard = null;
+        // The last step as a person saw it, kept with the test's results.
+        if (!page.isClosed()) await page.screenshot({ path: testInfo.outputPath('last-step.png') });
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -17,12 +17,13 @@ export const BANNERS = [
 
 /**
  * The home carousel banners. Variant "banners": "none" answers an empty list,
- * "missing" an answer without "data".
+ * "one" the first banner alone, "missing" an answer without "data".
  */
 export function register({ api, state }: AreaContext): void {
   api.get('app_carousels', () => {
     const variant = state.variants.banners;
     if (variant === 'none') return ok([]);
+    if (variant === 'one') return ok(BANNERS.slice(0, 1));
     if (variant === 'missing') return ok(null);
     return ok(BANNERS);
   });

@@ -54,11 +54,24 @@ export class EditUserProfileController extends Controller {
     };
   }
 
-  /** One picture from the source; a cancelled pick keeps the picture chosen before. */
-  async pickImage(source: ImageSource): Promise<void> {
+  /**
+   * One picture from the source; a cancelled pick keeps the picture chosen before, and so does a
+   * file that is no picture, which says "Please Try Again" in the context's page.
+   */
+  async pickImage(source: ImageSource, context?: ViewContext): Promise<void> {
+    const before = this.pickedImages;
     this.pickedImages = [];
     this.notify();
-    const picked = await imagePickerSlot.get().pickImage({ source, ...PROFILE_PICTURE_BOUNDS });
+    let picked: PickedImage | null;
+    try {
+      picked = await imagePickerSlot.get().pickImage({ source, ...PROFILE_PICTURE_BOUNDS });
+    } catch {
+      if (this.isClosed) return;
+      this.pickedImages = before;
+      this.notify();
+      if (context) showProfileError(context, 'Please Try Again', '');
+      return;
+    }
     if (!picked || this.isClosed) return;
     this.pickedImages = [...this.pickedImages, picked];
     this.imageFile = this.pickedImages[0];

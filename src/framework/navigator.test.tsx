@@ -95,6 +95,20 @@ describe('opening routes', () => {
     expect(names()).toEqual(['/homescreen', '/lawyersbycategoryscreen']);
   });
 
+  it('keeps the replaced page, inert, under its replacement while the new one slides in', () => {
+    startApp();
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    act(() => appNavigator.offNamed('/lawyersbycategoryscreen'));
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.nav-page')];
+    expect(pages().map((page) => page.dataset.route)).toEqual([
+      '/homescreen',
+      '/lawfirmsscreen',
+      '/lawyersbycategoryscreen',
+    ]);
+    expect(pages()[1]).toHaveClass('nav-page-leaving');
+    expect(pages()[1]).toHaveAttribute('inert');
+  });
+
   it('pushes an unnamed page, which is no route of the table', () => {
     startApp();
     act(() => {

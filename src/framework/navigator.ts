@@ -160,8 +160,7 @@ export class AppNavigator {
   offNamed<N extends RouteName>(name: N, params?: RouteParamsOf<N>): void {
     const definition = this.openable(name);
     if (!definition || !this.started) return;
-    const top = this.entries.pop();
-    if (top) this.afterRemoval(top, false);
+    this.dropTopForReplacement();
     this.pushDefinition(definition, givenParams(params));
   }
 
@@ -213,9 +212,16 @@ export class AppNavigator {
 
   /** Replaces the current page with an unnamed one. */
   replaceWith(element: ReactNode): number {
-    const top = this.entries.pop();
-    if (top) this.afterRemoval(top, false);
+    this.dropTopForReplacement();
     return this.push(element);
+  }
+
+  /** Takes the top entry off for the one that replaces it: one change seen, never a stack without either. */
+  private dropTopForReplacement(): void {
+    const top = this.entries.at(-1);
+    if (!top) return;
+    this.entries = this.entries.slice(0, -1);
+    this.afterRemoval(top, false);
   }
 
   openDialog(element: ReactNode, options: { barrierDismissible: boolean }): number {

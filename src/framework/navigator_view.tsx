@@ -5,6 +5,7 @@ import {
   type DialogEntry,
   type PageEntry,
   type PageTransition,
+  type StackEntry,
 } from './navigator';
 import { PageShownContext } from './page_shown';
 import { RouteInfoContext } from './route_hooks';
@@ -26,18 +27,29 @@ interface PageHostProps {
   animate: boolean;
   /** Drawn as its controllers change; false while covered (it keeps its state and effects). */
   shown: boolean;
+  /** A page that a replacement took off the stack, still shown under the new one while it slides in. */
+  leaving?: boolean;
+  onEntered?: () => void;
 }
 
-function PageHost({ entry, hidden, unpainted, live, animate, shown }: PageHostProps) {
+function PageHost({ entry, hidden, unpainted, live, animate, shown, leaving, onEntered }: PageHostProps) {
   const info = useMemo(() => ({ entryId: entry.id, params: entry.params }), [entry]);
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
   // The entry slide runs once: a later change of direction must not replay it.
   const [entering, setEntering] = useState(animate);
   return (
     <div
-      className={entering ? `nav-page ${ENTER_CLASS[entry.transition ?? 'slide']}` : 'nav-page'}
+      className={[
+        'nav-page',
+        entering && ENTER_CLASS[entry.transition ?? 'slide'],
+        leaving && 'nav-page-leaving',
+      ]
+        .filter(Boolean)
+        .join(' ')}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget) setEntering(false);
+        if (event.target !== event.currentTarget || !event.animationName.startsWith('nav-page-')) return;
+        setEntering(false);
+        onEntered?.();
       }}
       data-route={entry.routeName ?? ''}
       aria-hidden={hidden || undefined}
@@ -69,9 +81,43 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
   );
 }
 
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+/** The top page that a replacement removed, kept under the page that took its place. */
+interface Replaced {
+  page: PageEntry;
+  by: number;
+}
+
+/** The replaced page when `next` took the top page of `before` off and put a new page in its place. */
+function replacedTop(before: readonly StackEntry[], next: readonly StackEntry[]): Replaced | null {
+  const old = before.at(-1);
+  const fresh = next.at(-1);
+  if (old?.kind !== 'page' || fresh?.kind !== 'page' || next.includes(old) || before.includes(fresh)) {
+    return null;
+  }
+  return reducedMotion() ? null : { page: old, by: fresh.id };
+}
+
 /** Draws the page stack: every page stays mounted, only the top entry takes input. */
 export function NavigatorView() {
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  // A replacement shows the new page over the old one until it is in place, never what lies beneath.
+  const [seen, setSeen] = useState(entries);
+  const [replaced, setReplaced] = useState<Replaced | null>(null);
+  if (seen !== entries) {
+    setSeen(entries);
+    setReplaced(
+      replacedTop(seen, entries) ?? (replaced && entries.at(-1)?.id === replaced.by ? replaced : null),
+    );
+  }
+  // The replaced page goes when its replacement's slide has ended, or at the latest once a slide
+  // would have (a hidden document runs no animation, and its end never comes).
+  useEffect(() => {
+    if (!replaced) return;
+    const timer = setTimeout(() => setReplaced(null), TRANSITION_MS + 100);
+    return () => clearTimeout(timer);
+  }, [replaced]);
   const pageIndexes = entries.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
   const topPageIndex = pageIndexes.at(-1) ?? -1;
   const underTopIndex = pageIndexes.at(-2) ?? -1;
@@ -84,11 +130,35 @@ export function NavigatorView() {
     return () => clearTimeout(timer);
   }, [topId, settledTopId]);
   const sliding = settledTopId !== topId;
+  // The replaced page stands right under its replacement, at the same level as every entry, so it
+  // keeps its drawing (it is not mounted again).
+  const hosts = entries.flatMap((entry, index) =>
+    replaced?.by === entry.id
+      ? [
+          { entry: replaced.page as StackEntry, index: -1 },
+          { entry, index },
+        ]
+      : [{ entry, index }],
+  );
   return (
     <div className="nav-root">
-      {entries.map((entry, index) => {
+      {hosts.map(({ entry, index }) => {
         const isTop = index === entries.length - 1;
         if (entry.kind === 'dialog') return <DialogHost key={entry.id} entry={entry} live={isTop} />;
+        if (index < 0) {
+          return (
+            <PageHost
+              key={entry.id}
+              entry={entry}
+              hidden
+              unpainted={false}
+              live={false}
+              animate={false}
+              shown={false}
+              leaving
+            />
+          );
+        }
         return (
           <PageHost
             key={entry.id}
@@ -98,6 +168,7 @@ export function NavigatorView() {
             live={isTop}
             animate={index > 0}
             shown={index === topPageIndex || (sliding && index === underTopIndex)}
+            onEntered={replaced?.by === entry.id ? () => setReplaced(null) : undefined}
           />
         );
       })}

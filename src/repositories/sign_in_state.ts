@@ -1,6 +1,9 @@
 import { maybeFind } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
+import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
+import { SigninController } from '../controllers/signin_controller';
+import { SignUpController } from '../controllers/signup_controller';
 
 /** The keys a sign-in writes. */
 export const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
@@ -32,11 +35,31 @@ export function clearPushState(): void {
   pusher?.clearDeviceInterests();
 }
 
-/** Sign-out and deletion: the whole store goes (intro flag and language too), and the user. */
+/** The account forms keep nothing of the customer who leaves: the next person on the phone sees none of it. */
+function emptyAccountForms(): void {
+  const signIn = maybeFind(SigninController);
+  const signUp = maybeFind(SignUpController);
+  const forgot = maybeFind(ForgotPasswordController);
+  for (const input of [
+    signIn?.emailController,
+    signIn?.passwordController,
+    signUp?.firstNameController,
+    signUp?.lastNameController,
+    signUp?.emailController,
+    signUp?.passwordController,
+    signUp?.confirmPasswordController,
+    forgot?.emailController,
+  ]) {
+    input?.clear();
+  }
+}
+
+/** Sign-out and deletion: the whole store goes (intro flag and language too), the user and the account forms. */
 export function eraseSignIn(general: GeneralController): void {
   general.storage.erase();
   general.currentUser = undefined;
   clearPushState();
+  emptyAccountForms();
 }
 
 /** A sign-in that can no longer be read: only its own keys go, with the user and the push state. */

@@ -80,7 +80,7 @@ describe.each([
   it.each([
     ['an error status', false, { message: 'The email field is required.' }, 'The email field is required.'],
     ['"success" false', true, { success: false, message: 'Wrong password' }, 'Wrong password'],
-    ['"success" as text', true, { ...answer(account()), success: 'true', message: 'Bad' }, 'Bad'],
+    ['"success" as text', true, { ...answer(account()), success: 'true', message: 'Bad' }, ''],
     ['a body that is no object', true, '<html>', ''],
     [
       'a lawyer account',
@@ -94,15 +94,16 @@ describe.each([
       answer(account({ is_customer: undefined })),
       NOT_A_CUSTOMER_MESSAGE,
     ],
-    ['success without data', true, { success: true, message: 'Odd' }, 'Odd'],
-    ['success without login info', true, answer(account({}, null), { message: 'Odd' }), 'Odd'],
+    // A malformed answer shows the failure alone, whatever its message claims.
+    ['success without data', true, { success: true, message: 'Login Successfully' }, ''],
+    ['success without login info', true, answer(account({}, null), { message: 'Login Successfully' }), ''],
     [
       'success without token',
       true,
-      { ...answer(account()), data: { user: account() }, message: 'Odd' },
-      'Odd',
+      { ...answer(account()), data: { user: account() }, message: 'Login Successfully' },
+      '',
     ],
-    ['success without login-info id', true, answer(account({}, { id: null }), { message: 'Odd' }), 'Odd'],
+    ['success without login-info id', true, answer(account({}, { id: null }), { message: 'Odd' }), ''],
   ])('after %s shows the failure dialog and stores nothing', (_case, success, body, message) => {
     const init = vi.spyOn(PusherBeamsController.prototype, 'initPusherBeams');
     general.storage.write('seen', true);

@@ -37,9 +37,10 @@ function completeSignIn(context: ViewContext, success: boolean, body: unknown): 
     signInFailed(context, general, messageOf(body));
     return;
   }
+  // A malformed answer shows the failure alone: its message may well say the opposite ("Login Successfully").
   const model = tryParse(GetSignInUserModel.fromJson, body);
   if (!model) {
-    signInFailed(context, general, messageOf(body));
+    signInFailed(context, general, '');
     return;
   }
   maybeFind(SigninController)?.updateSignInUserModel(model);
@@ -49,7 +50,7 @@ function completeSignIn(context: ViewContext, success: boolean, body: unknown): 
   }
   const values = signInValues(model);
   if (!values) {
-    signInFailed(context, general, model.message ?? '');
+    signInFailed(context, general, '');
     return;
   }
   if (model.data?.user?.isCustomer !== true) {

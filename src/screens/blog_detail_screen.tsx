@@ -16,7 +16,7 @@ function BlogDetail({ post }: { post: BlogModel }) {
       className="blog-detail"
       style={{ display: 'flex', flexDirection: 'column', padding: `0 ${dw(18)}` }}
     >
-      <DetailPicture image={post.image} />
+      <DetailPicture image={post.image} fallbackCovers />
       <h2 style={{ ...AppTextStyles.bodyTextStyle8, margin: `${dh(18)} 0 0` }}>{post.name ?? ''}</h2>
       <span style={{ ...AppTextStyles.bodyTextStyle10, marginTop: dh(8) }}>{post.lawyerName ?? ''}</span>
       <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(8) }}>{datePart(post.createdAt)}</span>

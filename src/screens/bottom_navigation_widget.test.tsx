@@ -53,8 +53,11 @@ function startShell({
 
 const shell = () => within(document.querySelector('[data-route="/homescreen"]:last-of-type') as HTMLElement);
 const openDrawer = () => fireEvent.click(shell().getByRole('button', { name: 'menu' }));
+// A shell that was replaced stays drawn under the new one only while that one slides in.
 const entries = () =>
-  [...document.querySelectorAll('[data-entry]')].map((entry) => entry.getAttribute('data-entry'));
+  [...document.querySelectorAll('.nav-page:not(.nav-page-leaving) [data-entry]')].map((entry) =>
+    entry.getAttribute('data-entry'),
+  );
 const routeNames = () =>
   appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.routeName : 'dialog'));
 

@@ -81,7 +81,8 @@ export function BottomNavigationWidget() {
           leadingLabel="menu"
           onLeadingTap={() => setDrawerOpen(true)}
         />
-        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {/* Keyed by the tab too: a tab shown again starts at its top, not at the last tab's offset. */}
+        <main key={index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <HomeShellTab key={index} index={index} onCategoriesTap={() => selectTab(2)} onSearch={onSearch} />
         </main>
         <AnimatedBottomBar

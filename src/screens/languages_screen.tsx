@@ -11,7 +11,7 @@ import {
   useViewContext,
 } from '../framework';
 import { isLanguageCode } from '../api_services/header';
-import { mediaAddress, urlComponent } from '../api_services/urls';
+import { mediaUrl, urlComponent } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
@@ -23,7 +23,8 @@ import { CircularProgressIndicator } from '../widgets/circular_progress_indicato
 import { useSnackBar } from '../widgets/snack_bar';
 import { selectedLanguageIndex } from './languages_selection';
 
-const flagAddress = (language: Language) => mediaAddress(`assets/flags/${urlComponent(language.code)}.png`);
+// The site root ends in "/" and the flag path starts with one: the address holds two, and is sent so.
+const flagAddress = (language: Language) => `${mediaUrl}/assets/flags/${urlComponent(language.code)}.png`;
 
 /** Stores the choice and switches the whole app to it at once, direction included. */
 export function chooseLanguage(index: number): void {

@@ -5,9 +5,10 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { buildSettings } from '../config/build_settings';
 import type { LawFirmModel } from '../models/law_firm_model';
 import { urlLauncherSlot } from '../platform/url_launcher';
-import { lawFirmCategoryLine, oneLine } from '../widgets/law_firm_card';
+import { oneLine } from '../widgets/law_firm_card';
 import { NetworkImage } from '../widgets/network_image';
 import { StarRatingBar } from '../widgets/star_rating_bar';
+import { CategoryNames } from '../widgets/category_names';
 
 const socialIcon = { width: dh(18), height: dh(18), display: 'block' } as const;
 
@@ -40,7 +41,7 @@ export function LawFirmProfileHeader({ firm }: { firm: LawFirmModel }) {
           {firm.name ?? ''}
         </h2>
         <p style={{ ...AppTextStyles.bodyTextStyle6, ...oneLine, height: dh(18), marginTop: dh(4) }}>
-          {lawFirmCategoryLine(firm)}
+          <CategoryNames categories={firm.lawFirmCategories} />
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: dw(5), marginTop: dh(8) }}>
           <StarRatingBar rating={firm.rating} size={15} />

@@ -9,6 +9,7 @@ import { translationKeys } from '../multi_language/languages';
 import { urlLauncherSlot, type FakeUrlLauncher } from '../platform/url_launcher';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { LawFirmProfileScreen } from './law_firm_profile_screen';
+import { wholeText } from '../test/text_matchers';
 
 let bridge: DemoBridge;
 let general: GeneralController;
@@ -73,7 +74,9 @@ describe('law firm profile header', () => {
     openProfile(await demoFirm('harbor-reed'));
     const page = topPage();
     expect(page.getByRole('heading', { name: 'Harbor & Reed Partners' })).toBeInTheDocument();
-    expect(page.getByText('Corporate Law | Intellectual Property | Tax Law |')).toBeInTheDocument();
+    expect(
+      page.getByText(wholeText('Corporate Law | Intellectual Property | Tax Law |')),
+    ).toBeInTheDocument();
     expect(page.getByText('(4.5)')).toBeInTheDocument();
     expect(page.getByText('harbor-reed')).toBeInTheDocument();
     fireEvent.click(page.getByRole('button', { name: 'Facebook' }));
@@ -108,7 +111,7 @@ describe('law firm profile lawyers', () => {
     await showTab('Reviews');
     const cards = document.querySelectorAll<HTMLElement>('.law-firm-lawyer');
     expect(cards).toHaveLength(2);
-    act(() => fireEvent.click(within(cards[1]).getByRole('heading', { name: 'Ben Cole' })));
+    act(() => fireEvent.click(within(cards[1]).getByText('Ben Cole')));
     expect(find(GeneralController).selectedLawyerForView.name).toBe('Ben Cole');
     expect(appNavigator.currentRoute).toBe('/lawyerprofilescreen');
     act(() => appNavigator.back());

@@ -7,6 +7,7 @@ import { SearchBarController } from '../controllers/search_bar_controller';
 import { translationKeys } from '../multi_language/languages';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { LawFirmsScreen } from './law_firms_screen';
+import { wholeText } from '../test/text_matchers';
 
 let bridge: DemoBridge;
 let general: GeneralController;
@@ -85,7 +86,9 @@ describe('law firms list', () => {
     await firms.requestLawFirms(ROOT_CONTEXT);
     openList();
     const first = document.querySelector<HTMLElement>('.law-firm-card')!;
-    expect(within(first).getByText('Corporate Law | Intellectual Property | Tax Law |')).toBeInTheDocument();
+    expect(
+      within(first).getByText(wholeText('Corporate Law | Intellectual Property | Tax Law |')),
+    ).toBeInTheDocument();
     expect(within(first).getByText('4.5')).toBeInTheDocument();
     expect(within(first).getByRole('img', { name: '4.5 / 5' })).toBeInTheDocument();
   });

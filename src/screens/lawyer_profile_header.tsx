@@ -4,10 +4,10 @@ import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import type { LawyerModel } from '../models/lawyer_model';
 import type { GetLawyerAppointmentTypesDataModel } from '../models/lawyer_appointment_types_model';
-import { lawyerCategoryLine } from '../widgets/lawyer_card';
 import { NetworkImage } from '../widgets/network_image';
 import { StarRatingBar } from '../widgets/star_rating_bar';
 import { LawyerProfileTypeButtons } from './lawyer_profile_type_buttons';
+import { CategoryNames } from '../widgets/category_names';
 
 const SOCIAL_ICONS = [AppAssets.facebookSvg, AppAssets.instagramSvg, AppAssets.twitterSvg];
 
@@ -47,7 +47,7 @@ export function LawyerProfileHeader({ lawyer, types }: LawyerProfileHeaderProps)
             className="lawyer-profile-categories"
             style={{ ...AppTextStyles.bodyTextStyle6, ...oneLine, width: dw(170) }}
           >
-            {lawyerCategoryLine(lawyer)}
+            <CategoryNames categories={lawyer.lawyerCategories} />
           </p>
           <div style={{ display: 'flex', alignItems: 'center', gap: dw(5) }}>
             <StarRatingBar rating={lawyer.rating} size={15} />

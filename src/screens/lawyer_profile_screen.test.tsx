@@ -8,6 +8,7 @@ import { LawyerAppointmentTypesController } from '../controllers/lawyer_appointm
 import { LawyerModel } from '../models/lawyer_model';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { LawyerProfileScreen } from './lawyer_profile_screen';
+import { wholeText } from '../test/text_matchers';
 
 let bridge: DemoBridge;
 
@@ -72,7 +73,7 @@ describe('the lawyer profile', () => {
     expect(typeButtons()).toEqual(['Chat', 'Video Call']);
     const header = within(topPage().querySelector<HTMLElement>('.lawyer-profile-header')!);
     expect(header.getByText(`Lawyer ${CHAT_FIRST}`)).toBeInTheDocument();
-    expect(header.getByText('Divorce | Visas |', { normalizer: (text) => text.trim() })).toBeInTheDocument();
+    expect(header.getByText(wholeText('Divorce | Visas |'))).toBeInTheDocument();
     expect(header.getByText('(4.5)')).toBeInTheDocument();
     expect(header.getByText(CHAT_FIRST)).toBeInTheDocument();
     expect(posted('lawyers/profile/')[0].path).toBe(`lawyers/profile/${CHAT_FIRST}/appointment_types`);

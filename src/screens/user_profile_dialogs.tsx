@@ -20,7 +20,7 @@ export function imagePickerDialog(context: ViewContext, controller: EditUserProf
   const pick = (source: ImageSource) =>
     closeThen(
       () => id,
-      () => void controller.pickImage(source),
+      () => void controller.pickImage(source, context),
     );
   id = showDialog(
     context,

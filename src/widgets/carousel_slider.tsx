@@ -52,6 +52,34 @@ interface Move {
 
 const mod = (value: number, count: number) => ((value % count) + count) % count;
 
+/** The ease-out curve, cubic-bezier(0, 0, 0.58, 1), at progress `t` (0..1). */
+export function easeOut(t: number): number {
+  const at = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s * s * p2 + s ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 30; step += 1) {
+    const middle = (low + high) / 2;
+    if (at(middle, 0, 0.58) < t) low = middle;
+    else high = middle;
+  }
+  return at((low + high) / 2, 0, 1);
+}
+
+/**
+ * Zoom of a slide `offset` places from the centre: smaller by the enlarge factor on the ease-out
+ * curve, drawn towards the centre so that the neighbours show at the sides.
+ */
+export function slideZoom(
+  offset: number,
+  enlargeFactor: number,
+  rtl: boolean,
+): { scale: number; origin: string } {
+  const scale = easeOut(Math.max(0, 1 - enlargeFactor * Math.min(1, Math.abs(offset))));
+  const toRight = offset > 0 !== rtl;
+  return { scale, origin: offset === 0 ? 'center' : toRight ? 'left center' : 'right center' };
+}
+
 /** The shorter way from one slide to another through the endless sequence. */
 export function shortestDelta(from: number, to: number, count: number): number {
   let delta = mod(to, count) - mod(from, count);
@@ -155,7 +183,7 @@ export function CarouselSlider({
   const slides: ReactNode[] = [];
   for (let position = low; position <= high; position += 1) {
     const offset = position - move.page;
-    const scale = Math.max(0, 1 - enlargeFactor * Math.min(1, Math.abs(offset)));
+    const { scale, origin } = slideZoom(offset, enlargeFactor, rtl);
     const dragPart = drag ? ` + ${drag.dx}px` : '';
     slides.push(
       <div
@@ -170,6 +198,7 @@ export function CarouselSlider({
           left: `${((1 - viewportFraction) / 2) * 100}%`,
           width: `${viewportFraction * 100}%`,
           transform: `translateX(calc(${sign * offset * 100}%${dragPart})) scale(${scale})`,
+          transformOrigin: origin,
           transition: drag ? 'none' : `transform ${move.ms}ms ${move.curve}`,
         }}
       >

@@ -23,7 +23,15 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
   return (
     <div
       className="custom-dialog-box"
-      style={{ position: 'relative', borderRadius: '20px', background: 'transparent', width: dw(295) }}
+      style={{
+        position: 'relative',
+        // Padding, not the card's margin: a margin would collapse through this box and the badge
+        // would stand over the title instead of half above the card.
+        paddingTop: `${BADGE_RADIUS}px`,
+        borderRadius: '20px',
+        background: 'transparent',
+        width: dw(295),
+      }}
     >
       {contentBox(props)}
     </div>
@@ -35,7 +43,6 @@ function contentBox({ title, message, buttonText, imagePath, titleColor, onTap }
     <>
       <div
         style={{
-          marginTop: `${BADGE_RADIUS}px`,
           padding: '65px 20px 20px',
           background: '#ffffff',
           borderRadius: '20px',

@@ -81,7 +81,7 @@ describe('the home banner carousel', () => {
     if (body === undefined) put(GetAllCarouselBannerController, () => new GetAllCarouselBannerController());
     else holdBanners(body, success ?? true);
     render(<HomeBannerSliderWidget />);
-    expect(dots()).toHaveLength(0);
+    expect(dots()).toHaveLength(1);
     expect(centredPicture()).toBe(picture);
     act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS * 2));
     expect(centredPicture()).toBe(picture);

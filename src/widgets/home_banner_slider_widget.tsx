@@ -77,14 +77,13 @@ export function HomeBannerSliderWidget() {
         onPageChanged={setCurrentSlide}
         style={{ aspectRatio: '2.785515320334262' }}
       />
-      {shown.length > 1 && (
-        <CarouselDots
-          count={shown.length}
-          current={currentSlide}
-          onTap={(index) => carouselController.animateToPage(index)}
-          style={{ position: 'absolute', right: dw(52), bottom: dh(5) }}
-        />
-      )}
+      {/* One dot per slide, a lone slide too. */}
+      <CarouselDots
+        count={shown.length}
+        current={currentSlide}
+        onTap={(index) => carouselController.animateToPage(index)}
+        style={{ position: 'absolute', right: dw(52), bottom: dh(5) }}
+      />
     </div>
   );
 }

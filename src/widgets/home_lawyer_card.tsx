@@ -4,9 +4,10 @@ import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import type { LawyerModel } from '../models/lawyer_model';
 import { ButtonWidgetOne } from './button_widget_one';
-import { lawyerCategoryLine, openLawyerProfile } from './lawyer_card';
+import { openLawyerProfile } from './lawyer_card';
 import { NetworkImage } from './network_image';
 import { stripHtmlTags } from '../utils/strip_html_tags';
+import { CategoryNames } from './category_names';
 
 const clip = { margin: 0, width: dw(120), overflow: 'hidden' } as const;
 
@@ -33,7 +34,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(10), minWidth: 0 }}>
         <p style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>{lawyer.name ?? ''}</p>
         <p style={{ ...AppTextStyles.bodyTextStyle3, ...clip, height: dh(15), whiteSpace: 'nowrap' }}>
-          {lawyerCategoryLine(lawyer)}
+          <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
         <p
           style={{

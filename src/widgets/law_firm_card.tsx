@@ -8,6 +8,7 @@ import type { LawFirmModel } from '../models/law_firm_model';
 import { ButtonWidgetOne } from './button_widget_one';
 import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
+import { CategoryNames } from './category_names';
 
 /** A firm's categories as one line: each name followed by " | ", the last one too. */
 export function lawFirmCategoryLine(firm: LawFirmModel): string {
@@ -60,7 +61,7 @@ export const LawFirmCard = memo(function LawFirmCard({ firm }: { firm: LawFirmMo
           className="law-firm-card-categories"
           style={{ ...AppTextStyles.bodyTextStyle3, ...oneLine, height: dh(14), marginTop: dh(4) }}
         >
-          {lawFirmCategoryLine(firm)}
+          <CategoryNames categories={firm.lawFirmCategories} />
         </p>
         <div
           style={{
@@ -76,7 +77,8 @@ export const LawFirmCard = memo(function LawFirmCard({ firm }: { firm: LawFirmMo
               {String(firm.rating ?? 0)}
             </span>
           </span>
-          <span style={{ width: dw(70) }}>
+          {/* At least the design's width, wider when the label needs it (Arabic). */}
+          <span style={{ minWidth: dw(70), flex: 'none' }}>
             <ButtonWidgetOne
               onTap={() => openLawFirmProfile(firm)}
               buttonText={tr('profile')}

@@ -6,6 +6,7 @@ import { LawyerModel } from '../models/lawyer_model';
 import { LawyerCard, LAWYER_QUALIFICATIONS } from './lawyer_card';
 import { NetworkImage } from './network_image';
 import { starFill } from './star_rating_bar';
+import { wholeText } from '../test/text_matchers';
 
 describe('star rating bar', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('lawyer card', () => {
     });
     render(<LawyerCard lawyer={lawyer} />);
     expect(screen.getByText('Chloe Sharma')).toBeInTheDocument();
-    expect(screen.getByText('Divorce | Visas |', { normalizer: (text) => text.trim() })).toBeInTheDocument();
+    expect(screen.getByText(wholeText('Divorce | Visas |'))).toBeInTheDocument();
     expect(screen.getByText(LAWYER_QUALIFICATIONS)).toBeInTheDocument();
     expect(screen.getByText('4.5')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'profile' }));

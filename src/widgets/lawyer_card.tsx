@@ -8,6 +8,7 @@ import type { LawyerModel } from '../models/lawyer_model';
 import { ButtonWidgetOne } from './button_widget_one';
 import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
+import { CategoryNames } from './category_names';
 
 /** The qualifications line, the same on every card. */
 export const LAWYER_QUALIFICATIONS =
@@ -65,7 +66,7 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
           {lawyer.name ?? ''}
         </h3>
         <p className="lawyer-card-categories" style={{ ...AppTextStyles.bodyTextStyle3, ...oneLine }}>
-          {lawyerCategoryLine(lawyer)}
+          <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
         <p className="lawyer-card-qualifications" style={{ ...AppTextStyles.bodyTextStyle4, margin: 0 }}>
           {LAWYER_QUALIFICATIONS}

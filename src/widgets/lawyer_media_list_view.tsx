@@ -14,7 +14,7 @@ export function LawyerMediaCard({ item }: { item: LawyerMediaItemModel }) {
       </div>
       <p
         className="media-card-description"
-        style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0` }}
+        style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
         {item.description ?? ''}
       </p>

@@ -49,7 +49,7 @@ export function LoadMoreFooter<T extends JsonRecord>({
     );
   }
   return (
-    <div className="load-more-footer" style={{ width: '35%', margin: `${dh(10)} auto` }}>
+    <div className="load-more-footer" style={{ width: '35%', margin: `${dh(10)} auto ${dh(18)}` }}>
       <ButtonWidgetOne
         buttonText={label ?? tr('load_more')}
         textStyle={AppTextStyles.buttonTextStyle7}

@@ -27,7 +27,10 @@ export function ReviewCard({ review }: { review: ReviewModel }) {
       <div className="review-card-name" style={AppTextStyles.bodyTextStyle2}>
         {reviewerName(review.customer?.name)}
       </div>
-      <p className="review-card-comment" style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0` }}>
+      <p
+        className="review-card-comment"
+        style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
+      >
         {review.comment ?? ''}
       </p>
       <div

@@ -56,16 +56,22 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
         cursor: 'pointer',
       }}
     >
-      <RecordPicture
-        image={service.image}
-        fallbackAsset={AppAssets.eventsImage2}
-        pictureStyle={{ height: dh(150), width: '100%', borderRadius: dr(18) }}
-        fallbackStyle={{ height: dh(150), borderRadius: dr(18) }}
-      />
-      <span style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12) }}>
+      {/* The picture gives way when the strip is short; the name and the price never do. */}
+      <span style={{ display: 'flex', flexShrink: 1, minHeight: 0, width: '100%' }}>
+        <RecordPicture
+          image={service.image}
+          fallbackAsset={AppAssets.eventsImage2}
+          pictureStyle={{ height: dh(150), maxHeight: '100%', width: '100%', borderRadius: dr(18) }}
+          fallbackStyle={{ height: dh(150), maxHeight: '100%', borderRadius: dr(18) }}
+        />
+      </span>
+      <span
+        className="service-strip-card-name"
+        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
+      >
         {service.name ?? ''}
       </span>
-      <span style={{ marginTop: dh(6), width: '100%' }}>
+      <span style={{ marginTop: dh(6), width: '100%', flexShrink: 0 }}>
         <PriceRow text={displayPrice(service.price)} />
       </span>
     </button>
