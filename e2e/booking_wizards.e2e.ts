@@ -214,3 +214,55 @@ test('a signed-out "Buy Now" asks to sign in first', async ({ page, demo }) => {
   await routeOnTop(page, '/signinscreen');
   expect(await posted(demo, 'customers/book_service')).toHaveLength(0);
 });
+
+/** Left edges of the first and the last character of an element's text, as drawn. */
+async function endsOf(element: Locator): Promise<{ first: number; last: number }> {
+  return element.evaluate((node) => {
+    const text =
+      node.firstChild?.nodeType === Node.TEXT_NODE
+        ? node.firstChild
+        : (node.querySelector('bdi, span')?.firstChild ?? node.firstChild);
+    const edge = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text as Node, index);
+      range.setEnd(text as Node, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const length = (text?.textContent ?? '').length;
+    return { first: edge(0), last: edge(length - 1) };
+  });
+}
+
+test('in Arabic the fee and the slot times read left to right inside the right-to-left page', async ({
+  page,
+}) => {
+  await start(page, true);
+  await page.evaluate(() => {
+    localStorage.setItem('JurivoxStore.languageCode', '"ar"');
+    localStorage.setItem('JurivoxStore.countryCode', '"AE"');
+    localStorage.setItem('JurivoxStore.languageIndex', '2');
+  });
+  await page.reload();
+  await routeOnTop(page, '/homescreen');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await topPage(page).locator('nav.animated-bottom-bar button').first().click();
+  await topPage(page)
+    .locator('.lawyer-card')
+    .filter({ hasText: LAWYER })
+    .first()
+    .getByRole('button')
+    .last()
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+  await topPage(page).locator('.lawyer-type-buttons button').first().click();
+  await routeOnTop(page, '/callappointmentscreen');
+  const wizard = topPage(page);
+  await wizard.getByRole('textbox').fill('سؤال');
+  await wizard.locator('.booking-step-0 form button').last().click();
+  const fee = wizard.locator('.summary-value bdi').filter({ hasText: '$' });
+  const fee_ = await endsOf(fee);
+  expect(fee_.first).toBeLessThan(fee_.last);
+  const chip = await endsOf(wizard.locator('.slot-chip').first());
+  expect(chip.first).toBeLessThan(chip.last);
+  await expect(wizard.locator('.slot-chip').first()).toHaveText('09:00 - 09:30');
+});
