@@ -23,6 +23,12 @@ export const buildSettings = {
   warmUpTimeoutMs: seconds(env.VITE_WARMUP_TIMEOUT_SECONDS, 10) * 1000,
   socialLinkUrl: text(env.VITE_SOCIAL_LINK_URL, 'https://www.facebook.com/'),
   facebookAppId: text(env.VITE_FACEBOOK_APP_ID),
+  /** A self-hosted server speaking the channels protocol; empty: the service's cluster. */
+  pusherServer: {
+    host: text(env.VITE_PUSHER_HOST),
+    port: Number(env.VITE_PUSHER_PORT) || 0,
+    forceTls: env.VITE_PUSHER_FORCE_TLS !== 'false',
+  },
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     appId: text(env.VITE_FIREBASE_APP_ID),
