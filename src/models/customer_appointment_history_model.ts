@@ -1,16 +1,8 @@
-import { jsonOf, readNum, type JsonObject } from './json_reader';
+import { describeRecord, number, text } from './record_description';
 
-/** Placeholder record: only the id until its fields land. */
-export class CustomerAppointmentHistoryModel {
-  id?: number;
-
-  static fromJson(json: JsonObject): CustomerAppointmentHistoryModel {
-    const record = new CustomerAppointmentHistoryModel();
-    record.id = readNum(json, 'id');
-    return record;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([['id', this.id]]);
-  }
-}
+/** Placeholder record: the keys the chat reads until its other fields land. */
+export class CustomerAppointmentHistoryModel extends describeRecord({
+  id: number('id'),
+  customerId: number('customer_id'),
+  lawyerName: text('lawyer_name'),
+}) {}

@@ -1,16 +1,8 @@
-import { jsonOf, readNum, type JsonObject } from './json_reader';
+import { anyValue, describeRecord, number } from './record_description';
 
-/** Placeholder record: only the id until its fields land. */
-export class CustomerBookedServiceModel {
-  id?: number;
-
-  static fromJson(json: JsonObject): CustomerBookedServiceModel {
-    const record = new CustomerBookedServiceModel();
-    record.id = readNum(json, 'id');
-    return record;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([['id', this.id]]);
-  }
-}
+/** Placeholder record: the keys the chat reads until its other fields land. */
+export class CustomerBookedServiceModel extends describeRecord({
+  id: number('id'),
+  customerId: number('customer_id'),
+  lawyerName: anyValue('lawyer_name'),
+}) {}

@@ -59,8 +59,6 @@ const NOT_BUILT = new Set([
   '/wallettopupscreen',
   '/videocallscreen',
   '/audiocallscreen',
-  '/livechatscreen',
-  '/liveservicechatscreen',
 ]);
 
 const names = () => appRoutes().map((route) => route.name);

@@ -16,6 +16,8 @@ import { LawFirmProfileScreen } from '../screens/law_firm_profile_screen';
 import { LawFirmsScreen } from '../screens/law_firms_screen';
 import { LawyerProfileScreen } from '../screens/lawyer_profile_screen';
 import { LawyersByCategoryScreen } from '../screens/lawyers_by_category_screen';
+import { LiveChatScreen } from '../screens/live_chat_screen';
+import { LiveServiceChatScreen } from '../screens/live_service_chat_screen';
 import { PrivacyPolicyScreen } from '../screens/privacy_policy_screen';
 import { QuickBuyServicesDetailScreen } from '../screens/quick_buy_services_detail_screen';
 import { QuickBuyServicesScreen } from '../screens/quick_buy_services_screen';
@@ -68,6 +70,8 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/signupscreen', builder: () => <SignupScreen /> },
     { name: '/quickbuyservices', builder: () => <QuickBuyServicesScreen /> },
     { name: '/quickbuyservices', builder: () => <QuickBuyServicesScreen /> },
+    { name: '/livechatscreen', builder: () => <LiveChatScreen /> },
+    { name: '/liveservicechatscreen', builder: () => <LiveServiceChatScreen /> },
     { name: '/forgotpasswordscreen', builder: () => <ForgotPasswordScreen /> },
     { name: '/privacypolicyscreen', builder: () => <PrivacyPolicyScreen /> },
     { name: '/languagesscreen', builder: () => <LanguagesScreen /> },
