@@ -16,6 +16,45 @@ export default tseslint.config(
     },
   },
   {
+    // Requests start in controllers (or repositories acting for them), never in views.
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/widgets/**/*.{ts,tsx}',
+      'src/routes/**/*.{ts,tsx}',
+      'src/my_app.tsx',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/repositories/*', '**/api_services/*_service', '**/api_services/request_road'],
+              message: 'Views ask a controller; requests start in controllers.',
+            },
+            { group: ['**/platform/http_client'], message: 'Only the request layer talks HTTP.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The request layer, repositories and controllers show dialogs through the framework's dialog service.
+    files: ['src/api_services/**/*.ts', 'src/repositories/**/*.ts', 'src/controllers/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/widgets/*'], message: 'Show dialogs through the framework dialog service.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.node } },

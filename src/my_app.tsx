@@ -4,35 +4,15 @@ import {
   find,
   localeState,
   NavigatorView,
-  ROOT_CONTEXT,
   ScalingRoot,
   useLocale,
   isRtlLanguage,
 } from './framework';
-import { getMethod } from './api_services/get_service';
-import { getAllLanguagesUrl, getAllSettingUrl, getThemesUrl } from './api_services/urls';
 import { GeneralController } from './controllers/general_controller';
+import { sendStartUpRequests } from './controllers/start_up_requests';
 import { translationKeys } from './multi_language/languages';
-import { getAllLanguagesRepo } from './repositories/get_all_languages_repo';
-import { getAllSettingsRepo } from './repositories/get_all_settings_repo';
-import { getThemesRepo } from './repositories/get_themes_repo';
 import { appRoutes } from './routes/app_routes';
-
-let startRequestsSent = false;
-
-/** The three start-up GETs, once per run; nothing waits for them. */
-export function sendStartUpRequests(): void {
-  if (startRequestsSent) return;
-  startRequestsSent = true;
-  void getMethod(ROOT_CONTEXT, getAllSettingUrl, null, true, getAllSettingsRepo);
-  void getMethod(ROOT_CONTEXT, getThemesUrl, null, false, getThemesRepo);
-  void getMethod(ROOT_CONTEXT, getAllLanguagesUrl, null, true, getAllLanguagesRepo);
-}
-
-/** Tests start a new run. */
-export function resetStartUpRequests(): void {
-  startRequestsSent = false;
-}
+import { installMessageDialogs } from './widgets/message_dialog';
 
 /** Sets up the shell once: routes, translation table, start locale, first page. */
 export function buildShell(): void {
@@ -43,6 +23,7 @@ export function buildShell(): void {
     countryCode: storage.readText('countryCode') ?? 'null',
   };
   localeState.configure(translationKeys, start);
+  installMessageDialogs();
   appNavigator.setRoutes(appRoutes());
   appNavigator.start('/splashscreen');
 }

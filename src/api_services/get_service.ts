@@ -2,6 +2,7 @@ import type { ViewContext } from '../framework';
 import { devLog } from '../platform/dev_log';
 import { RequestClient, setLanguageHeader } from './header';
 import type { RepositoryCallback } from './repository_callback';
+import type { RequestOutcome } from './request_outcome';
 import { addTokenHeaders, NO_INTERNET_GET_BADGE, runRequest, storedLanguageCode } from './request_road';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
@@ -13,20 +14,20 @@ function withQuery(url: string, query: QueryParameters | null | undefined): stri
   return target.toString();
 }
 
-/** GET with query parameters; the outcome goes to the callback. */
+/** GET with query parameters; the outcome goes to the callback, and the promise resolves to it once the callback has run. */
 export async function getMethod(
   context: ViewContext,
   url: string,
   query: QueryParameters | null | undefined,
   sendToken: boolean,
   callback: RepositoryCallback,
-): Promise<void> {
+): Promise<RequestOutcome> {
   const client = new RequestClient();
   if (sendToken) addTokenHeaders(client, url);
   setLanguageHeader(client, storedLanguageCode());
   devLog(`Get Method Api ${url} ---->>>>`);
   devLog(`queryData ${JSON.stringify(query ?? null)} ---->>>>`);
-  await runRequest({
+  return runRequest({
     context,
     method: 'GET',
     url: withQuery(url, query),

@@ -8,7 +8,8 @@ import {
   setLanguageHeader,
 } from './header';
 import type { RepositoryCallback } from './repository_callback';
-import { addTokenHeaders, DIALOG_ERROR_BADGE, runRequest, storedLanguageCode } from './request_road';
+import type { RequestOutcome } from './request_outcome';
+import { addTokenHeaders, runRequest, storedLanguageCode } from './request_road';
 
 function logPost(url: string, withToken: boolean): void {
   if (withToken) devLog('true Sevice Auth');
@@ -17,28 +18,38 @@ function logPost(url: string, withToken: boolean): void {
 
 const logStatus = (status: number) => devLog(`post method failed with status ${status}`);
 
-/** POST with a JSON body (none when `body` is undefined); the outcome goes to the callback. */
+/** The multipart content type; the HTTP client completes it with the part boundary. */
+function setMultipartHeader(client: RequestClient): void {
+  setCustomHeader(client, 'Content-Type', 'multipart/form-data');
+}
+
+/**
+ * POST with a JSON body (none when `body` is undefined), or a multipart body
+ * when it is a FormData; the outcome goes to the callback, and the promise
+ * resolves to it once the callback has run.
+ */
 export async function postMethod(
   context: ViewContext,
   url: string,
   body: unknown,
   sendToken: boolean,
   callback: RepositoryCallback,
-): Promise<void> {
+): Promise<RequestOutcome> {
+  const multipart = body instanceof FormData;
   const client = new RequestClient();
   setAcceptHeader(client);
-  setContentHeader(client);
+  if (multipart) setMultipartHeader(client);
+  else setContentHeader(client);
   const withToken = sendToken && addTokenHeaders(client, url);
   setLanguageHeader(client, storedLanguageCode());
   logPost(url, withToken);
-  await runRequest({
+  return runRequest({
     context,
     method: 'POST',
     url,
     client,
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: multipart || body === undefined ? body : JSON.stringify(body),
     callback,
-    badge: DIALOG_ERROR_BADGE,
     logFailure: logStatus,
   });
 }
@@ -49,20 +60,19 @@ export async function postMethodwithFile(
   url: string,
   formData: FormData,
   callback: RepositoryCallback,
-): Promise<void> {
+): Promise<RequestOutcome> {
   const client = new RequestClient();
   setAcceptHeader(client);
-  setCustomHeader(client, 'Content-Type', 'multipart/form-data');
+  setMultipartHeader(client);
   const withToken = addTokenHeaders(client, url);
   logPost(url, withToken);
-  await runRequest({
+  return runRequest({
     context,
     method: 'POST',
     url,
     client,
     body: formData,
     callback,
-    badge: DIALOG_ERROR_BADGE,
     logFailure: logStatus,
   });
 }

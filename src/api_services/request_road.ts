@@ -1,13 +1,13 @@
-import { maybeFind, type ViewContext } from '../framework';
+import { maybeFind, showMessageBox, watchPageLeave, type ViewContext } from '../framework';
 import { buildSettings } from '../config/build_settings';
 import { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
-import { httpClientSlot, type HttpResponse } from '../platform/http_client';
-import { DIALOG_ERROR_BADGE, ERROR_COLOR, showMessageBox } from '../widgets/message_dialog';
+import { httpClientSlot, NoAnswerError, type HttpResponse } from '../platform/http_client';
 import { setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
 import type { RepositoryCallback } from './repository_callback';
+import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
 import { isApiOrigin } from './urls';
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
@@ -19,8 +19,8 @@ export interface RoadRequest {
   readonly client: RequestClient;
   readonly body?: string | FormData;
   readonly callback: RepositoryCallback;
-  /** Badge of the no-internet dialog. */
-  readonly badge: string;
+  /** Badge of the no-internet dialog, when not the error style's own. */
+  readonly badge?: string;
   /** Writes the line for an answer with a failed status. */
   readonly logFailure: (status: number) => void;
   /** Writes the line for an answer with a status from 200 to 299. */
@@ -54,17 +54,32 @@ export function addTokenHeaders(client: RequestClient, url: string): boolean {
 }
 
 /** Form loader off, the no-internet dialog over the context's page, ApiController told. */
-export function lostConnection(context: ViewContext, badge: string): void {
+export function lostConnection(context: ViewContext, badge: string | undefined): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
     title: 'Please Try Again',
     message: 'Internet Not Connected!',
     button: 'Ok',
+    style: 'error',
     badge,
-    titleColor: ERROR_COLOR,
     barrierDismissible: false,
   });
   maybeFind(ApiController)?.notify();
+}
+
+function noAnswer(request: RoadRequest, failure: RequestFailure): RequestOutcome {
+  lostConnection(request.context, request.badge);
+  return failed(failure);
+}
+
+/**
+ * The page that sent the request has left the stack: nothing is shown and the
+ * callback is not called. Its callback would have cleared the form loader, so
+ * the form loader goes off here.
+ */
+function dropped(): RequestOutcome {
+  general()?.updateFormLoaderController(false);
+  return failed('dropped');
 }
 
 function decode(text: string): { ok: boolean; body: unknown } {
@@ -85,16 +100,28 @@ function deliver(request: RoadRequest, success: boolean, body: unknown): void {
   }
 }
 
-/** Probe, send and hand the outcome to the callback; a lost connection calls nothing. */
-export async function runRequest(request: RoadRequest): Promise<void> {
+/**
+ * Probe, send and hand the outcome to the callback; resolves to the outcome once
+ * the callback has run. A lost connection calls nothing; neither does an answer
+ * for a page that has left the stack, whose request is abandoned (fetch aborts it).
+ */
+export async function runRequest(request: RoadRequest): Promise<RequestOutcome> {
+  const leave = watchPageLeave(request.context);
+  try {
+    return await sendAndDeliver(request, leave.signal);
+  } finally {
+    leave.release();
+  }
+}
+
+async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<RequestOutcome> {
+  if (left.aborted) return dropped();
   const connected = await connectivitySlot
     .get()
     .isConnected()
     .catch(() => false);
-  if (!connected) {
-    lostConnection(request.context, request.badge);
-    return;
-  }
+  if (left.aborted) return dropped();
+  if (!connected) return noAnswer(request, 'offline');
   maybeFind(ApiController)?.notify();
   let response: HttpResponse;
   try {
@@ -104,21 +131,22 @@ export async function runRequest(request: RoadRequest): Promise<void> {
       headers: request.client.headers,
       body: request.body,
       timeoutMs: buildSettings.requestTimeoutMs,
+      signal: left,
     });
-  } catch {
+  } catch (error) {
+    if (left.aborted) return dropped();
     // No answer: refused, dropped, timed out or no secure channel.
-    lostConnection(request.context, request.badge);
-    return;
+    const timedOut = error instanceof NoAnswerError && error.reason === 'timeout';
+    return noAnswer(request, timedOut ? 'timeout' : 'no-answer');
   }
+  // A client that cannot abort still answers: the answer goes nowhere.
+  if (left.aborted) return dropped();
   const decoded = decode(response.text);
-  if (response.status >= 200 && response.status <= 299) {
-    request.logAnswer?.();
-    // A body that is not JSON is no usable answer, whatever the status.
-    deliver(request, response.status === 200 && decoded.ok, decoded.body);
-    return;
-  }
-  request.logFailure(response.status);
-  deliver(request, false, decoded.body);
+  const inRange = response.status >= 200 && response.status <= 299;
+  if (inRange) request.logAnswer?.();
+  else request.logFailure(response.status);
+  // A body that is not JSON is no usable answer, whatever the status.
+  const success = response.status === 200 && decoded.ok;
+  deliver(request, success, decoded.body);
+  return { kind: 'answer', status: response.status, success, body: decoded.body, json: decoded.ok };
 }
-
-export { DIALOG_ERROR_BADGE };

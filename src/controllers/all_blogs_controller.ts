@@ -4,6 +4,7 @@ import type { ViewContext } from '../framework';
 import { BlogModel, GetAllBlogPostsModel } from '../models/all_blog_posts_model';
 import { getAllBlogsPostsRepo } from '../repositories/all_blogs_repo';
 import { PaginatedListController } from './paginated_list_controller';
+import type { RequestOutcome } from '../api_services/request_outcome';
 
 /** The blog list: its last page, its loaded flag, every post received and the selected one. */
 export class AllBlogsController extends PaginatedListController<BlogModel, GetAllBlogPostsModel> {
@@ -48,7 +49,7 @@ export class AllBlogsController extends PaginatedListController<BlogModel, GetAl
   }
 
   /** The first page of posts, sent when the blog list opens. */
-  requestBlogs(context: ViewContext): Promise<void> {
+  requestBlogs(context: ViewContext): Promise<RequestOutcome> {
     return this.requestFirstPage(context, `${getAllBlogsPosts}?page=1`);
   }
 }

@@ -5,6 +5,7 @@ import { GetAllEventsModel } from '../models/all_events_model';
 import type { EventModel } from '../models/event_model';
 import { getAllEventsRepo } from '../repositories/all_events_repo';
 import { PaginatedListController } from './paginated_list_controller';
+import type { RequestOutcome } from '../api_services/request_outcome';
 
 /** The events list: its last page, its loaded flag and every event received. */
 export class AllEventsController extends PaginatedListController<EventModel, GetAllEventsModel> {
@@ -42,7 +43,7 @@ export class AllEventsController extends PaginatedListController<EventModel, Get
   }
 
   /** The first page of the list, as sent at start-up. */
-  requestEvents(context: ViewContext): Promise<void> {
+  requestEvents(context: ViewContext): Promise<RequestOutcome> {
     return this.requestFirstPage(context, `${getAllEvents}?page=1`);
   }
 }

@@ -1,4 +1,5 @@
 import { getMethod } from '../api_services/get_service';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import { getFeaturedLawyers } from '../api_services/urls';
 import type { ViewContext } from '../framework';
 import { GetAllFeaturedLawyersModel } from '../models/all_featured_lawyers_model';
@@ -24,7 +25,7 @@ export class AllFeaturedLawyersController extends HeldAnswerController<GetAllFea
   }
 
   /** Asks for the featured lawyers; nothing waits for the answer. */
-  requestFeaturedLawyers(context: ViewContext): Promise<void> {
+  requestFeaturedLawyers(context: ViewContext): Promise<RequestOutcome> {
     return getMethod(context, getFeaturedLawyers, { limit: 10 }, false, getAllFeaturedLawyersRepo);
   }
 }

@@ -5,6 +5,7 @@ import { GetAllLawFirmsModel } from '../models/all_law_firms_model';
 import type { LawFirmModel } from '../models/law_firm_model';
 import { getAllLawFirmsRepo, getAllSearchedLawFirmsRepo } from '../repositories/all_law_firms_repo';
 import { PaginatedListController } from './paginated_list_controller';
+import type { RequestOutcome } from '../api_services/request_outcome';
 
 /** The law firms list: its last page, its loaded flag and every firm received. */
 export class AllLawFirmsController extends PaginatedListController<LawFirmModel, GetAllLawFirmsModel> {
@@ -40,12 +41,12 @@ export class AllLawFirmsController extends PaginatedListController<LawFirmModel,
   }
 
   /** The first page of the list, as sent at start-up. */
-  requestLawFirms(context: ViewContext): Promise<void> {
+  requestLawFirms(context: ViewContext): Promise<RequestOutcome> {
     return this.requestFirstPage(context, `${getAllLawFirms}?page=1`);
   }
 
   /** A search: the answer replaces the list, and later pages keep the same search. */
-  searchLawFirms(context: ViewContext, text: string): Promise<void> {
+  searchLawFirms(context: ViewContext, text: string): Promise<RequestOutcome> {
     return this.requestFirstPage(context, getAllLawFirms, {
       body: { search: text },
       filter: { search: text },

@@ -5,6 +5,7 @@ import { GetAllLawyersModel } from '../models/all_lawyers_model';
 import type { LawyerModel } from '../models/lawyer_model';
 import { getAllLawyersRepo, getAllSearchedLawyersRepo } from '../repositories/all_lawyers_repo';
 import { PaginatedListController } from './paginated_list_controller';
+import type { RequestOutcome } from '../api_services/request_outcome';
 
 /** All lawyers: the last page (or search answer), its loaded flag and every lawyer received. */
 export class AllLawyersController extends PaginatedListController<LawyerModel, GetAllLawyersModel> {
@@ -40,12 +41,12 @@ export class AllLawyersController extends PaginatedListController<LawyerModel, G
   }
 
   /** The first page of all lawyers, as the splash and intro screens send it. */
-  requestLawyers(context: ViewContext): Promise<void> {
+  requestLawyers(context: ViewContext): Promise<RequestOutcome> {
     return this.requestFirstPage(context, `${getAllLawyers}?page=1`);
   }
 
   /** The lawyer search: its answer replaces the list, and later pages keep the same search. */
-  searchLawyers(context: ViewContext, text: string): Promise<void> {
+  searchLawyers(context: ViewContext, text: string): Promise<RequestOutcome> {
     return this.requestFirstPage(context, getAllLawyers, {
       body: { search: text },
       filter: { search: text },

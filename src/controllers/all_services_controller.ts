@@ -5,6 +5,7 @@ import { GetAllServicesModel } from '../models/all_services_model';
 import { ServiceModel } from '../models/service_model';
 import { getAllServicesRepo } from '../repositories/all_services_repo';
 import { PaginatedListController } from './paginated_list_controller';
+import type { RequestOutcome } from '../api_services/request_outcome';
 
 /** The services list: its last page, its loaded flag, every service received and the selected one. */
 export class AllServicesController extends PaginatedListController<ServiceModel, GetAllServicesModel> {
@@ -49,7 +50,7 @@ export class AllServicesController extends PaginatedListController<ServiceModel,
   }
 
   /** The first page of the list, as sent at start-up. */
-  requestServices(context: ViewContext): Promise<void> {
+  requestServices(context: ViewContext): Promise<RequestOutcome> {
     return this.requestFirstPage(context, `${getAllServices}?page=1`);
   }
 }

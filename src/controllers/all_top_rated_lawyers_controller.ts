@@ -1,4 +1,5 @@
 import { getMethod } from '../api_services/get_service';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import { getTopRatedLawyers } from '../api_services/urls';
 import type { ViewContext } from '../framework';
 import { GetAllTopRatedLawyersModel } from '../models/all_top_rated_lawyers_model';
@@ -24,7 +25,7 @@ export class AllTopRatedLawyersController extends HeldAnswerController<GetAllTop
   }
 
   /** Asks for the top-rated lawyers; nothing waits for the answer. */
-  requestTopRatedLawyers(context: ViewContext): Promise<void> {
+  requestTopRatedLawyers(context: ViewContext): Promise<RequestOutcome> {
     return getMethod(context, getTopRatedLawyers, { limit: 10 }, false, getAllTopRatedLawyersRepo);
   }
 }

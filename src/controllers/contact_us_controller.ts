@@ -1,4 +1,4 @@
-import { Controller, TextEditingController, type ViewContext } from '../framework';
+import { Controller, TapGuard, TextEditingController, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
 import { contactUsUrl } from '../api_services/urls';
 import { contactUsRepo } from '../repositories/contact_us_repo';
@@ -19,8 +19,12 @@ export class ContactUsController extends Controller {
   readonly emailController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   readonly messageController = new TextEditingController();
+  private readonly sendTap = new TapGuard();
+
   /** True from the send until its answer (or the lost-connection dialog). */
-  sending = false;
+  get sending(): boolean {
+    return this.sendTap.busy;
+  }
 
   /** The request body: every text exactly as typed. */
   get body(): Record<ContactField, string> {
@@ -34,14 +38,10 @@ export class ContactUsController extends Controller {
 
   /** Sends the form unless a send is already on its way. */
   async send(context: ViewContext): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.notify();
-    try {
-      await postMethod(context, contactUsUrl, this.body, false, contactUsRepo);
-    } finally {
-      this.sending = false;
-      if (!this.isClosed) this.notify();
-    }
+    const sent = await this.sendTap.run(() => {
+      this.notify();
+      return postMethod(context, contactUsUrl, this.body, false, contactUsRepo);
+    });
+    if (sent && !this.isClosed) this.notify();
   }
 }

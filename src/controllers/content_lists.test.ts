@@ -19,7 +19,7 @@ interface ListCase {
   /** Registers the list and gives its first-page request. */
   readonly make: () => {
     list: AllServicesController | AllEventsController | AllBlogsController;
-    first: (context: ViewContext) => Promise<void>;
+    first: (context: ViewContext) => Promise<unknown>;
   };
   readonly repo: (context: ViewContext, success: boolean, body: unknown) => void;
 }

@@ -1,5 +1,6 @@
-import { Controller } from '../framework';
+import { Controller, type ViewContext } from '../framework';
 import { GetContentPagesModel } from '../models/content_pages_model';
+import { requestContentPage } from '../repositories/content_pages_repo';
 
 /** A company page as last received, and whether it has loaded or failed. */
 export class GetContentPagesController extends Controller {
@@ -12,6 +13,11 @@ export class GetContentPagesController extends Controller {
   /** True once the request has ended one way or the other. */
   get settled(): boolean {
     return this.contentPagesLoader || this.contentPagesFailed;
+  }
+
+  /** Asks for the company page under the slug. */
+  requestPage(context: ViewContext, slug: string): Promise<void> {
+    return requestContentPage(context, slug);
   }
 
   updateGetContentPagesModel(value: GetContentPagesModel): void {

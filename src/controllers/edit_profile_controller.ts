@@ -1,4 +1,4 @@
-import { Controller, maybeFind, TextEditingController, type ViewContext } from '../framework';
+import { Controller, maybeFind, TapGuard, TextEditingController, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
 import { editUserProfileURL } from '../api_services/urls';
 import type { User } from '../models/user';
@@ -30,7 +30,7 @@ export class EditUserProfileController extends Controller {
   readonly zipCodeController = new TextEditingController();
   imageFile: PickedImage | undefined = undefined;
   pickedImages: PickedImage[] = [];
-  private saving = false;
+  private readonly saveTap = new TapGuard();
 
   /** Fills the six texts from the user's login info; a missing value gives empty text. */
   fillFrom(user: User | undefined): void {
@@ -72,32 +72,28 @@ export class EditUserProfileController extends Controller {
    */
   async saveProfile(context: ViewContext): Promise<void> {
     const general = maybeFind(GeneralController);
-    if (!general || this.saving || general.formLoaderController) return;
-    const image = this.imageFile;
-    if (!image && general.currentUser?.loginInfo?.imagePath === undefined) {
-      showProfileError(context, 'Sorry', 'Inside Screen Popup');
-      return;
-    }
-    this.saving = true;
-    general.updateFormLoaderController(true);
-    const texts = this.texts;
-    try {
-      if (image) {
-        await editUserProfileImageRepo(
-          texts.firstName,
-          texts.lastName,
-          texts.userName,
-          texts.description,
-          texts.addressLine1,
-          texts.zipCode,
-          image,
-        );
-      } else {
-        await postMethod(context, editUserProfileURL, profileBody(texts), true, editUserProfileDataRepo);
+    if (!general || general.formLoaderController) return;
+    await this.saveTap.run(() => {
+      const image = this.imageFile;
+      if (!image && general.currentUser?.loginInfo?.imagePath === undefined) {
+        showProfileError(context, 'Sorry', 'Inside Screen Popup');
+        return;
       }
-    } finally {
-      this.saving = false;
-    }
+      general.updateFormLoaderController(true);
+      const texts = this.texts;
+      if (!image) {
+        return postMethod(context, editUserProfileURL, profileBody(texts), true, editUserProfileDataRepo);
+      }
+      return editUserProfileImageRepo(
+        texts.firstName,
+        texts.lastName,
+        texts.userName,
+        texts.description,
+        texts.addressLine1,
+        texts.zipCode,
+        image,
+      );
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Controller, maybeFind, TextEditingController, type ViewContext } from '../framework';
+import { Controller, maybeFind, TapGuard, TextEditingController, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
 import { forgotPasswordUrl } from '../api_services/urls';
 import { forgotPasswordRepo } from '../repositories/forgot_password_repo';
@@ -7,25 +7,17 @@ import { GeneralController } from './general_controller';
 /** The password-recovery form. */
 export class ForgotPasswordController extends Controller {
   readonly emailController = new TextEditingController();
-  private sending = false;
+  private readonly submitTap = new TapGuard();
 
   /** Sends the address of a valid form; a second tap while one is on its way does nothing. */
   async submit(context: ViewContext): Promise<void> {
     const general = maybeFind(GeneralController);
-    if (!general || this.sending || general.formLoaderController) return;
-    this.sending = true;
-    general.focusOut();
-    general.updateFormLoaderController(true);
-    try {
-      await postMethod(
-        context,
-        forgotPasswordUrl,
-        { email: this.emailController.text },
-        false,
-        forgotPasswordRepo,
-      );
-    } finally {
-      this.sending = false;
-    }
+    if (!general || general.formLoaderController) return;
+    await this.submitTap.run(() => {
+      general.focusOut();
+      general.updateFormLoaderController(true);
+      const body = { email: this.emailController.text };
+      return postMethod(context, forgotPasswordUrl, body, false, forgotPasswordRepo);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { appNavigator, Controller, type ViewContext } from '../framework';
+import { appNavigator, Controller, showMessageBox, type ViewContext } from '../framework';
 import { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
 import { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
 import { EventModel } from '../models/event_model';
@@ -7,7 +7,6 @@ import { LawyerModel } from '../models/lawyer_model';
 import type { User } from '../models/user';
 import { LocalStore } from '../platform/local_store';
 import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
-import { showMessageBox, SIGN_IN_BADGE, SIGN_IN_COLOR } from '../widgets/message_dialog';
 
 /** One server language as the language list keeps it. */
 export class Language {
@@ -132,8 +131,7 @@ export class GeneralController extends Controller {
       title: 'Please Sign In First',
       message: '',
       button: 'Sign In',
-      badge: SIGN_IN_BADGE,
-      titleColor: SIGN_IN_COLOR,
+      style: 'signIn',
       barrierDismissible: true,
       afterClose: () => appNavigator.toNamed('/signinscreen'),
     });

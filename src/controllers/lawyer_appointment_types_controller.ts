@@ -1,8 +1,10 @@
-import { Controller } from '../framework';
+import { Controller, type ViewContext } from '../framework';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import {
   GetLawyerAppointmentTypesModel,
   type GetLawyerAppointmentTypesDataModel,
 } from '../models/lawyer_appointment_types_model';
+import { requestLawyerAppointmentTypes } from '../repositories/lawyer_appointment_types_repo';
 
 /**
  * The appointment types of the lawyer on show. One instance serves every
@@ -22,6 +24,11 @@ export class LawyerAppointmentTypesController extends Controller {
   updateLawyerAppointmentTypesLoader(): void {
     this.lawyerAppointmentTypesLoader = true;
     this.notify();
+  }
+
+  /** Asks for the lawyer's appointment types. */
+  requestTypes(context: ViewContext, userName: string): Promise<RequestOutcome> {
+    return requestLawyerAppointmentTypes(context, userName);
   }
 
   /** A request for this lawyer's types is on its way. */

@@ -1,4 +1,5 @@
 import { getMethod } from '../api_services/get_service';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import { getLawyerMainCategoriesURL } from '../api_services/urls';
 import type { ViewContext } from '../framework';
 import { GetLawyerMainCategoriesModel } from '../models/lawyer_main_categories_model';
@@ -24,7 +25,7 @@ export class LawyerMainCategoriesController extends HeldAnswerController<GetLawy
   }
 
   /** Asks for the categories; nothing waits for the answer. */
-  requestCategories(context: ViewContext): Promise<void> {
+  requestCategories(context: ViewContext): Promise<RequestOutcome> {
     return getMethod(context, getLawyerMainCategoriesURL, null, false, getLawyerMainCategoriesRepo);
   }
 }

@@ -5,6 +5,7 @@ import { GetAllLawyersModel } from '../models/all_lawyers_model';
 import type { LawyerModel } from '../models/lawyer_model';
 import { getLawyersByCategoryRepo } from '../repositories/lawyers_by_category_repo';
 import { PaginatedListController } from './paginated_list_controller';
+import type { RequestOutcome } from '../api_services/request_outcome';
 
 /** The lawyers of one category: fresh at each opening of the category screen. */
 export class LawyersByCategoryController extends PaginatedListController<LawyerModel, GetAllLawyersModel> {
@@ -40,7 +41,7 @@ export class LawyersByCategoryController extends PaginatedListController<LawyerM
   }
 
   /** The first page of the category's lawyers; later pages stay inside the category. */
-  requestCategory(context: ViewContext, categorySlug: string): Promise<void> {
+  requestCategory(context: ViewContext, categorySlug: string): Promise<RequestOutcome> {
     return this.requestFirstPage(context, `${getLawyersByCategory}${urlComponent(categorySlug)}`, {
       filter: { lawyer_category: categorySlug },
     });

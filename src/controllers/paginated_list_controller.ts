@@ -1,5 +1,6 @@
 import { Controller, maybeFind, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import type { RepositoryCallback } from '../api_services/repository_callback';
 import { isApiOrigin } from '../api_services/urls';
 import { JsonTypeError } from '../models/json_reader';
@@ -89,7 +90,11 @@ export abstract class PaginatedListController<
   }
 
   /** Sends the first request of the list (or a search); its filter goes with later pages once it is answered. */
-  requestFirstPage(context: ViewContext, url: string, request: FirstPageRequest = {}): Promise<void> {
+  requestFirstPage(
+    context: ViewContext,
+    url: string,
+    request: FirstPageRequest = {},
+  ): Promise<RequestOutcome> {
     const tag: AnswerTag = { owner: this, filter: { ...(request.filter ?? {}) }, run: null };
     return postMethod(context, url, request.body, false, tagged(request.callback ?? this.pageCallback, tag));
   }

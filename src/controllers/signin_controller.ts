@@ -1,5 +1,6 @@
-import { Controller, maybeFind, TextEditingController, type ViewContext } from '../framework';
+import { Controller, maybeFind, TapGuard, TextEditingController, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import { signInWithEmailURL, socialLoginURL } from '../api_services/urls';
 import { GetSignInUserModel } from '../models/signin_user_model';
 import { devLog } from '../platform/dev_log';
@@ -24,8 +25,8 @@ export class SigninController extends Controller {
   getSignInUserModel = new GetSignInUserModel();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  private emailSignInRunning = false;
-  private socialSignInRunning = false;
+  private readonly emailSignInTap = new TapGuard();
+  private readonly socialSignInTap = new TapGuard();
 
   updateSignInUserModel(model: GetSignInUserModel): void {
     this.getSignInUserModel = model;
@@ -35,19 +36,16 @@ export class SigninController extends Controller {
   /** Sends the e-mail sign-in; a second tap while one is on its way does nothing. */
   async signInWithEmail(context: ViewContext): Promise<void> {
     const general = maybeFind(GeneralController);
-    if (!general || this.emailSignInRunning || general.formLoaderController) return;
-    this.emailSignInRunning = true;
-    general.updateFormLoaderController(true);
-    const body = {
-      email: this.emailController.text,
-      password: this.passwordController.text,
-      login_as: 'customer',
-    };
-    try {
-      await postMethod(context, signInWithEmailURL, body, true, signInWithEmailRepo);
-    } finally {
-      this.emailSignInRunning = false;
-    }
+    if (!general || general.formLoaderController) return;
+    await this.emailSignInTap.run(() => {
+      general.updateFormLoaderController(true);
+      const body = {
+        email: this.emailController.text,
+        password: this.passwordController.text,
+        login_as: 'customer',
+      };
+      return postMethod(context, signInWithEmailURL, body, true, signInWithEmailRepo);
+    });
   }
 
   /** Google, then Firebase Authentication, then the backend; silent when it stops early. */
@@ -80,15 +78,13 @@ export class SigninController extends Controller {
 
   /** One social attempt at a time; a provider failure ends it with a log line only. */
   private async socialAttempt(logPrefix: string, attempt: () => Promise<void>): Promise<void> {
-    if (this.socialSignInRunning) return;
-    this.socialSignInRunning = true;
-    try {
-      await attempt();
-    } catch (error) {
-      devLog(`${logPrefix}${error instanceof Error ? error.name : 'Error'}`);
-    } finally {
-      this.socialSignInRunning = false;
-    }
+    await this.socialSignInTap.run(async () => {
+      try {
+        await attempt();
+      } catch (error) {
+        devLog(`${logPrefix}${error instanceof Error ? error.name : 'Error'}`);
+      }
+    });
   }
 }
 
@@ -97,7 +93,7 @@ function sendSocialSignIn(
   firstName: string | null,
   lastName: string | null,
   proof: SocialProof,
-): Promise<void> {
+): Promise<RequestOutcome> {
   const body = { email, first_name: firstName, last_name: lastName, login_as: 'customer', ...proof };
   return postMethod(navigatorContext(), socialLoginURL, body, false, socialSignInWithEmailRepo);
 }

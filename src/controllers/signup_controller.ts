@@ -1,4 +1,4 @@
-import { Controller, maybeFind, TextEditingController, type ViewContext } from '../framework';
+import { Controller, maybeFind, TapGuard, TextEditingController, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
 import { signUpWithEmailURL } from '../api_services/urls';
 import { signUpWithEmailRepo } from '../repositories/signup_repo';
@@ -12,7 +12,7 @@ export class SignUpController extends Controller {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  private sending = false;
+  private readonly signUpTap = new TapGuard();
 
   updateEmailErrorText(value: string | undefined): void {
     this.emailErrorText = value;
@@ -22,23 +22,20 @@ export class SignUpController extends Controller {
   /** Sends the registration of a valid form; a second tap while one is on its way does nothing. */
   async signUp(context: ViewContext): Promise<void> {
     const general = maybeFind(GeneralController);
-    if (!general || this.sending || general.formLoaderController) return;
-    this.sending = true;
-    general.updateFormLoaderController(true);
-    this.updateEmailErrorText(undefined);
-    general.focusOut();
-    const body = {
-      email: this.emailController.text,
-      first_name: this.firstNameController.text,
-      last_name: this.lastNameController.text,
-      password: this.passwordController.text,
-      password_confirmation: this.confirmPasswordController.text,
-      login_as: 'customer',
-    };
-    try {
-      await postMethod(context, signUpWithEmailURL, body, true, signUpWithEmailRepo);
-    } finally {
-      this.sending = false;
-    }
+    if (!general || general.formLoaderController) return;
+    await this.signUpTap.run(() => {
+      general.updateFormLoaderController(true);
+      this.updateEmailErrorText(undefined);
+      general.focusOut();
+      const body = {
+        email: this.emailController.text,
+        first_name: this.firstNameController.text,
+        last_name: this.lastNameController.text,
+        password: this.passwordController.text,
+        password_confirmation: this.confirmPasswordController.text,
+        login_as: 'customer',
+      };
+      return postMethod(context, signUpWithEmailURL, body, true, signUpWithEmailRepo);
+    });
   }
 }

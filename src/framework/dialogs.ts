@@ -14,3 +14,60 @@ export function showDialog(
   if (context.routeId === null || !appNavigator.contains(context.routeId)) return null;
   return appNavigator.openDialog(element, options);
 }
+
+/** The looks of the message dialog: each has its own badge and title colour. */
+export type MessageStyle = 'error' | 'success' | 'signIn';
+
+export interface MessageBoxOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly button: string;
+  readonly style: MessageStyle;
+  /** A badge picture other than the style's own. */
+  readonly badge?: string;
+  readonly barrierDismissible: boolean;
+  /** Runs after the dialog has closed itself. */
+  readonly afterClose?: () => void;
+}
+
+/** Draws a message dialog; `close` is what its button runs. */
+export type MessagePresenter = (options: MessageBoxOptions, close: () => void) => ReactNode;
+
+let presenter: MessagePresenter | null = null;
+
+/** The app installs the look of its message dialog once, at start-up. */
+export function setMessagePresenter(next: MessagePresenter): void {
+  presenter = next;
+}
+
+/**
+ * The dialog service of requests, repositories and controllers: shows the
+ * message dialog over the context's page; its button closes it first.
+ */
+export function showMessageBox(context: ViewContext, options: MessageBoxOptions): number | null {
+  if (!presenter) return null;
+  let id: number | null = null;
+  const close = () => {
+    if (id !== null && appNavigator.isTop(id)) appNavigator.back();
+    else if (id !== null) appNavigator.remove(id);
+    options.afterClose?.();
+  };
+  id = showDialog(context, presenter(options, close), { barrierDismissible: options.barrierDismissible });
+  return id;
+}
+
+/** The error style: "Please Try Again" and friends. */
+export function showErrorDialog(context: ViewContext, title: string, message: string, button = 'Ok'): void {
+  showMessageBox(context, { title, message, button, style: 'error', barrierDismissible: true });
+}
+
+/** The success style. */
+export function showSuccessDialog(
+  context: ViewContext,
+  title: string,
+  message: string,
+  button = 'Ok',
+  afterClose?: () => void,
+): void {
+  showMessageBox(context, { title, message, button, style: 'success', barrierDismissible: true, afterClose });
+}

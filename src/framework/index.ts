@@ -12,8 +12,19 @@ export { NavigatorView } from './navigator_view';
 export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
 export { usePut, useFind, useWatch } from './use_controller';
 export { useStartStep } from './use_start_step';
+export { TapGuard, guardTaps, useTapGuard } from './tap_guard';
+export { watchPageLeave, type PageLeaveWatch } from './page_leave';
 export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
-export { showDialog } from './dialogs';
+export {
+  showDialog,
+  showMessageBox,
+  showErrorDialog,
+  showSuccessDialog,
+  setMessagePresenter,
+  type MessageBoxOptions,
+  type MessagePresenter,
+  type MessageStyle,
+} from './dialogs';
 export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './locale';
 export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, scaleFactors, dw, dh, dr, sp, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';

@@ -54,6 +54,7 @@ export class AppNavigator {
   private entries: StackEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly leftListeners = new Set<(id: number) => void>();
   private readonly interceptors = new Map<number, BackInterceptor>();
   private exitHandler: () => void = () => {};
   private started = false;
@@ -204,6 +205,14 @@ export class AppNavigator {
 
   getSnapshot = (): readonly StackEntry[] => this.entries;
 
+  /** Calls the listener with the id of each page or dialog entry that leaves the stack. */
+  onEntryLeft(listener: (id: number) => void): () => void {
+    this.leftListeners.add(listener);
+    return () => {
+      this.leftListeners.delete(listener);
+    };
+  }
+
   /** Empties the stack (tests start from a clean run). */
   reset(): void {
     const old = this.entries;
@@ -240,6 +249,7 @@ export class AppNavigator {
   private afterRemoval(entry: StackEntry, emit = true): void {
     this.interceptors.delete(entry.id);
     registry.closeOwnedBy(entry.id);
+    for (const listener of [...this.leftListeners]) listener(entry.id);
     if (emit) this.emit();
   }
 

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
 
 /**
- * Names the route entry a view belongs to. Requests carry it so that an answer
- * for a page that has gone shows nothing; the root view's context has no page.
+ * Names the route entry a view belongs to. Requests carry it: a request is
+ * dropped (aborted, its callback not called) when that page leaves the stack,
+ * and a dialog is only shown over a page still there. The root view's context
+ * has no page.
  */
 export interface ViewContext {
   readonly routeId: number | null;

@@ -1,14 +1,8 @@
 import { EventModel } from './event_model';
-import { PageEnvelope, pageEnvelopeParser, type PageModel } from './page_model';
+import { pageEnvelope, type PageModel } from './page_model';
 
 /** One page of the events list. */
 export type GetAllEventsDataModel = PageModel<EventModel>;
 
 /** The answer of the events endpoint (its page numbers are any JSON number). */
-export class GetAllEventsModel extends PageEnvelope<EventModel> {
-  static readonly fromJson: (body: unknown) => GetAllEventsModel = pageEnvelopeParser(
-    () => new GetAllEventsModel(),
-    EventModel.fromJson,
-    'number',
-  );
-}
+export class GetAllEventsModel extends pageEnvelope(EventModel.fromJson, 'number') {}

@@ -1,42 +1,16 @@
-import { jsonOf, readNum, readText, type JsonObject } from './json_reader';
-import { ListEnvelope } from './list_envelope';
+import { listEnvelope } from './list_envelope';
+import { describeRecord, number, text } from './record_description';
 
 /** One promotional banner of the home screen. */
-export class GetAllCarouselBannerDataModel {
-  id?: number;
-  name?: string;
-  description?: string;
+export class GetAllCarouselBannerDataModel extends describeRecord({
+  id: number('id'),
+  name: text('name'),
+  description: text('description'),
   /** Address of the banner picture under the site root. */
-  image?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): GetAllCarouselBannerDataModel {
-    const banner = new GetAllCarouselBannerDataModel();
-    banner.id = readNum(json, 'id');
-    banner.name = readText(json, 'name');
-    banner.description = readText(json, 'description');
-    banner.image = readText(json, 'image');
-    banner.createdAt = readText(json, 'created_at');
-    banner.updatedAt = readText(json, 'updated_at');
-    return banner;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([
-      ['id', this.id],
-      ['name', this.name],
-      ['description', this.description],
-      ['image', this.image],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-  }
-}
+  image: text('image'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+}) {}
 
 /** The answer of the banner list: a plain list under "data". */
-export class GetAllCarouselBannerModel extends ListEnvelope<GetAllCarouselBannerDataModel> {
-  static fromJson(body: unknown): GetAllCarouselBannerModel {
-    return ListEnvelope.fill(new GetAllCarouselBannerModel(), body, GetAllCarouselBannerDataModel.fromJson);
-  }
-}
+export class GetAllCarouselBannerModel extends listEnvelope(GetAllCarouselBannerDataModel.fromJson) {}

@@ -1,8 +1,6 @@
 /* Strict readers of decoded JSON: missing and null are both absent; a value of
  * another kind throws JsonTypeError, and the callback that catches it stores nothing. */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type JsonValue = any;
 export type JsonObject = Record<string, unknown>;
 
 export class JsonTypeError extends Error {
@@ -58,25 +56,6 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
 export function readAny(json: JsonObject, key: string): unknown {
   return present(json, key);
 }
-
-export function readObject<T>(json: JsonObject, key: string, parse: (item: JsonObject) => T): T | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  return parse(asObject(value, key));
-}
-
-export function readList<T>(json: JsonObject, key: string, parse: (item: unknown) => T): T[] | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
-  return value.map(parse);
-}
-
-/** An element parser for lists of objects. */
-export const objectItem =
-  <T>(parse: (item: JsonObject) => T, key = '(item)') =>
-  (value: unknown): T =>
-    parse(asObject(value, key));
 
 /** Lists of plain values: texts, numbers. */
 export const textItem = (value: unknown): string => {

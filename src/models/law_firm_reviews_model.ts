@@ -1,14 +1,8 @@
-import { PageEnvelope, pageEnvelopeParser, type PageModel } from './page_model';
+import { pageEnvelope, type PageModel } from './page_model';
 import { ReviewModel } from './lawyer_reviews_model';
 
 /** One page of a law firm's reviews. */
 export type GetLawFirmReviewsDataModel = PageModel<ReviewModel>;
 
 /** The answer of a law firm's reviews (its page numbers are any JSON number). */
-export class GetLawFirmReviewsModel extends PageEnvelope<ReviewModel> {
-  static readonly fromJson: (body: unknown) => GetLawFirmReviewsModel = pageEnvelopeParser(
-    () => new GetLawFirmReviewsModel(),
-    ReviewModel.fromJson,
-    'number',
-  );
-}
+export class GetLawFirmReviewsModel extends pageEnvelope(ReviewModel.fromJson, 'number') {}

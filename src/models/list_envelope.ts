@@ -1,34 +1,18 @@
-import { asObject, objectItem, readAny, readBool, readList, readText, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import type { JsonRecord } from './page_model';
-import { listJson, recordJson } from './record_json';
+import { describeRecord, envelopeTail, recordList, type ReadableClass } from './record_description';
 
 /** An answer holding a plain (unpaged) list of records under "data". */
-export class ListEnvelope<T extends JsonRecord> implements JsonRecord {
+export interface ListEnvelope<T extends JsonRecord> extends JsonRecord {
   data?: T[];
   success?: boolean;
   message?: string;
   errors?: unknown;
+}
 
-  /** Fills an envelope (of any subclass) from a decoded body; a wrong type throws. */
-  static fill<T extends JsonRecord, E extends ListEnvelope<T>>(
-    envelope: E,
-    body: unknown,
-    item: (json: JsonObject) => T,
-  ): E {
-    const json = asObject(body);
-    envelope.data = readList(json, 'data', objectItem(item, 'data'));
-    envelope.success = readBool(json, 'success');
-    envelope.message = readText(json, 'message');
-    envelope.errors = readAny(json, 'errors');
-    return envelope;
-  }
-
-  toJson(): JsonObject {
-    return recordJson([
-      ['data', listJson(this.data), 'present'],
-      ['success', this.success],
-      ['message', this.message],
-      ['errors', this.errors],
-    ]);
-  }
+/** The base class of an answer whose "data" is a plain list of the records `item` reads. */
+export function listEnvelope<T extends JsonRecord>(
+  item: (json: JsonObject) => T,
+): ReadableClass<ListEnvelope<T>> {
+  return describeRecord({ data: recordList('data', item).whenPresent(), ...envelopeTail });
 }

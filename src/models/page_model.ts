@@ -1,182 +1,88 @@
+import type { JsonObject } from './json_reader';
 import {
-  asObject,
-  jsonOf,
-  JsonTypeError,
-  objectItem,
-  readAny,
-  readBool,
-  readList,
-  readNum,
-  readObject,
-  readText,
-  type JsonObject,
-} from './json_reader';
+  anyValue,
+  boolean,
+  describeRecord,
+  envelopeTail,
+  nested,
+  numeric,
+  recordList,
+  text,
+  type NumberKind,
+  type ReadableClass,
+  type WritesJson,
+} from './record_description';
 
 /** A record that writes itself back to JSON. */
-export interface JsonRecord {
-  toJson(): JsonObject;
-}
+export type JsonRecord = WritesJson;
 
 /** How a page's numbers are typed: whole numbers only, or any JSON number. */
-export type PageNumbers = 'integer' | 'number';
-
-function readPageNumber(json: JsonObject, key: string, numbers: PageNumbers): number | undefined {
-  const value = readNum(json, key);
-  if (numbers === 'integer' && value !== undefined && !Number.isInteger(value)) {
-    throw new JsonTypeError(key, 'a whole number', value);
-  }
-  return value;
-}
+export type PageNumbers = NumberKind;
 
 /** One link record of a page. */
-export class Links implements JsonRecord {
-  url?: unknown;
-  label?: string;
-  active?: boolean;
+export class Links extends describeRecord({
+  url: anyValue('url'),
+  label: text('label'),
+  active: boolean('active'),
+}) {}
 
-  static fromJson(json: JsonObject): Links {
-    const links = new Links();
-    links.url = readAny(json, 'url');
-    links.label = readText(json, 'label');
-    links.active = readBool(json, 'active');
-    return links;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([
-      ['url', this.url],
-      ['label', this.label],
-      ['active', this.active],
-    ]);
-  }
-}
+const metaFields = (numbers: PageNumbers) => ({
+  currentPage: numeric('current_page', numbers),
+  from: numeric('from', numbers),
+  lastPage: numeric('last_page', numbers),
+  links: recordList('links', Links.fromJson).whenPresent(),
+  path: text('path'),
+  perPage: numeric('per_page', numbers),
+  to: numeric('to', numbers),
+  total: numeric('total', numbers),
+});
 
 /** The pagination record of a page. */
-export class Meta implements JsonRecord {
-  currentPage?: number;
-  from?: number;
-  lastPage?: number;
-  links?: Links[];
-  path?: string;
-  perPage?: number;
-  to?: number;
-  total?: number;
-
-  static parser(numbers: PageNumbers): (json: JsonObject) => Meta {
-    return (json) => {
-      const meta = new Meta();
-      meta.currentPage = readPageNumber(json, 'current_page', numbers);
-      meta.from = readPageNumber(json, 'from', numbers);
-      meta.lastPage = readPageNumber(json, 'last_page', numbers);
-      meta.links = readList(json, 'links', objectItem(Links.fromJson, 'links'));
-      meta.path = readText(json, 'path');
-      meta.perPage = readPageNumber(json, 'per_page', numbers);
-      meta.to = readPageNumber(json, 'to', numbers);
-      meta.total = readPageNumber(json, 'total', numbers);
-      return meta;
-    };
-  }
-
-  toJson(): JsonObject {
-    const json = jsonOf([
-      ['current_page', this.currentPage],
-      ['from', this.from],
-      ['last_page', this.lastPage],
-    ]);
-    if (this.links) json.links = this.links.map((link) => link.toJson());
-    return {
-      ...json,
-      ...jsonOf([
-        ['path', this.path],
-        ['per_page', this.perPage],
-        ['to', this.to],
-        ['total', this.total],
-      ]),
-    };
+export class Meta extends describeRecord(metaFields('number')) {
+  static parser(numbers: PageNumbers): (json: unknown) => Meta {
+    return this.readerWith(metaFields(numbers));
   }
 }
 
 /** One page of a paginated list: its items, its link record and its pagination record. */
-export class PageModel<T extends JsonRecord> implements JsonRecord {
+export interface PageModel<T extends JsonRecord> extends JsonRecord {
   data?: T[];
   links?: Links;
   meta?: Meta;
-
-  static parser<T extends JsonRecord>(
-    item: (json: JsonObject) => T,
-    numbers: PageNumbers,
-  ): (json: JsonObject) => PageModel<T> {
-    const meta = Meta.parser(numbers);
-    return (json) => {
-      const page = new PageModel<T>();
-      page.data = readList(json, 'data', objectItem(item, 'data'));
-      page.links = readObject(json, 'links', Links.fromJson);
-      page.meta = readObject(json, 'meta', meta);
-      return page;
-    };
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.data) json.data = this.data.map((item) => item.toJson());
-    if (this.links) json.links = this.links.toJson();
-    if (this.meta) json.meta = this.meta.toJson();
-    return json;
-  }
-}
-
-/** The four members every answer of the backend has. */
-export class EnvelopeModel<D extends JsonRecord> implements JsonRecord {
-  data?: D;
-  success?: boolean;
-  message?: string;
-  errors?: unknown;
-
-  /** Fills an envelope (of any subclass) from JSON; a wrong type throws. */
-  static fill<D extends JsonRecord, E extends EnvelopeModel<D>>(
-    envelope: E,
-    json: JsonObject,
-    data: (json: JsonObject) => D,
-  ): E {
-    envelope.data = readObject(json, 'data', data);
-    envelope.success = readBool(json, 'success');
-    envelope.message = readText(json, 'message');
-    envelope.errors = readAny(json, 'errors');
-    return envelope;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.data) json.data = this.data.toJson();
-    return {
-      ...json,
-      ...jsonOf([
-        ['success', this.success],
-        ['message', this.message],
-        ['errors', this.errors],
-      ]),
-    };
-  }
 }
 
 /** The envelope of a paginated list. */
-export class PageEnvelope<T extends JsonRecord> extends EnvelopeModel<PageModel<T>> {
+export interface PageEnvelope<T extends JsonRecord> extends JsonRecord {
+  data?: PageModel<T>;
+  success?: boolean;
+  message?: string;
+  errors?: unknown;
   /** Items of this page (empty when the page has none). */
-  get items(): T[] {
-    return this.data?.data ?? [];
-  }
-
-  get meta(): Meta | undefined {
-    return this.data?.meta;
-  }
+  readonly items: T[];
+  readonly meta: Meta | undefined;
 }
 
-/** Parser of a list's envelope class. */
-export function pageEnvelopeParser<T extends JsonRecord, E extends PageEnvelope<T>>(
-  make: () => E,
+/** The base class of a list's envelope: its items read by `item`, its page numbers of the given kind. */
+export function pageEnvelope<T extends JsonRecord>(
   item: (json: JsonObject) => T,
   numbers: PageNumbers,
-): (body: unknown) => E {
-  const page = PageModel.parser(item, numbers);
-  return (body) => EnvelopeModel.fill(make(), asObject(body), page);
+): ReadableClass<PageEnvelope<T>> {
+  const Page = describeRecord({
+    data: recordList('data', item as (json: JsonObject) => JsonRecord).whenPresent(),
+    links: nested('links', Links.fromJson).whenPresent(),
+    meta: nested('meta', Meta.parser(numbers)).whenPresent(),
+  });
+  class Envelope extends describeRecord({
+    data: nested('data', Page.fromJson).whenPresent(),
+    ...envelopeTail,
+  }) {
+    get items(): JsonRecord[] {
+      return this.data?.data ?? [];
+    }
+
+    get meta(): Meta | undefined {
+      return this.data?.meta;
+    }
+  }
+  return Envelope as unknown as ReadableClass<PageEnvelope<T>>;
 }

@@ -1,53 +1,49 @@
-import { Tags } from './tag_model';
+import type { JsonObject } from './json_reader';
 import {
-  jsonOf,
-  numItem,
-  objectItem,
-  readAny,
-  readBool,
-  readList,
-  readNum,
-  readObject,
-  readText,
-  type JsonObject,
-} from './json_reader';
-import { UserFields } from './user_fields';
+  anyValue,
+  describeRecord,
+  envelopeTail,
+  nameOfKey,
+  nested,
+  number,
+  numberList,
+  recordList,
+  text,
+} from './record_description';
+import { Tags } from './tag_model';
+import { userFields } from './user_fields';
 
-const SETTINGS_KEYS = [
-  'facebook_url',
-  'twitter_url',
-  'youtube_url',
-  'tiktok_url',
-  'linkedin_url',
-  'whatsapp_url',
-  'snapchat_url',
-  'instagram_url',
-  'pinterest_url',
-  'youtube_playlist_link',
-  'youtube_channel_link',
-  'instagram_profile_link',
-  'instagram_access_token',
-  'calendly_link',
-] as const;
-
-type SettingsKey = (typeof SETTINGS_KEYS)[number];
+const settingsFields = {
+  facebookUrl: text('facebook_url'),
+  twitterUrl: text('twitter_url'),
+  youtubeUrl: text('youtube_url'),
+  tiktokUrl: text('tiktok_url'),
+  linkedinUrl: text('linkedin_url'),
+  whatsappUrl: text('whatsapp_url'),
+  snapchatUrl: text('snapchat_url'),
+  instagramUrl: text('instagram_url'),
+  pinterestUrl: text('pinterest_url'),
+  youtubePlaylistLink: text('youtube_playlist_link'),
+  youtubeChannelLink: text('youtube_channel_link'),
+  instagramProfileLink: text('instagram_profile_link'),
+  instagramAccessToken: text('instagram_access_token'),
+  calendlyLink: text('calendly_link'),
+};
 
 /** The social links and access settings of a lawyer account; 14 texts. */
-export class LawyerSettings {
-  readonly values: Partial<Record<SettingsKey, string>> = {};
+export class LawyerSettings extends describeRecord(settingsFields) {
+  declare static readonly fromJson: (json: unknown) => LawyerSettings;
 
-  static fromJson(json: JsonObject): LawyerSettings {
-    const settings = new LawyerSettings();
-    for (const key of SETTINGS_KEYS) settings.values[key] = readText(json, key);
-    return settings;
+  /** The settings by their keys. */
+  get values(): Partial<Record<string, string>> {
+    const values: Partial<Record<string, string>> = {};
+    for (const setting of Object.values(settingsFields)) values[setting.key] = this.get(setting.key);
+    return values;
   }
 
-  get(key: SettingsKey): string | undefined {
-    return this.values[key];
-  }
-
-  toJson(): JsonObject {
-    return jsonOf(SETTINGS_KEYS.map((key) => [key, this.values[key]] as const));
+  get(key: string): string | undefined {
+    const name = nameOfKey(settingsFields, key) as keyof typeof settingsFields | undefined;
+    return name === undefined ? undefined : this[name];
   }
 }
 
@@ -56,160 +52,49 @@ export type LawyerCategories = Tags;
 export const LawyerCategories = { fromJson: Tags.parser({ numbers: 'number', description: 'any' }) };
 
 /** The signed-in account's profile, as the sign-in answer gives it. */
-export class LoginInfo {
-  id?: number;
-  userId?: number;
-  countryId?: number;
-  stateId?: number;
-  cityId?: number;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  description?: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  userName?: string;
-  zipCode?: string;
-  isApproved?: number;
-  approvedAt?: string;
-  isActive?: number;
-  isFeatured?: number;
-  icon?: unknown;
-  image?: string;
-  coverImage?: unknown;
-  rating?: number;
-  lawyerSettings?: LawyerSettings;
-  lawyerCategoryIds: number[] = [];
-  lawyerCategories?: LawyerCategories[];
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): LoginInfo {
-    const info = new LoginInfo();
-    info.id = readNum(json, 'id');
-    info.userId = readNum(json, 'user_id');
-    info.countryId = readNum(json, 'country_id');
-    info.stateId = readNum(json, 'state_id');
-    info.cityId = readNum(json, 'city_id');
-    info.name = readText(json, 'name');
-    info.firstName = readText(json, 'first_name');
-    info.lastName = readText(json, 'last_name');
-    info.description = readText(json, 'description');
-    info.addressLine1 = readText(json, 'address_line_1');
-    info.addressLine2 = readText(json, 'address_line_2');
-    info.userName = readText(json, 'user_name');
-    info.zipCode = readText(json, 'zip_code');
-    info.isApproved = readNum(json, 'is_approved');
-    info.approvedAt = readText(json, 'approved_at');
-    info.isActive = readNum(json, 'is_active');
-    info.isFeatured = readNum(json, 'is_featured');
-    info.icon = readAny(json, 'icon');
-    info.image = readText(json, 'image');
-    info.coverImage = readAny(json, 'cover_image');
-    info.rating = readNum(json, 'rating');
-    info.lawyerSettings = readObject(json, 'lawyer_settings', LawyerSettings.fromJson);
-    info.lawyerCategoryIds = readList(json, 'lawyer_category_ids', numItem) ?? [];
-    info.lawyerCategories = readList(
-      json,
-      'lawyer_categories',
-      objectItem(LawyerCategories.fromJson, 'lawyer_categories'),
-    );
-    info.createdAt = readText(json, 'created_at');
-    info.updatedAt = readText(json, 'updated_at');
-    return info;
-  }
-
-  toJson(): JsonObject {
-    const out = jsonOf([
-      ['id', this.id],
-      ['user_id', this.userId],
-      ['country_id', this.countryId],
-      ['state_id', this.stateId],
-      ['city_id', this.cityId],
-      ['name', this.name],
-      ['first_name', this.firstName],
-      ['last_name', this.lastName],
-      ['description', this.description],
-      ['address_line_1', this.addressLine1],
-      ['address_line_2', this.addressLine2],
-      ['user_name', this.userName],
-      ['zip_code', this.zipCode],
-      ['is_approved', this.isApproved],
-      ['approved_at', this.approvedAt],
-      ['is_active', this.isActive],
-      ['is_featured', this.isFeatured],
-      ['icon', this.icon],
-      ['image', this.image],
-      ['cover_image', this.coverImage],
-      ['rating', this.rating],
-      ['lawyer_settings', this.lawyerSettings?.toJson()],
-      ['lawyer_category_ids', this.lawyerCategoryIds.map(numItem)],
-      ['lawyer_categories', this.lawyerCategories?.map((category) => category.toJson())],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-    if (this.lawyerSettings === undefined) delete out.lawyer_settings;
-    if (this.lawyerCategories === undefined) delete out.lawyer_categories;
-    return out;
-  }
-}
+export class LoginInfo extends describeRecord({
+  id: number('id'),
+  userId: number('user_id'),
+  countryId: number('country_id'),
+  stateId: number('state_id'),
+  cityId: number('city_id'),
+  name: text('name'),
+  firstName: text('first_name'),
+  lastName: text('last_name'),
+  description: text('description'),
+  addressLine1: text('address_line_1'),
+  addressLine2: text('address_line_2'),
+  userName: text('user_name'),
+  zipCode: text('zip_code'),
+  isApproved: number('is_approved'),
+  approvedAt: text('approved_at'),
+  isActive: number('is_active'),
+  isFeatured: number('is_featured'),
+  icon: anyValue('icon'),
+  image: text('image'),
+  coverImage: anyValue('cover_image'),
+  rating: number('rating'),
+  lawyerSettings: nested('lawyer_settings', LawyerSettings.fromJson).whenPresent(),
+  lawyerCategoryIds: numberList('lawyer_category_ids').orEmpty(),
+  lawyerCategories: recordList('lawyer_categories', LawyerCategories.fromJson).whenPresent(),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+}) {}
 
 /** The account of a sign-in answer. */
-export class User extends UserFields<LoginInfo> {
-  static fromJson(json: JsonObject): User {
-    return new User().fill(json, LoginInfo.fromJson);
-  }
-}
+export class User extends describeRecord(userFields(LoginInfo.fromJson)) {}
 
 /** The "data" of a sign-in answer: the account and its bearer token. */
-export class SignInUserDataModel {
-  user?: User;
-  token?: string;
-
-  static fromJson(json: JsonObject): SignInUserDataModel {
-    const data = new SignInUserDataModel();
-    data.user = readObject(json, 'user', User.fromJson);
-    data.token = readText(json, 'token');
-    return data;
-  }
-
-  toJson(): JsonObject {
-    const out = jsonOf([
-      ['user', this.user?.toJson()],
-      ['token', this.token],
-    ]);
-    if (this.user === undefined) delete out.user;
-    return out;
-  }
-}
+export class SignInUserDataModel extends describeRecord({
+  user: nested('user', User.fromJson).whenPresent(),
+  token: text('token'),
+}) {}
 
 /** The answer of "auth/login" and "auth/social_login". */
-export class GetSignInUserModel {
-  data?: SignInUserDataModel;
-  success?: boolean;
-  message?: string;
-  errors?: unknown;
-
-  static fromJson(json: JsonObject): GetSignInUserModel {
-    const model = new GetSignInUserModel();
-    model.data = readObject(json, 'data', SignInUserDataModel.fromJson);
-    model.success = readBool(json, 'success');
-    model.message = readText(json, 'message');
-    model.errors = readAny(json, 'errors');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const out = jsonOf([
-      ['data', this.data?.toJson()],
-      ['success', this.success],
-      ['message', this.message],
-      ['errors', this.errors],
-    ]);
-    if (this.data === undefined) delete out.data;
-    return out;
-  }
-}
+export class GetSignInUserModel extends describeRecord({
+  data: nested('data', SignInUserDataModel.fromJson).whenPresent(),
+  ...envelopeTail,
+}) {}
 
 /**
  * The "userData" text kept in the store: the account as JSON, without the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tryParse } from './json_reader';
 import { GetAllLanguagesModel } from './get_all_languages_model';
-import { GetAllSettingsModel } from './get_all_settings_model';
+import { GetAllSettingsModel, SECRET_SETTING_KEYS } from './get_all_settings_model';
 import { GetThemesModel } from './get_themes_model';
 import { languagesData, settingsData, themesData } from '../../demo-backend/data/core';
 
@@ -81,6 +81,18 @@ describe('start-up answers written back', () => {
     const plain = GetAllSettingsModel.fromJson(envelope({})).toJson().data as Record<string, unknown>;
     expect(Object.keys(plain)).toHaveLength(43);
     expect(GetAllSettingsModel.fromJson({ success: false }).toJson()).not.toHaveProperty('data');
+  });
+});
+
+describe('settings secrets', () => {
+  it('are read and written back but never show in a dump of the record', () => {
+    const secrets = Object.fromEntries([...SECRET_SETTING_KEYS].map((key) => [key, `secret-${key}`]));
+    expect(SECRET_SETTING_KEYS.size).toBe(6);
+    const data = GetAllSettingsModel.fromJson(envelope({ ...settings, ...secrets })).data;
+    expect(data?.stripeSecret).toBe('secret-stripe_secret');
+    expect(data?.text('pusher_app_secret')).toBe('secret-pusher_app_secret');
+    expect(data?.toJson()).toMatchObject(secrets);
+    expect(JSON.stringify(data)).not.toContain('secret-');
   });
 });
 

@@ -1,85 +1,34 @@
-import { isJsonObject, jsonOf, readAny, readNum, readText, tryParse, type JsonObject } from './json_reader';
-import { UserFields } from './user_fields';
+import { isJsonObject, tryParse } from './json_reader';
+import { anyValue, describeRecord, number, text } from './record_description';
+import { userFields } from './user_fields';
 
 /** The login details of the signed-in customer. */
-export class LoginInfo {
-  id?: number;
-  userId?: number;
-  countryId?: unknown;
-  stateId?: unknown;
-  cityId?: unknown;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  userName?: string;
-  description?: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  zipCode?: string;
-  isApproved?: unknown;
-  approvedAt?: unknown;
-  isActive?: number;
-  isFeatured?: number;
-  icon?: unknown;
+export class LoginInfo extends describeRecord({
+  id: number('id'),
+  userId: number('user_id'),
+  countryId: anyValue('country_id'),
+  stateId: anyValue('state_id'),
+  cityId: anyValue('city_id'),
+  name: text('name'),
+  firstName: text('first_name'),
+  lastName: text('last_name'),
+  userName: text('user_name'),
+  description: text('description'),
+  addressLine1: text('address_line_1'),
+  addressLine2: text('address_line_2'),
+  zipCode: text('zip_code'),
+  isApproved: anyValue('is_approved'),
+  approvedAt: anyValue('approved_at'),
+  isActive: number('is_active'),
+  isFeatured: number('is_featured'),
+  icon: anyValue('icon'),
   /** Path of the profile picture under the site root. */
-  image?: unknown;
-  coverImage?: unknown;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): LoginInfo {
-    const info = new LoginInfo();
-    info.id = readNum(json, 'id');
-    info.userId = readNum(json, 'user_id');
-    info.countryId = readAny(json, 'country_id');
-    info.stateId = readAny(json, 'state_id');
-    info.cityId = readAny(json, 'city_id');
-    info.name = readText(json, 'name');
-    info.firstName = readText(json, 'first_name');
-    info.lastName = readText(json, 'last_name');
-    info.userName = readText(json, 'user_name');
-    info.description = readText(json, 'description');
-    info.addressLine1 = readText(json, 'address_line_1');
-    info.addressLine2 = readText(json, 'address_line_2');
-    info.zipCode = readText(json, 'zip_code');
-    info.isApproved = readAny(json, 'is_approved');
-    info.approvedAt = readAny(json, 'approved_at');
-    info.isActive = readNum(json, 'is_active');
-    info.isFeatured = readNum(json, 'is_featured');
-    info.icon = readAny(json, 'icon');
-    info.image = readAny(json, 'image');
-    info.coverImage = readAny(json, 'cover_image');
-    info.createdAt = readText(json, 'created_at');
-    info.updatedAt = readText(json, 'updated_at');
-    return info;
-  }
-
-  toJson(): JsonObject {
-    return jsonOf([
-      ['id', this.id],
-      ['user_id', this.userId],
-      ['country_id', this.countryId],
-      ['state_id', this.stateId],
-      ['city_id', this.cityId],
-      ['name', this.name],
-      ['first_name', this.firstName],
-      ['last_name', this.lastName],
-      ['user_name', this.userName],
-      ['description', this.description],
-      ['address_line_1', this.addressLine1],
-      ['address_line_2', this.addressLine2],
-      ['zip_code', this.zipCode],
-      ['is_approved', this.isApproved],
-      ['approved_at', this.approvedAt],
-      ['is_active', this.isActive],
-      ['is_featured', this.isFeatured],
-      ['icon', this.icon],
-      ['image', this.image],
-      ['cover_image', this.coverImage],
-      ['created_at', this.createdAt],
-      ['updated_at', this.updatedAt],
-    ]);
-  }
+  image: anyValue('image'),
+  coverImage: anyValue('cover_image'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+}) {
+  declare static readonly fromJson: (json: unknown) => LoginInfo;
 
   /** The picture path when the record has a text one. */
   get imagePath(): string | undefined {
@@ -88,11 +37,7 @@ export class LoginInfo {
 }
 
 /** The signed-in customer, as stored under "userData". */
-export class User extends UserFields<LoginInfo> {
-  static fromJson(json: JsonObject): User {
-    return new User().fill(json, LoginInfo.fromJson);
-  }
-
+export class User extends describeRecord(userFields(LoginInfo.fromJson)) {
   /** The user of a stored "userData" text, or null when the text is no such record. */
   static fromStoredText(text: string): User | null {
     let decoded: unknown;

@@ -11,6 +11,8 @@ export interface HttpRequest {
   readonly headers: HeaderList;
   readonly body?: string | FormData;
   readonly timeoutMs: number;
+  /** Abandons the request (fetch aborts it); the client then throws NoAnswerError. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -45,7 +47,14 @@ export function fetchHttpClient(): HttpClient {
         .filter(([name]) => !isMultipart(name, request.body))
         .map(([name, value]): [string, string] => [name, value]);
       const abort = new AbortController();
-      const timer = setTimeout(() => abort.abort(), request.timeoutMs);
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, request.timeoutMs);
+      const abandon = () => abort.abort();
+      if (request.signal?.aborted) abandon();
+      request.signal?.addEventListener('abort', abandon, { once: true });
       try {
         const response = await fetch(request.url, {
           method: request.method,
@@ -57,9 +66,10 @@ export function fetchHttpClient(): HttpClient {
         });
         return { status: response.status, text: await response.text() };
       } catch {
-        throw new NoAnswerError(abort.signal.aborted ? 'timeout' : 'network');
+        throw new NoAnswerError(timedOut ? 'timeout' : 'network');
       } finally {
         clearTimeout(timer);
+        request.signal?.removeEventListener('abort', abandon);
       }
     },
   };

@@ -1,13 +1,6 @@
-import { appNavigator, maybeFind, type ViewContext } from '../framework';
+import { appNavigator, maybeFind, showMessageBox, type ViewContext } from '../framework';
 import { ContactUsController } from '../controllers/contact_us_controller';
 import { isJsonObject } from '../models/json_reader';
-import {
-  DIALOG_ERROR_BADGE,
-  DIALOG_SUCCESS_BADGE,
-  ERROR_COLOR,
-  showMessageBox,
-  SUCCESS_COLOR,
-} from '../widgets/message_dialog';
 
 /** A member of the answer as text ("" when it is missing or no plain value). */
 function textOf(body: unknown, key: string): string {
@@ -29,8 +22,7 @@ export function contactUsRepo(context: ViewContext, success: boolean, body: unkn
       title: 'Success',
       message,
       button: 'Ok',
-      badge: DIALOG_SUCCESS_BADGE,
-      titleColor: SUCCESS_COLOR,
+      style: 'success',
       barrierDismissible: false,
       afterClose: () => appNavigator.back(),
     });
@@ -41,8 +33,7 @@ export function contactUsRepo(context: ViewContext, success: boolean, body: unkn
     title: 'Please Try Again',
     message,
     button: 'Ok',
-    badge: DIALOG_ERROR_BADGE,
-    titleColor: ERROR_COLOR,
+    style: 'error',
     barrierDismissible: true,
   });
 }

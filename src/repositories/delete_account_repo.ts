@@ -1,23 +1,7 @@
-import { appNavigator, maybeFind, tr, type ViewContext } from '../framework';
-import { getMethod } from '../api_services/get_service';
-import { deleteAccountURL } from '../api_services/urls';
+import { appNavigator, maybeFind, showErrorDialog, showMessageBox, tr, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { isJsonObject, messageOf } from '../models/json_reader';
-import {
-  DIALOG_SUCCESS_BADGE,
-  showErrorDialog,
-  showMessageBox,
-  SUCCESS_COLOR,
-} from '../widgets/message_dialog';
 import { eraseSignIn } from './sign_in_state';
-
-/** Sends the account deletion with the overlay on; a second tap meanwhile does nothing. */
-export function deleteAccount(context: ViewContext): void {
-  const general = maybeFind(GeneralController);
-  if (!general || general.formLoaderController) return;
-  general.updateFormLoaderController(true);
-  void getMethod(context, deleteAccountURL, null, true, deleteAccountRepo);
-}
 
 /**
  * The answer of the account deletion. Only a deletion the server confirms
@@ -38,8 +22,7 @@ export function deleteAccountRepo(context: ViewContext, success: boolean, body: 
     title: tr('thank_you'),
     message,
     button: tr('ok'),
-    badge: DIALOG_SUCCESS_BADGE,
-    titleColor: SUCCESS_COLOR,
+    style: 'success',
     barrierDismissible: false,
     afterClose: () => appNavigator.toNamed('/homescreen'),
   });

@@ -1,4 +1,5 @@
 import { getMethod } from '../api_services/get_service';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import type { RepositoryCallback } from '../api_services/repository_callback';
 import { getLawyerAppointmentTypes, urlComponent } from '../api_services/urls';
 import { maybeFind, type ViewContext } from '../framework';
@@ -39,7 +40,10 @@ export const lawyerAppointmentTypesUrl = (userName: string): string =>
   `${getLawyerAppointmentTypes}${urlComponent(userName)}/appointment_types`;
 
 /** Asks for the lawyer's appointment types (anonymous GET); returns when the answer is folded in. */
-export function requestLawyerAppointmentTypes(context: ViewContext, userName: string): Promise<void> {
+export function requestLawyerAppointmentTypes(
+  context: ViewContext,
+  userName: string,
+): Promise<RequestOutcome> {
   maybeFind(LawyerAppointmentTypesController)?.typesRequested(userName);
   const callback: RepositoryCallback = (ctx, success, body) =>
     getLawyerAppointmentTypesRepo(ctx, success, body, userName);

@@ -1,4 +1,4 @@
-import { maybeFind, type ViewContext } from '../framework';
+import { maybeFind, showErrorDialog, type ViewContext } from '../framework';
 import type { ChatThread, LiveChatController } from '../controllers/live_chat_controller';
 import { LiveChatController as Chats } from '../controllers/live_chat_controller';
 import { devLog } from '../platform/dev_log';
@@ -7,7 +7,6 @@ import {
   GetLiveChatMessagesModel,
   GetLiveServiceChatMessagesModel,
 } from '../models/live_chat_messages_model';
-import { showErrorDialog } from '../widgets/message_dialog';
 
 type Envelope = GetLiveChatMessagesModel | GetLiveServiceChatMessagesModel;
 

@@ -1,7 +1,6 @@
-import type { ViewContext } from '../framework';
+import { showErrorDialog, type ViewContext } from '../framework';
 import { messageOf } from '../models/json_reader';
 import { devLog } from '../platform/dev_log';
-import { showErrorDialog } from '../widgets/message_dialog';
 
 /** The answer of "auth/user" after a picture update: only a failure is shown, with its own message. */
 export function loggedInUserRepo(context: ViewContext, success: boolean, body: unknown): void {

@@ -1,11 +1,4 @@
-import { appNavigator, type ViewContext } from '../framework';
-import {
-  DIALOG_ERROR_BADGE,
-  DIALOG_SUCCESS_BADGE,
-  ERROR_COLOR,
-  showMessageBox,
-  SUCCESS_COLOR,
-} from '../widgets/message_dialog';
+import { appNavigator, showMessageBox, type ViewContext } from '../framework';
 
 /** An error dialog of the profile page; only its "Ok" closes it. */
 export function showProfileError(context: ViewContext, title: string, message: string): void {
@@ -13,8 +6,7 @@ export function showProfileError(context: ViewContext, title: string, message: s
     title,
     message,
     button: 'Ok',
-    badge: DIALOG_ERROR_BADGE,
-    titleColor: ERROR_COLOR,
+    style: 'error',
     barrierDismissible: false,
   });
 }
@@ -25,8 +17,7 @@ export function showProfileSaved(context: ViewContext, title: string): void {
     title,
     message: 'Profile Updated Successfully',
     button: 'Ok',
-    badge: DIALOG_SUCCESS_BADGE,
-    titleColor: SUCCESS_COLOR,
+    style: 'success',
     barrierDismissible: false,
     afterClose: () => appNavigator.back(),
   });

@@ -14,8 +14,9 @@ import {
   startOn,
 } from '../test/account_harness';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
-import { deleteAccount, deleteAccountRepo } from './delete_account_repo';
-import { signOutUser, signOutUserRepo } from './sign_out_user_repo';
+import { deleteAccount, signOutUser } from '../controllers/account_actions';
+import { deleteAccountRepo } from './delete_account_repo';
+import { signOutUserRepo } from './sign_out_user_repo';
 
 let bridge: DemoBridge;
 let general: GeneralController;

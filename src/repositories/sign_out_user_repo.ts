@@ -1,19 +1,8 @@
-import { appNavigator, maybeFind, type ViewContext } from '../framework';
-import { getMethod } from '../api_services/get_service';
-import { signOutURL } from '../api_services/urls';
+import { appNavigator, maybeFind, showErrorDialog, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { SignOutUserController } from '../controllers/sign_out_user_controller';
 import { messageOf } from '../models/json_reader';
-import { showErrorDialog } from '../widgets/message_dialog';
 import { eraseSignIn } from './sign_in_state';
-
-/** The side menu's "log_out": overlay on, then the sign-out request; a second tap meanwhile does nothing. */
-export function signOutUser(context: ViewContext): void {
-  const general = maybeFind(GeneralController);
-  if (!general || general.formLoaderController) return;
-  general.updateFormLoaderController(true);
-  void getMethod(context, signOutURL, null, true, signOutUserRepo);
-}
 
 /**
  * The answer of the sign-out. Accepted: the store, the user and the push state

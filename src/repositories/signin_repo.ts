@@ -1,11 +1,10 @@
-import { appNavigator, maybeFind, type ViewContext } from '../framework';
+import { appNavigator, maybeFind, showErrorDialog, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { SigninController } from '../controllers/signin_controller';
 import { messageOf, tryParse } from '../models/json_reader';
 import { GetSignInUserModel, storedUserText } from '../models/signin_user_model';
 import { devLog } from '../platform/dev_log';
-import { showErrorDialog } from '../widgets/message_dialog';
 import { writeSignIn, type SignInValues } from './sign_in_state';
 
 /** Shown when the account behind a successful answer is not a customer's. */

@@ -1,13 +1,7 @@
-import { appNavigator, maybeFind, type ViewContext } from '../framework';
+import { appNavigator, maybeFind, showErrorDialog, showMessageBox, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { SignUpController } from '../controllers/signup_controller';
 import { isJsonObject } from '../models/json_reader';
-import {
-  DIALOG_SUCCESS_BADGE,
-  showErrorDialog,
-  showMessageBox,
-  SUCCESS_COLOR,
-} from '../widgets/message_dialog';
 
 /** The first complaint about the e-mail address in an answer's "errors", if any. */
 function emailComplaint(errors: unknown): string | undefined {
@@ -29,8 +23,7 @@ export function signUpWithEmailRepo(context: ViewContext, success: boolean, body
       title: 'Success',
       message: "Let's Login",
       button: 'Ok',
-      badge: DIALOG_SUCCESS_BADGE,
-      titleColor: SUCCESS_COLOR,
+      style: 'success',
       barrierDismissible: false,
       afterClose: () => appNavigator.back(),
     });

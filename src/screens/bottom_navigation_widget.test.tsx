@@ -10,7 +10,7 @@ import { GetAllSettingsModel } from '../models/get_all_settings_model';
 import { translationKeys } from '../multi_language/languages';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { BottomNavigationWidget } from './bottom_navigation_widget';
-import { putHomeListControllers } from './home_lists_preload';
+import { putHomeListControllers } from '../controllers/home_lists_preload';
 
 let bridge: DemoBridge;
 let general: GeneralController;

@@ -14,7 +14,7 @@ import { getAllFeaturedLawyersRepo } from '../repositories/all_featured_lawyers_
 import { getAllLawyersRepo } from '../repositories/all_lawyers_repo';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { HomeScreen } from './home_screen';
-import { loadHomeLists, putHomeListControllers } from './home_lists_preload';
+import { loadHomeLists, putHomeListControllers } from '../controllers/home_lists_preload';
 
 let bridge: DemoBridge;
 let general: GeneralController;

@@ -19,7 +19,11 @@ import { GetAllSettingsController } from '../controllers/get_all_settings_contro
 import { devLog } from '../platform/dev_log';
 import { ButtonWidgetOne } from '../widgets/button_widget_one';
 import { IndicatorSliderWidget } from '../widgets/intro_indicator_slider_widget';
-import { loadHomeLists, putHomeListControllers, restoreSignedInUser } from './home_lists_preload';
+import {
+  loadHomeLists,
+  putHomeListControllers,
+  restoreSignedInUser,
+} from '../controllers/home_lists_preload';
 
 /** The first run's introduction: logo and site title, the slides, and "next" to the home shell. */
 export function IntroScreen() {

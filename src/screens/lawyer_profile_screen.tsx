@@ -6,7 +6,6 @@ import { GeneralController } from '../controllers/general_controller';
 import { LawyerAppointmentScheduleController } from '../controllers/lawyer_appointment_schedule_controller';
 import { LawyerAppointmentTypesController } from '../controllers/lawyer_appointment_types_controller';
 import { devLog } from '../platform/dev_log';
-import { requestLawyerAppointmentTypes } from '../repositories/lawyer_appointment_types_repo';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { LawyerProfileHeader } from './lawyer_profile_header';
@@ -26,7 +25,7 @@ export function LawyerProfileScreen() {
   const context = useViewContext();
   useStartStep(() => {
     devLog(`Lawyer Profile ${userName}`);
-    void requestLawyerAppointmentTypes(context, userName);
+    void types.requestTypes(context, userName);
   });
   const shown = types.typesFor(userName);
   return (

@@ -2,7 +2,6 @@ import { dh, dw, tr, useLocale, usePut, useStartStep, useViewContext } from '../
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GetContentPagesController } from '../controllers/content_pages_controller';
-import { requestContentPage } from '../repositories/content_pages_repo';
 import { BackPage } from '../widgets/back_page';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { HtmlView } from '../widgets/html_view';
@@ -31,7 +30,7 @@ export function PrivacyPolicyScreen() {
   useLocale();
   const context = useViewContext();
   const pages = usePut(GetContentPagesController, () => new GetContentPagesController());
-  useStartStep(() => void requestContentPage(context, 'privacy'));
+  useStartStep(() => void pages.requestPage(context, 'privacy'));
   return (
     <BackPage title={tr('privacy_policy')}>
       <div className="privacy-policy" style={{ padding: `0 ${dw(18)} ${dh(18)}` }}>

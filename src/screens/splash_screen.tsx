@@ -3,7 +3,11 @@ import { appNavigator, dh, find, useStartStep, useViewContext } from '../framewo
 import { GeneralController } from '../controllers/general_controller';
 import { SplashBackgroundWidget } from '../widgets/background_widgets/splash_background_widget';
 import { SplashLogo } from './splash_logo';
-import { loadHomeLists, putHomeListControllers, restoreSignedInUser } from './home_lists_preload';
+import {
+  loadHomeLists,
+  putHomeListControllers,
+  restoreSignedInUser,
+} from '../controllers/home_lists_preload';
 
 /** How long the splash shows before the intro or the home shell opens. */
 export const SPLASH_DURATION_MS = 5000;

@@ -1,7 +1,7 @@
 import { appNavigator, showDialog, tr, type ViewContext } from '../framework';
 import type { EditUserProfileController } from '../controllers/edit_profile_controller';
 import type { ImageSource } from '../platform/image_picker';
-import { deleteAccount } from '../repositories/delete_account_repo';
+import { deleteAccount } from '../controllers/account_actions';
 import { ChoiceDialog } from '../widgets/choice_dialog';
 
 /** Closes the dialog with the given entry id, then runs the next step. */
@@ -54,7 +54,7 @@ export function confirmAccountDeletion(context: ViewContext): void {
           label: tr('yes'),
           onTap: closeThen(
             () => id,
-            () => deleteAccount(context),
+            () => void deleteAccount(context),
           ),
           destructive: true,
         },

@@ -3,8 +3,10 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { appNavigator, localeState, registry } from '../framework';
 import { installFakeAdapters } from '../platform/adapter_slot';
+import { installMessageDialogs } from '../widgets/message_dialog';
 
 installFakeAdapters();
+installMessageDialogs();
 
 beforeEach(() => {
   installFakeAdapters();

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorView, type ViewContext } from '../framework';
+import {
+  appNavigator,
+  NavigatorView,
+  showErrorDialog,
+  showMessageBox,
+  showSuccessDialog,
+  type ViewContext,
+} from '../framework';
 import { CustomDialogBox } from './custom_dialog_box';
 import {
   DIALOG_ERROR_BADGE,
   DIALOG_SUCCESS_BADGE,
   ERROR_COLOR,
-  showErrorDialog,
-  showMessageBox,
-  showSuccessDialog,
   SIGN_IN_BADGE,
   SIGN_IN_COLOR,
   SUCCESS_COLOR,
@@ -49,8 +53,7 @@ describe('message dialog styles', () => {
         title: 'Please Sign In First',
         message: '',
         button: 'Sign In',
-        badge: SIGN_IN_BADGE,
-        titleColor: SIGN_IN_COLOR,
+        style: 'signIn',
         barrierDismissible: true,
       });
     });
@@ -80,8 +83,7 @@ describe('closing the dialog', () => {
         title: 'T',
         message: 'M',
         button: 'Ok',
-        badge: DIALOG_ERROR_BADGE,
-        titleColor: ERROR_COLOR,
+        style: 'error',
         barrierDismissible: dismissible,
       });
     });

@@ -1,4 +1,4 @@
-import { appNavigator, showDialog, type ViewContext } from '../framework';
+import { setMessagePresenter, type MessageBoxOptions, type MessageStyle } from '../framework';
 import { CustomDialogBox } from './custom_dialog_box';
 
 export const DIALOG_ERROR_BADGE = 'assets/icons/dialog_error.png';
@@ -8,67 +8,28 @@ export const ERROR_COLOR = '#ED1E54';
 export const SUCCESS_COLOR = '#0FC6C2';
 export const SIGN_IN_COLOR = '#FFA200';
 
-export interface MessageDialogOptions {
-  title: string;
-  message: string;
-  button: string;
-  badge: string;
-  titleColor: string;
-  barrierDismissible: boolean;
-  /** Runs after the dialog has closed itself. */
-  afterClose?: () => void;
-}
+const LOOKS: Readonly<Record<MessageStyle, { badge: string; titleColor: string }>> = {
+  error: { badge: DIALOG_ERROR_BADGE, titleColor: ERROR_COLOR },
+  success: { badge: DIALOG_SUCCESS_BADGE, titleColor: SUCCESS_COLOR },
+  signIn: { badge: SIGN_IN_BADGE, titleColor: SIGN_IN_COLOR },
+};
 
-/** Shows the message dialog over the context's page; its button closes it first. */
-export function showMessageBox(context: ViewContext, options: MessageDialogOptions): number | null {
-  let id: number | null = null;
-  const close = () => {
-    if (id !== null && appNavigator.isTop(id)) appNavigator.back();
-    else if (id !== null) appNavigator.remove(id);
-    options.afterClose?.();
-  };
-  id = showDialog(
-    context,
+/** The message dialog as the dialog service shows it. */
+export function messageBoxView(options: MessageBoxOptions, close: () => void) {
+  const look = LOOKS[options.style];
+  return (
     <CustomDialogBox
       title={options.title}
       message={options.message}
       buttonText={options.button}
-      imagePath={options.badge}
-      titleColor={options.titleColor}
+      imagePath={options.badge ?? look.badge}
+      titleColor={look.titleColor}
       onTap={close}
-    />,
-    { barrierDismissible: options.barrierDismissible },
+    />
   );
-  return id;
 }
 
-/** The error style: "Please Try Again" and friends. */
-export function showErrorDialog(context: ViewContext, title: string, message: string, button = 'Ok'): void {
-  showMessageBox(context, {
-    title,
-    message,
-    button,
-    badge: DIALOG_ERROR_BADGE,
-    titleColor: ERROR_COLOR,
-    barrierDismissible: true,
-  });
-}
-
-/** The success style. */
-export function showSuccessDialog(
-  context: ViewContext,
-  title: string,
-  message: string,
-  button = 'Ok',
-  afterClose?: () => void,
-): void {
-  showMessageBox(context, {
-    title,
-    message,
-    button,
-    badge: DIALOG_SUCCESS_BADGE,
-    titleColor: SUCCESS_COLOR,
-    barrierDismissible: true,
-    afterClose,
-  });
+/** Makes the dialog service draw the app's message dialog. */
+export function installMessageDialogs(): void {
+  setMessagePresenter(messageBoxView);
 }

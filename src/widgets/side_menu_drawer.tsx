@@ -4,7 +4,7 @@ import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
-import { signOutUser } from '../repositories/sign_out_user_repo';
+import { signOutUser } from '../controllers/account_actions';
 import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
 import { TintedIcon } from './tinted_icon';
 
@@ -70,7 +70,7 @@ export function SideMenuDrawer({ signedIn, walletOn }: SideMenuDrawerProps) {
   const context = useViewContext();
   const run = (action: SideMenuAction) => {
     if (action.kind === 'open') appNavigator.toNamed(action.route);
-    else if (action.kind === 'signOut') signOutUser(context);
+    else if (action.kind === 'signOut') void signOutUser(context);
   };
   return (
     <aside

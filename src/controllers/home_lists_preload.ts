@@ -1,16 +1,13 @@
 import { find, put, type ViewContext } from '../framework';
-import { getMethod } from '../api_services/get_service';
-import { getCarouselBannerUrl } from '../api_services/urls';
-import { AllEventsController } from '../controllers/all_events_controller';
-import { AllFeaturedLawyersController } from '../controllers/all_featured_lawyers_controller';
-import { AllLawFirmsController } from '../controllers/all_law_firms_controller';
-import { AllLawyersController } from '../controllers/all_lawyers_controller';
-import { AllServicesController } from '../controllers/all_services_controller';
-import { AllTopRatedLawyersController } from '../controllers/all_top_rated_lawyers_controller';
-import { GeneralController } from '../controllers/general_controller';
-import { GetAllCarouselBannerController } from '../controllers/get_carousel_banner_controller';
-import { restoreCurrentUser } from '../controllers/logged_in_user_controller';
-import { getAllCarouselBannerRepo } from '../repositories/get_carousel_banner_repo';
+import { AllEventsController } from './all_events_controller';
+import { AllFeaturedLawyersController } from './all_featured_lawyers_controller';
+import { AllLawFirmsController } from './all_law_firms_controller';
+import { AllLawyersController } from './all_lawyers_controller';
+import { AllServicesController } from './all_services_controller';
+import { AllTopRatedLawyersController } from './all_top_rated_lawyers_controller';
+import { GeneralController } from './general_controller';
+import { GetAllCarouselBannerController } from './get_carousel_banner_controller';
+import { restoreCurrentUser } from './logged_in_user_controller';
 
 export interface HomeListsOptions {
   /** The splash also holds the carousel banners; the intro does not. */
@@ -30,7 +27,7 @@ export function putHomeListControllers({ banners }: HomeListsOptions): void {
 
 /** Starts the home lists' first loads, anonymously; nothing waits for them. */
 export function loadHomeLists(context: ViewContext, { banners }: HomeListsOptions): void {
-  if (banners) void getMethod(context, getCarouselBannerUrl, null, false, getAllCarouselBannerRepo);
+  if (banners) void find(GetAllCarouselBannerController).requestBanners(context);
   void find(AllLawyersController).requestLawyers(context);
   void find(AllFeaturedLawyersController).requestFeaturedLawyers(context);
   void find(AllTopRatedLawyersController).requestTopRatedLawyers(context);
