@@ -74,6 +74,11 @@ function caller(state: DemoState, request: DemoRequest): { account: DemoAccount;
   return account ? { account, token: match[1] } : null;
 }
 
+/** The id of the account whose token the request carries, or null (other areas check tokens with it). */
+export function callerId(state: DemoState, request: DemoRequest): number | null {
+  return caller(state, request)?.account.id ?? null;
+}
+
 const unauthenticated = () => fail(401, 'Unauthenticated.');
 
 function withCaller(

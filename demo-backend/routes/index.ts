@@ -10,6 +10,7 @@ import * as home from './home';
 import * as lawFirms from './law_firms';
 import * as lawyerProfile from './lawyer_profile';
 import * as lawyers from './lawyers';
+import * as liveChat from './live_chat';
 import * as services from './services';
 
 /** Every area of the API, each in its own module. */
@@ -27,6 +28,7 @@ export function registerAll(area: AreaContext): void {
     contact,
     home,
     account,
+    liveChat,
   ]) {
     module.register(area);
   }
