@@ -19,6 +19,17 @@ describe('hmacSha256Hex', () => {
       '123.456:private-chat-message-service.9',
       '1e8d4119108be4dce9b40c368fc2ec0ecf357019f0d85904468b3a4887a76d66',
     ],
+    // The demo backend's own channels app, on its accepted chat appointment and booked service.
+    [
+      'jurivox-demo-secret',
+      '123.456:private-chat-message.102',
+      'ae145e6ed8fca48742c3c8a4ec30684f27e418bba48c13e1cf9bda5156f945d6',
+    ],
+    [
+      'jurivox-demo-secret',
+      '123.456:private-chat-message-service.202',
+      'e811c4e87353b9ce4976efaeaf3e5b864496f6842e3e85b2e3abc194dc923080',
+    ],
   ])('signs under %s', async (key, text, hex) => {
     expect(await hmacSha256Hex(key, text)).toBe(hex);
   });
