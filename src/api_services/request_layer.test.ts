@@ -171,6 +171,48 @@ describe('the header matrix', () => {
   });
 });
 
+describe('header values no HTTP stack can send', () => {
+  it.each<Method>(['GET', 'POST'])(
+    '%s: a stored language code that is no header value goes as "null", and the request is sent',
+    async (method) => {
+      for (const code of ['हि', 'en😀', 'en\r\nX-Injected: 1']) {
+        general.storage.write('languageCode', code);
+        const outcomes = await send(method);
+        expect(outcomes).toEqual([{ success: true, body: { success: true } }]);
+        expect(headerOf(lastReceived(), 'locale')).toBe('null');
+        expect(headerOf(lastReceived(), 'x-injected')).toBeUndefined();
+      }
+    },
+  );
+
+  it.each<Method>(['GET', 'POST', 'multipart'])(
+    '%s: a stored token that is no header value counts as absent and signs out locally',
+    async (method) => {
+      general.storage.write('authToken', 'tok\n123');
+      general.storage.write('userData', '{}');
+      general.storage.write('languageCode', 'hi');
+      const outcomes = await send(method, { sendToken: true });
+      expect(outcomes).toHaveLength(1);
+      expect(headerOf(lastReceived(), 'authorization')).toBeUndefined();
+      expect(headerOf(lastReceived(), 'logged-in-as')).toBeUndefined();
+      expect(general.storage.hasData('authToken')).toBe(false);
+      expect(general.storage.hasData('userData')).toBe(false);
+      expect(general.storage.readText('languageCode')).toBe('hi');
+    },
+  );
+});
+
+describe('a path segment of dots', () => {
+  it.each<Method>(['GET', 'POST', 'multipart'])(
+    '%s: sends nothing and reaches the callback as a failure',
+    async (method) => {
+      const outcomes = await send(method, { url: `${apiBaseUrl}lawyers/profile/%2E%2E/appointment_types` });
+      expect(outcomes).toEqual([{ success: false, body: null }]);
+      expect(server.received).toEqual([]);
+    },
+  );
+});
+
 describe('what a request carries', () => {
   it('a GET its query, a POST its JSON body, a multipart POST its fields and files', async () => {
     await send('GET', { query: { page: 2, search: 'family law' } });

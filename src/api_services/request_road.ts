@@ -4,11 +4,12 @@ import { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
 import { httpClientSlot, NoAnswerError, type HttpResponse } from '../platform/http_client';
-import { setCustomHeader, type RequestClient } from './header';
+import { clearSignIn } from '../repositories/sign_in_state';
+import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
 import type { RepositoryCallback } from './repository_callback';
 import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
-import { isApiOrigin } from './urls';
+import { hasDotSegment, isApiOrigin } from './urls';
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
 
@@ -36,9 +37,10 @@ export function tokenStored(): boolean {
   return general()?.storage.hasData('authToken') ?? false;
 }
 
-/** The stored "languageCode" as text ("null" when none is stored). */
+/** The stored "languageCode" as text ("null" when none is stored, or what is stored is no language code). */
 export function storedLanguageCode(): string {
-  return general()?.storage.readText('languageCode') ?? 'null';
+  const code = general()?.storage.readText('languageCode');
+  return isLanguageCode(code) ? code : 'null';
 }
 
 /**
@@ -46,8 +48,14 @@ export function storedLanguageCode(): string {
  * address is the API's own: the token goes to no other host. Returns whether it did.
  */
 export function addTokenHeaders(client: RequestClient, url: string): boolean {
-  const token = general()?.storage.readText('authToken');
+  const controller = general();
+  const token = controller?.storage.readText('authToken');
   if (!token || !isApiOrigin(url)) return false;
+  if (!isBearerToken(token)) {
+    // A token no HTTP stack can send signs nobody in: the local sign-in goes.
+    if (controller) clearSignIn(controller);
+    return false;
+  }
   setCustomHeader(client, 'Authorization', `Bearer ${token}`);
   setCustomHeader(client, 'logged-in-as', 'customer');
   return true;
@@ -90,9 +98,9 @@ function decode(text: string): { ok: boolean; body: unknown } {
   }
 }
 
-function deliver(request: RoadRequest, success: boolean, body: unknown): void {
+function deliver(request: RoadRequest, success: boolean, body: unknown, status: number): void {
   try {
-    request.callback(request.context, success, body);
+    request.callback(request.context, success, body, status);
   } catch (error) {
     // A fault in the callback ends this request only; it is no network failure.
     const name = error instanceof Error ? error.name : 'Error';
@@ -116,6 +124,11 @@ export async function runRequest(request: RoadRequest): Promise<RequestOutcome> 
 
 async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<RequestOutcome> {
   if (left.aborted) return dropped();
+  if (hasDotSegment(request.url)) {
+    // A "." or ".." segment from backend text would reach another endpoint: nothing is sent.
+    deliver(request, false, null, 0);
+    return { kind: 'answer', status: 0, success: false, body: null, json: false };
+  }
   const connected = await connectivitySlot
     .get()
     .isConnected()
@@ -147,6 +160,6 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
   else request.logFailure(response.status);
   // A body that is not JSON is no usable answer, whatever the status.
   const success = response.status === 200 && decoded.ok;
-  deliver(request, success, decoded.body);
+  deliver(request, success, decoded.body, response.status);
   return { kind: 'answer', status: response.status, success, body: decoded.body, json: decoded.ok };
 }

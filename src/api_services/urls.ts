@@ -51,8 +51,35 @@ export const getWalletBalanceURL = `${apiBaseUrl}get_current_balance`;
 export const getWalletTransactionURL = `${apiBaseUrl}get_wallet_transactions`;
 export const walletTopupURL = `${apiBaseUrl}add-to-wallet`;
 
-/** A backend text (user name, slug, code) as one path segment or query value. */
-export const urlComponent = (value: string): string => encodeURIComponent(value);
+/** A backend text (user name, slug, code) as one path segment or query value; dots are encoded too. */
+export const urlComponent = (value: string): string => encodeURIComponent(value).replace(/\./g, '%2E');
+
+/**
+ * True when the address holds a "." or ".." path segment, plain or encoded:
+ * URL parsers fold those away, so the request would reach another endpoint.
+ */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/**
+ * The address of a next page: "path" itself when it is on the API origin, else
+ * its path and query on the API origin when that path lies under the API
+ * base's path (a backend behind a TLS proxy may name itself "http://..."); null otherwise.
+ */
+export function apiPageAddress(path: string): string | null {
+  if (isApiOrigin(path)) return path;
+  try {
+    const page = new URL(path);
+    const base = new URL(apiBaseUrl);
+    if (!['http:', 'https:'].includes(page.protocol) || page.username || page.password) return null;
+    if (!page.pathname.startsWith(base.pathname)) return null;
+    return `${base.origin}${page.pathname}${page.search}`;
+  } catch {
+    return null;
+  }
+}
 
 /** An image path of a record, under the site root. */
 export const mediaAddress = (path: string): string => `${mediaUrl}${path.replace(/^\/+/, '')}`;

@@ -1,4 +1,5 @@
 import type { FirebaseProjectOptions } from '../platform/push_messaging';
+import { DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './build_targets';
 
 const env = import.meta.env;
 
@@ -17,8 +18,8 @@ function seconds(value: string | undefined, fallback: number): number {
 
 /** Settings fixed when the app is built (Vite env). */
 export const buildSettings = {
-  apiBaseUrl: withSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/v1/')),
-  siteUrl: withSlash(text(env.VITE_SITE_URL, 'http://127.0.0.1:8787/')),
+  apiBaseUrl: withSlash(text(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL)),
+  siteUrl: withSlash(text(env.VITE_SITE_URL, DEFAULT_SITE_URL)),
   requestTimeoutMs: seconds(env.VITE_REQUEST_TIMEOUT_SECONDS, 30) * 1000,
   warmUpTimeoutMs: seconds(env.VITE_WARMUP_TIMEOUT_SECONDS, 10) * 1000,
   socialLinkUrl: text(env.VITE_SOCIAL_LINK_URL, 'https://www.facebook.com/'),

@@ -64,6 +64,12 @@ describe('checkLanguage', () => {
       { languageIndex: 5, languageCode: 'ar', countryCode: 'AE' },
     ],
     ['an empty list: nothing is written', {}, [], {}],
+    ...['हि', 'en😀', 'en\nX', 'en US'].map((code): [string, object, Language[], object] => [
+      `a first code ${JSON.stringify(code)} that is no header value: the previous code stays`,
+      { languageCode: 'en', countryCode: 'US' },
+      [new Language('Bad', code, 'IN'), ...languages],
+      { languageCode: 'en', countryCode: 'US' },
+    ]),
   ])('%s', (_name, stored, list, after) => {
     const general = new GeneralController();
     for (const [key, value] of Object.entries(stored)) general.storage.write(key, value);

@@ -5,6 +5,7 @@ import { EventModel } from '../models/event_model';
 import { LawFirmModel } from '../models/law_firm_model';
 import { LawyerModel } from '../models/lawyer_model';
 import type { User } from '../models/user';
+import { isLanguageCode } from '../api_services/header';
 import { LocalStore } from '../platform/local_store';
 import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
 
@@ -101,8 +102,9 @@ export class GeneralController extends Controller {
 
   /** Settles the stored language once the server's language list is in. */
   checkLanguage(): void {
-    if (!this.storage.hasData('languageIndex') && this.languageList.length > 0) {
-      const first = this.languageList[0];
+    const first = this.languageList[0];
+    // Only a code that can travel as the "locale" header is stored; otherwise the previous one stays.
+    if (!this.storage.hasData('languageIndex') && first && isLanguageCode(first.code)) {
       this.storage.write('languageCode', first.code);
       this.storage.write('countryCode', first.countryCode);
     }

@@ -1,5 +1,8 @@
-import { Controller } from '../framework';
+import { Controller, type ViewContext } from '../framework';
+import { getMethod } from '../api_services/get_service';
+import { getAllLanguagesUrl } from '../api_services/urls';
 import { GetAllLanguagesModel } from '../models/get_all_languages_model';
+import { getAllLanguagesRepo } from '../repositories/get_all_languages_repo';
 
 /** The server's language list and whether it has arrived. */
 export class GetAllLanguagesController extends Controller {
@@ -9,5 +12,10 @@ export class GetAllLanguagesController extends Controller {
   updateAllLanguagesLoader(value: boolean): void {
     this.allLanguagesLoader = value;
     this.notify();
+  }
+
+  /** Asks for the server's languages (with the token when one is stored). */
+  requestLanguages(context: ViewContext): Promise<unknown> {
+    return getMethod(context, getAllLanguagesUrl, null, true, getAllLanguagesRepo);
   }
 }

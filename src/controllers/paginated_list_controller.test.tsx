@@ -53,7 +53,9 @@ interface Case {
 
 const P1 = page([1, 2], 1, 3);
 const P2 = page([3, 4], 2, 3);
-const ELSEWHERE = 'http://elsewhere.example/api/v1/filter_lawyers';
+const ELSEWHERE = 'http://elsewhere.example/other/filter_lawyers';
+/** The API's own path under another scheme and host, as a backend behind a TLS proxy reports it. */
+const BEHIND_PROXY = `http://proxy.example${new URL(apiBaseUrl).pathname}filter_lawyers`;
 
 const CASES: readonly Case[] = [
   {
@@ -240,6 +242,16 @@ const CASES: readonly Case[] = [
     ids: [1, 2],
     footer: 'none',
     sent: [undefined],
+  },
+  {
+    name: 'a "path" under the API path on another origin asks the API origin for the next page',
+    steps: [
+      ['first', page([1, 2], 1, 3, { path: BEHIND_PROXY })],
+      ['next', P2],
+    ],
+    ids: [1, 2, 3, 4],
+    footer: 'button',
+    sent: [undefined, { page: 2, perPage: 2 }],
   },
   {
     name: 'a "path" that is no address hides the footer',

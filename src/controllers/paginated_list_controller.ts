@@ -2,7 +2,7 @@ import { Controller, maybeFind, type ViewContext } from '../framework';
 import { postMethod } from '../api_services/post_service';
 import type { RequestOutcome } from '../api_services/request_outcome';
 import type { RepositoryCallback } from '../api_services/repository_callback';
-import { isApiOrigin } from '../api_services/urls';
+import { apiPageAddress } from '../api_services/urls';
 import { JsonTypeError } from '../models/json_reader';
 import type { JsonRecord, Meta, PageEnvelope } from '../models/page_model';
 import { devLog } from '../platform/dev_log';
@@ -173,8 +173,9 @@ function nextPageOf(meta: Meta | undefined): { page: number; perPage: number | n
   if (!meta || meta.currentPage === undefined || meta.lastPage === undefined || meta.path === undefined) {
     return null;
   }
-  if (!(meta.currentPage < meta.lastPage) || !isApiOrigin(meta.path)) return null;
-  return { page: meta.currentPage + 1, perPage: meta.perPage ?? null, path: meta.path };
+  const path = apiPageAddress(meta.path);
+  if (!(meta.currentPage < meta.lastPage) || path === null) return null;
+  return { page: meta.currentPage + 1, perPage: meta.perPage ?? null, path };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

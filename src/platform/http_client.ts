@@ -36,6 +36,14 @@ function isMultipart(name: string, body: HttpRequest['body']): boolean {
   return body instanceof FormData && name.toLowerCase() === 'content-type';
 }
 
+/** A redirect the client did not follow (the browser hides it as an opaque answer with status 0). */
+function isRedirect(response: { readonly type?: string; readonly status: number }): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
+}
+
+/** What a redirect becomes: a failed answer without a body. */
+const REDIRECT_ANSWER: HttpResponse = { status: 0, text: '' };
+
 /**
  * fetch: headers go as pairs, in the order they were set; a FormData body gets
  * its content type, with the part boundary, from fetch itself.
@@ -62,8 +70,10 @@ export function fetchHttpClient(): HttpClient {
           body: request.body,
           signal: abort.signal,
           credentials: 'omit',
-          redirect: 'follow',
+          // A redirect is no answer of the API: its headers must not travel to another host.
+          redirect: 'manual',
         });
+        if (isRedirect(response)) return REDIRECT_ANSWER;
         return { status: response.status, text: await response.text() };
       } catch {
         throw new NoAnswerError(timedOut ? 'timeout' : 'network');
@@ -75,22 +85,74 @@ export function fetchHttpClient(): HttpClient {
   };
 }
 
-/** Android: the native HTTP stack for JSON requests (no cross-origin checks in the WebView). */
-function nativeHttpClient(): HttpClient {
-  const web = fetchHttpClient();
+/** The part of CapacitorHttp the native client uses (a stand-in in tests). */
+export type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;
+
+/** One part of a multipart body as the native HTTP stack takes it. */
+type NativeFormPart =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; contentType: string; fileName: string };
+
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** FormData as the native stack's list of parts, in order; files go as base64. */
+export async function nativeFormParts(form: FormData): Promise<NativeFormPart[]> {
+  const parts: NativeFormPart[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') parts.push({ key, value, type: 'string' });
+    else {
+      const contentType = value.type || 'application/octet-stream';
+      parts.push({
+        key,
+        value: await base64Of(value),
+        type: 'base64File',
+        contentType,
+        fileName: value.name,
+      });
+    }
+  }
+  return parts;
+}
+
+/**
+ * The headers as the native stack takes them. A multipart body needs its content
+ * type named (the stack writes no body without one and adds the part boundary).
+ */
+function nativeHeaders(request: HttpRequest): Record<string, string> {
+  const headers = Object.fromEntries(request.headers);
+  const named = request.headers.some(([name]) => name.toLowerCase() === 'content-type');
+  return request.body instanceof FormData && !named
+    ? { ...headers, 'Content-Type': 'multipart/form-data' }
+    : headers;
+}
+
+/**
+ * Android: the native HTTP stack for every request, multipart ones included (no
+ * cross-origin checks in the WebView); it follows no redirect.
+ */
+export function nativeHttpClient(http: NativeHttp = CapacitorHttp): HttpClient {
   return {
     async send(request) {
-      if (request.body instanceof FormData) return web.send(request);
+      const multipart = request.body instanceof FormData;
       try {
-        const response = await CapacitorHttp.request({
+        const response = await http.request({
           method: request.method,
           url: request.url,
-          headers: Object.fromEntries(request.headers),
-          data: request.body,
+          headers: nativeHeaders(request),
+          data: request.body instanceof FormData ? await nativeFormParts(request.body) : request.body,
+          ...(multipart ? { dataType: 'formData' as const } : {}),
           responseType: 'text',
           connectTimeout: request.timeoutMs,
           readTimeout: request.timeoutMs,
+          disableRedirects: true,
         });
+        if (isRedirect(response)) return REDIRECT_ANSWER;
         const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
         return { status: response.status, text };
       } catch {

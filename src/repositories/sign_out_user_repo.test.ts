@@ -112,15 +112,38 @@ describe('sign-out', () => {
   });
 
   it('keeps the customer signed in when the server refuses', async () => {
-    signedInLocally('unknown-token');
+    await signedInOnBackend();
+    bridge.demo.state.faults.push({ path: 'auth/logout', kind: 'status', status: 422 });
     signOutUser(pageContext());
     await bridge.settle();
-    expect(dialogTexts()).toEqual([['Please Try Again', 'Unauthenticated.']]);
+    expect(dialogTexts()).toHaveLength(1);
+    expect(dialogTexts()[0][0]).toBe('Please Try Again');
     expect(shownDialogs()[0].barrierDismissible).toBe(true);
     expect(general.storage.keys).toEqual(ALL_KEYS);
     expect(general.currentUser).toBeDefined();
     expect(pushCalls).toEqual([]);
     expect(general.formLoaderController).toBe(false);
+  });
+
+  it('signs out locally, as an accepted sign-out does, when the server no longer knows the token (401)', async () => {
+    signedInLocally('forgotten-token');
+    signOutUser(pageContext());
+    await bridge.settle();
+    expect(bridge.demo.state.log.map((entry) => `${entry.path}`)).toContain('auth/logout');
+    expect(dialogTexts()).toEqual([]);
+    expect(general.storage.keys).toEqual([]);
+    expect(general.currentUser).toBeUndefined();
+    expect(routeNames()).toEqual(['/homescreen']);
+    expect(pushCalls).toEqual(['clearAllState after /homescreen', 'clearDeviceInterests']);
+    expect(general.formLoaderController).toBe(false);
+  });
+
+  it.each([422, 500])('keeps the customer signed in after a %s', (status) => {
+    signedInLocally();
+    general.updateFormLoaderController(true);
+    signOutUserRepo(pageContext(), false, { message: 'Nope' }, status);
+    expect(dialogTexts()).toEqual([['Please Try Again', 'Nope']]);
+    expect(general.storage.keys).toEqual(ALL_KEYS);
   });
 
   it('sends one sign-out for a double tap', async () => {

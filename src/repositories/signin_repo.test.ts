@@ -183,4 +183,20 @@ describe('e-mail sign-in against the backend', () => {
     expect(routeNames()).toEqual(['/signinscreen']);
     expect(signin.getSignInUserModel.data?.user?.isLawyer).toBe(true);
   });
+
+  it("ends the refused account's session on the server: its token no longer works", async () => {
+    fill('lawyer@jurivox.demo', 'lawyer123');
+    await signin.signInWithEmail(pageContext());
+    await bridge.settle();
+    const token = signin.getSignInUserModel.data?.token;
+    expect(token).toMatch(/^demo-/);
+    const logout = bridge.demo.state.log.find((entry) => entry.path === 'auth/logout');
+    expect(receivedHeaders(logout!).get('authorization')).toBe(`Bearer ${token}`);
+    general.storage.write('authToken', token);
+    const statuses: Array<number | undefined> = [];
+    await getMethod(pageContext(), getLoggedInUserUrl, null, true, (_c, _s, _b, status) =>
+      statuses.push(status),
+    );
+    expect(statuses).toEqual([401]);
+  });
 });

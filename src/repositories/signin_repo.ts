@@ -5,6 +5,7 @@ import { SigninController } from '../controllers/signin_controller';
 import { messageOf, tryParse } from '../models/json_reader';
 import { GetSignInUserModel, storedUserText } from '../models/signin_user_model';
 import { devLog } from '../platform/dev_log';
+import { revokeToken } from './sign_out_user_repo';
 import { writeSignIn, type SignInValues } from './sign_in_state';
 
 /** Shown when the account behind a successful answer is not a customer's. */
@@ -52,6 +53,7 @@ function completeSignIn(context: ViewContext, success: boolean, body: unknown): 
     return;
   }
   if (model.data?.user?.isCustomer !== true) {
+    revokeToken(values.token);
     signInFailed(context, general, NOT_A_CUSTOMER_MESSAGE);
     return;
   }

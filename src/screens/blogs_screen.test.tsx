@@ -102,7 +102,8 @@ describe('the blog detail', () => {
     await userEvent.click(cards()[0]);
     const body = topPage().querySelector('.html-view') as HTMLElement;
     expect(body.querySelector('script, [onerror]')).toBeNull();
-    expect(body.querySelector('img')).toHaveAttribute('src', 'uploads/blogs/none.png');
+    // A picture off the site root's origin (here a relative path) keeps no address.
+    expect(body.querySelector('img')).not.toHaveAttribute('src');
   });
 
   it('shows no body for a post without a description', async () => {

@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { appNavigator, dh, dw, tr, useFind, useLocale, usePut } from '../framework';
+import {
+  appNavigator,
+  dh,
+  dw,
+  tr,
+  useFind,
+  useLocale,
+  usePut,
+  useStartStep,
+  useViewContext,
+} from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { LawyerAppointmentTypesController } from '../controllers/lawyer_appointment_types_controller';
 import { SearchBarController } from '../controllers/search_bar_controller';
@@ -15,6 +25,7 @@ import { HomeSectionTitle } from '../widgets/home_section_title';
 import { HomeTopRatedLawyersListWidget } from '../widgets/home_top_rated_lawyers_list_widget';
 import { HomeUpcomingEventsListWidget } from '../widgets/home_upcoming_events_list_widget';
 import { SearchFilterWidget } from '../widgets/search_filter_widget';
+import { reloadUnansweredHomeLists } from '../controllers/home_lists_preload';
 
 export interface HomeScreenProps {
   /** Switches the home shell to its categories tab. */
@@ -37,6 +48,8 @@ export function HomeScreen({ onCategoriesTap, onSearch }: HomeScreenProps) {
   const search = useFind(SearchBarController);
   const [selectedLawyerTab, setSelectedLawyerTab] = useState(0);
   const LawyerStrip = LAWYER_STRIPS[selectedLawyerTab];
+  const context = useViewContext();
+  useStartStep(() => reloadUnansweredHomeLists(context));
   const gap = { height: dh(18) };
   return (
     <div className="home-screen" style={{ background: '#fff', paddingBottom: dh(18) }}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, localeState, NavigatorView, put } from '../framework';
+import { appNavigator, find, localeState, NavigatorView, put } from '../framework';
+import { putRequestControllers, startDemoBridge } from '../test/demo_backend_bridge';
 import { GeneralController, Language } from '../controllers/general_controller';
 import { GetAllLanguagesController } from '../controllers/get_all_languages_controller';
 import { translationKeys } from '../multi_language/languages';
@@ -113,5 +114,23 @@ describe('the languages screen', () => {
     act(() => appNavigator.back());
     act(() => appNavigator.toNamed('/languagesscreen'));
     expect(checkedIndex()).toBe(1);
+  });
+});
+
+describe('a languages screen opened without the server list', () => {
+  it('asks for it again and shows it once answered', async () => {
+    const bridge = await startDemoBridge();
+    try {
+      putRequestControllers();
+      general = find(GeneralController);
+      languages = put(GetAllLanguagesController, () => new GetAllLanguagesController());
+      openScreen();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(() => bridge.settle());
+      expect(bridge.demo.state.log.map((entry) => entry.path)).toEqual(['get_all_languages']);
+      expect(radios().length).toBeGreaterThan(0);
+    } finally {
+      await bridge.close();
+    }
   });
 });

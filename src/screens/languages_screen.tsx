@@ -1,4 +1,16 @@
-import { appNavigator, dh, dw, find, localeState, tr, useFind, useLocale } from '../framework';
+import {
+  appNavigator,
+  dh,
+  dw,
+  find,
+  localeState,
+  tr,
+  useFind,
+  useLocale,
+  useStartStep,
+  useViewContext,
+} from '../framework';
+import { isLanguageCode } from '../api_services/header';
 import { mediaAddress, urlComponent } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
@@ -17,7 +29,7 @@ const flagAddress = (language: Language) => mediaAddress(`assets/flags/${urlComp
 export function chooseLanguage(index: number): void {
   const general = find(GeneralController);
   const language = general.languageList[index];
-  if (!language) return;
+  if (!language || !isLanguageCode(language.code)) return;
   general.storage.write('languageCode', language.code);
   general.storage.write('countryCode', language.countryCode);
   general.storage.write('languageIndex', index);
@@ -31,6 +43,11 @@ export function LanguagesScreen() {
   const languages = useFind(GetAllLanguagesController);
   const snackBar = useSnackBar();
   const selected = selectedLanguageIndex(general.storage, general.languageList);
+  const context = useViewContext();
+  // The start-up request may have been lost: a screen still without the list asks again.
+  useStartStep(() => {
+    if (!languages.allLanguagesLoader) void languages.requestLanguages(context);
+  });
   const choose = (index: number) => {
     chooseLanguage(index);
     const storage = general.storage;

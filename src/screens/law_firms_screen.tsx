@@ -7,6 +7,7 @@ import { CustomVerticalSkeletonLoader } from '../widgets/custom_vertical_skeleto
 import { LawFirmCard } from '../widgets/law_firm_card';
 import { LoadMoreFooter } from '../widgets/load_more_footer';
 import { SearchFilterWidget } from '../widgets/search_filter_widget';
+import { VirtualRows } from '../widgets/virtual_rows';
 
 /**
  * The law firms received so far, with the shared search box. It asks for
@@ -28,9 +29,11 @@ export function LawFirmsScreen() {
             searchController={search.searchController}
             onSearch={() => void firms.searchLawFirms(context, search.searchController.text)}
           />
-          {firms.lawFirmsListForPagination.map((firm, index) => (
-            <LawFirmCard key={index} firm={firm} />
-          ))}
+          <VirtualRows
+            count={firms.lawFirmsListForPagination.length}
+            estimateSize={120}
+            row={(index) => <LawFirmCard firm={firms.lawFirmsListForPagination[index]} />}
+          />
           <LoadMoreFooter controller={firms} />
         </div>
       )}

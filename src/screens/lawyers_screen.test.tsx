@@ -6,6 +6,7 @@ import { AllLawyersController } from '../controllers/all_lawyers_controller';
 import { SearchBarController } from '../controllers/search_bar_controller';
 import type { DemoBridge } from '../test/demo_backend_bridge';
 import { settle, startContentBackend, topPage } from '../test/content_harness';
+import { loadHomeLists } from '../controllers/home_lists_preload';
 import { LawyersScreen } from './lawyers_screen';
 
 let bridge: DemoBridge;
@@ -34,10 +35,10 @@ async function showLawyersTab(): Promise<void> {
 
 describe('the lawyers tab', () => {
   it('shows its skeleton until the preloaded first page arrives, then pages through three pages', async () => {
+    loadHomeLists(ROOT_CONTEXT, { banners: false });
     await showLawyersTab();
     expect(topPage().querySelectorAll('[data-testid="skeleton-box"]')).toHaveLength(5);
-    expect(lawyerRequests()).toHaveLength(0);
-    await act(() => find(AllLawyersController).requestLawyers(ROOT_CONTEXT));
+    await settle(bridge);
     expect(cards()).toHaveLength(10);
     for (const expected of [20, 30]) {
       await userEvent.click(page().getByRole('button', { name: 'Load More' }));
@@ -51,6 +52,19 @@ describe('the lawyers tab', () => {
       { page: 3, perPage: 10 },
     ]);
     expect(page().getByRole('button', { name: 'Load More' })).toBeInTheDocument();
+  });
+
+  it('asks again when shown after its first request was lost, and not while one is on its way', async () => {
+    bridge.demo.state.faults.push({ path: 'filter_lawyers', kind: 'drop', remaining: 1 });
+    await act(() => find(AllLawyersController).requestLawyers(ROOT_CONTEXT));
+    await showLawyersTab();
+    await settle(bridge);
+    expect(cards()).toHaveLength(10);
+    expect(lawyerRequests()).toHaveLength(2);
+    // Shown again once answered: nothing more is asked.
+    act(() => appNavigator.offNamed('/lawyers'));
+    await settle(bridge);
+    expect(lawyerRequests()).toHaveLength(2);
   });
 
   it('empties the shared search text when it is created, and a search narrows the list', async () => {

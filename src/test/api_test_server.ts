@@ -12,7 +12,10 @@ export interface ReceivedRequest {
 }
 
 /** How the server answers: a status and a body, no answer at all, or a dropped connection. */
-export type Answer = { readonly status: number; readonly text: string } | 'hang' | 'drop';
+export type Answer =
+  | { readonly status: number; readonly text: string; readonly headers?: Readonly<Record<string, string>> }
+  | 'hang'
+  | 'drop';
 
 export interface ApiTestServer {
   /** "http://127.0.0.1:PORT" */
@@ -65,7 +68,7 @@ export async function startApiTestServer(settings: Record<string, string> = {}):
         request.socket.destroy();
         return;
       }
-      response.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      response.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
       response.end(answer.text);
     });
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { mediaUrl } from '../api_services/urls';
 import { sanitizeHtml } from './html_sanitizer';
 import { HtmlView } from './html_view';
 
@@ -63,13 +64,13 @@ describe('sanitised backend HTML', () => {
   it('keeps formatting: headings, paragraphs, lists, bold, images, tables', () => {
     const html =
       '<h2>Privacy</h2><p>We keep <b>little</b> and <em>share</em> less.</p>' +
-      '<ul><li>one</li><li>two</li></ul><img src="https://cdn.example.com/a.png" alt="a">' +
+      `<ul><li>one</li><li>two</li></ul><img src="${mediaUrl}uploads/a.png" alt="a">` +
       '<table><tr><td>cell</td></tr></table>';
     const { container } = render(<HtmlView html={html} />);
     expect(screen.getByRole('heading', { name: 'Privacy' })).toBeInTheDocument();
     expect(container.querySelector('b')).toHaveTextContent('little');
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
-    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example.com/a.png');
+    expect(container.querySelector('img')).toHaveAttribute('src', `${mediaUrl}uploads/a.png`);
     expect(container.querySelector('td')).toHaveTextContent('cell');
   });
 
@@ -102,6 +103,80 @@ describe('sanitised backend HTML', () => {
   ])('shows nothing for a body that is %s', (_, html) => {
     const { container } = render(<HtmlView html={html} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('keeps formatting styles only: colour, weight, style, alignment, decoration', () => {
+    const clean = sanitizeHtml(
+      '<p style="position:fixed; inset:0; z-index:99; width: 100vw; color: red; font-weight: bold;' +
+        ' font-style: italic; text-align: center; text-decoration: underline;' +
+        ' background: url(https://evil.example/t.png)">notice</p><div style="position:absolute;top:0">x</div>',
+    );
+    const holder = document.createElement('div');
+    holder.innerHTML = clean;
+    const style = (holder.querySelector('p') as HTMLElement).style;
+    expect(style.color).toBe('red');
+    expect(style.fontWeight).toBe('bold');
+    expect(style.fontStyle).toBe('italic');
+    expect(style.textAlign).toBe('center');
+    expect(style.textDecoration).toContain('underline');
+    for (const name of ['position', 'inset', 'top', 'z-index', 'width', 'background', 'background-image']) {
+      expect(style.getPropertyValue(name)).toBe('');
+    }
+    expect(holder.querySelector('div')).not.toHaveAttribute('style');
+    expect(clean).not.toMatch(/evil\.example/);
+  });
+
+  it.each([
+    ['an image elsewhere', '<img src="https://evil.example/a.png">', 'img', 'src'],
+    ['a relative image', '<img src="/uploads/a.png">', 'img', 'src'],
+    [
+      'a srcset with one foreign candidate',
+      `<img srcset="${mediaUrl}a.png 1x, https://evil.example/b.png 2x">`,
+      'img',
+      'srcset',
+    ],
+    ['a video elsewhere', '<video src="https://evil.example/v.mp4"></video>', 'video', 'src'],
+    [
+      'a poster elsewhere',
+      `<video src="${mediaUrl}v.mp4" poster="https://evil.example/p.png"></video>`,
+      'video',
+      'poster',
+    ],
+    [
+      'an audio source elsewhere',
+      '<audio><source src="https://evil.example/a.mp3"></audio>',
+      'source',
+      'src',
+    ],
+    ['autoplay', `<video src="${mediaUrl}v.mp4" autoplay></video>`, 'video', 'autoplay'],
+    [
+      'a table background',
+      '<table background="https://evil.example/t.png"><tr><td>x</td></tr></table>',
+      'table',
+      'background',
+    ],
+    [
+      'a colour holding url()',
+      '<p style="color: red; text-decoration-color: url(https://evil.example/x)">x</p>',
+      'p',
+      'data-none',
+    ],
+  ])('drops %s', (_, html, tag, attribute) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(html);
+    expect(holder.querySelector(tag)).not.toBeNull();
+    expect(holder.querySelector(tag)).not.toHaveAttribute(attribute);
+    expect(holder.innerHTML).not.toMatch(/evil\.example/);
+  });
+
+  it.each([
+    ['a picture of the site root', `<img src="${mediaUrl}uploads/a.png">`, 'src'],
+    ['a data: picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'src'],
+    ['a srcset of the site root', `<img srcset="${mediaUrl}a.png 1x, ${mediaUrl}b.png 2x">`, 'srcset'],
+  ])('keeps %s', (_, html, attribute) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(html);
+    expect(holder.querySelector('img')).toHaveAttribute(attribute);
   });
 
   it('gives plain text back unchanged', () => {

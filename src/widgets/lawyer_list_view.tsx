@@ -9,16 +9,10 @@ import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader'
 import { LawyerCard } from './lawyer_card';
 import { LoadMoreFooter } from './load_more_footer';
 import { SKELETON_HIGHLIGHT } from './skeleton_box';
+import { VirtualRows } from './virtual_rows';
 
-/** Cards drawn as one group: a group whose lawyers are the same objects is not drawn again. */
-const GROUP = 10;
-
-const sameLawyers = (a: { lawyers: readonly LawyerModel[] }, b: { lawyers: readonly LawyerModel[] }) =>
-  a.lawyers.length === b.lawyers.length && a.lawyers.every((lawyer, index) => lawyer === b.lawyers[index]);
-
-const LawyerCardGroup = memo(function LawyerCardGroup({ lawyers }: { lawyers: readonly LawyerModel[] }) {
-  return lawyers.map((lawyer, index) => <LawyerCard key={index} lawyer={lawyer} />);
-}, sameLawyers);
+/** A card is drawn again only for another lawyer record: a new page draws only its own cards. */
+const ListCard = memo(LawyerCard);
 
 export interface LawyerListViewProps {
   /** The lawyers list of the screen; its view re-renders on every notify. */
@@ -32,16 +26,13 @@ export interface LawyerListViewProps {
 /**
  * A lawyers list: the skeleton until its first answer, then the header, one
  * card per lawyer received so far and the load-more footer. New pages draw
- * only their own cards.
+ * only their own cards; a long list draws only the cards on screen.
  */
 export function LawyerListView({ list, header, emptyText }: LawyerListViewProps) {
   useFind(GeneralController);
   useWatch(list);
   if (!list.loaded) return <CustomVerticalSkeletonLoader highlightColor={SKELETON_HIGHLIGHT} />;
   const lawyers = list.items;
-  const groups: Array<readonly LawyerModel[]> = [];
-  for (let start = 0; start < lawyers.length; start += GROUP)
-    groups.push(lawyers.slice(start, start + GROUP));
   return (
     <div className="lawyer-list">
       {header}
@@ -53,10 +44,13 @@ export function LawyerListView({ list, header, emptyText }: LawyerListViewProps)
           <span style={AppTextStyles.bodyTextStyle2}>{emptyText}</span>
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: dh(12), padding: `0 ${dw(18)}` }}>
-        {groups.map((group, index) => (
-          <LawyerCardGroup key={index} lawyers={group} />
-        ))}
+      <div style={{ padding: `0 ${dw(18)}` }}>
+        <VirtualRows
+          count={lawyers.length}
+          estimateSize={150}
+          gap={dh(12)}
+          row={(index) => <ListCard lawyer={lawyers[index]} />}
+        />
       </div>
       <LoadMoreFooter controller={list} />
     </div>

@@ -7,6 +7,7 @@ import { AppColors } from '../config/app_colors';
 import { devLog } from '../platform/dev_log';
 import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader';
 import { LoadMoreFooter } from './load_more_footer';
+import { VirtualRows } from './virtual_rows';
 
 /** The list fills its tab and scrolls inside it. */
 const LIST_STYLE = { height: '100%', overflowY: 'auto', background: '#ffffff', paddingTop: dh(18) } as const;
@@ -53,7 +54,11 @@ export function ProfileListView<T extends JsonRecord>({
   const pageReceived = list.lastPage.data?.data !== undefined;
   return (
     <div className="profile-list" style={LIST_STYLE}>
-      {list.items.map((item, index) => card(item, index))}
+      <VirtualRows
+        count={list.items.length}
+        estimateSize={140}
+        row={(index) => card(list.items[index], index)}
+      />
       <LoadMoreFooter controller={list} emptyText={pageReceived ? emptyText : undefined} label="Load More" />
     </div>
   );

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { checkBuildTargets } from './build_targets';
+
+const site = (url: string) => ({ VITE_API_BASE_URL: `${url}api/v1/`, VITE_SITE_URL: url });
+
+describe('the backend addresses of a production build', () => {
+  it.each([
+    ['https', site('https://backend.example.com/')],
+    ['http on 127.0.0.1', site('http://127.0.0.1:8787/')],
+    ['http on localhost', site('http://localhost:8787/')],
+    ['http on [::1]', site('http://[::1]:8787/')],
+  ])('%s is accepted', (_name, env) => {
+    expect(() => checkBuildTargets(env)).not.toThrow();
+  });
+
+  it.each([
+    ['no API base', { VITE_SITE_URL: 'https://b.example/' }, /VITE_API_BASE_URL is not set/],
+    ['an empty site root', { ...site('https://b.example/'), VITE_SITE_URL: '' }, /VITE_SITE_URL is not set/],
+    [
+      'plain http to a host',
+      site('http://backend.example.com/'),
+      /VITE_API_BASE_URL must be an https address/,
+    ],
+    ['http to a private address', site('http://10.0.2.2:8787/'), /must be an https address/],
+    ['a host that only starts like a loopback', site('http://127.0.0.1.example.com/'), /must be an https/],
+    [
+      'no address at all',
+      { VITE_API_BASE_URL: 'api/v1/', VITE_SITE_URL: 'https://b.example/' },
+      /is no address/,
+    ],
+    ['another scheme', site('ftp://backend.example.com/'), /must be an https address/],
+  ])('%s fails with a clear message', (_name, env, message) => {
+    expect(() => checkBuildTargets(env)).toThrow(message);
+  });
+
+  it('names every missing address at once', () => {
+    expect(() => checkBuildTargets({})).toThrow(/VITE_API_BASE_URL is not set\n- VITE_SITE_URL is not set/);
+  });
+});

@@ -1,0 +1,34 @@
+/** The backend addresses a build needs, checked before a production build starts. */
+
+/** The local demo backend: the target of development builds without settings. */
+export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1/';
+export const DEFAULT_SITE_URL = 'http://127.0.0.1:8787/';
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Why the address cannot be a production build's target, or null when it can. */
+function addressFault(name: string, value: string | undefined): string | null {
+  if (!value) return `${name} is not set`;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${name} is no address: ${value}`;
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return null;
+  return `${name} must be an https address (http only for a loopback address): ${value}`;
+}
+
+/**
+ * Throws with every fault at once when the API base or the site root is missing
+ * or not https (http is allowed for a loopback address: the demo and the tests).
+ */
+export function checkBuildTargets(env: Readonly<Record<string, string | undefined>>): void {
+  const faults = [
+    addressFault('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
+    addressFault('VITE_SITE_URL', env.VITE_SITE_URL),
+  ].filter((fault): fault is string => fault !== null);
+  if (faults.length > 0)
+    throw new Error(`A production build needs its backend addresses:\n- ${faults.join('\n- ')}`);
+}
