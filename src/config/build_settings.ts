@@ -1,4 +1,5 @@
 import type { FirebaseProjectOptions } from '../platform/push_messaging';
+import { pusherServerSettings } from './pusher_server_settings';
 import { DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './build_targets';
 
 const env = import.meta.env;
@@ -25,11 +26,7 @@ export const buildSettings = {
   socialLinkUrl: text(env.VITE_SOCIAL_LINK_URL, 'https://www.facebook.com/'),
   facebookAppId: text(env.VITE_FACEBOOK_APP_ID),
   /** A self-hosted server speaking the channels protocol; empty: the service's cluster. */
-  pusherServer: {
-    host: text(env.VITE_PUSHER_HOST),
-    port: Number(env.VITE_PUSHER_PORT) || 0,
-    forceTls: env.VITE_PUSHER_FORCE_TLS !== 'false',
-  },
+  pusherServer: pusherServerSettings(env),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     appId: text(env.VITE_FIREBASE_APP_ID),

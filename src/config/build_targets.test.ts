@@ -9,6 +9,11 @@ describe('the backend addresses of a production build', () => {
     ['http on 127.0.0.1', site('http://127.0.0.1:8787/')],
     ['http on localhost', site('http://localhost:8787/')],
     ['http on [::1]', site('http://[::1]:8787/')],
+    ['a channels server with TLS', { ...site('https://b.example/'), VITE_PUSHER_HOST: 'ws.b.example' }],
+    [
+      'a loopback channels server without TLS',
+      { ...site('https://b.example/'), VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_FORCE_TLS: 'false' },
+    ],
   ])('%s is accepted', (_name, env) => {
     expect(() => checkBuildTargets(env)).not.toThrow();
   });
@@ -29,6 +34,11 @@ describe('the backend addresses of a production build', () => {
       /is no address/,
     ],
     ['another scheme', site('ftp://backend.example.com/'), /must be an https address/],
+    [
+      'a channels server without TLS on a host',
+      { ...site('https://b.example/'), VITE_PUSHER_HOST: 'ws.b.example', VITE_PUSHER_FORCE_TLS: 'false' },
+      /VITE_PUSHER_FORCE_TLS=false is only for a loopback VITE_PUSHER_HOST: ws.b.example/,
+    ],
   ])('%s fails with a clear message', (_name, env, message) => {
     expect(() => checkBuildTargets(env)).toThrow(message);
   });

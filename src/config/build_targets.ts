@@ -1,4 +1,5 @@
 /** The backend addresses a build needs, checked before a production build starts. */
+import { pusherServerSettings } from './pusher_server_settings';
 
 /** The local demo backend: the target of development builds without settings. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1/';
@@ -20,6 +21,13 @@ function addressFault(name: string, value: string | undefined): string | null {
   return `${name} must be an https address (http only for a loopback address): ${value}`;
 }
 
+/** A self-hosted channels server carries the chats: without TLS only on a loopback address. */
+function channelsFault(env: Readonly<Record<string, string | undefined>>): string | null {
+  const server = pusherServerSettings(env);
+  if (!server.host || server.forceTls || LOOPBACK.test(server.host)) return null;
+  return `VITE_PUSHER_FORCE_TLS=false is only for a loopback VITE_PUSHER_HOST: ${server.host}`;
+}
+
 /**
  * Throws with every fault at once when the API base or the site root is missing
  * or not https (http is allowed for a loopback address: the demo and the tests).
@@ -28,6 +36,7 @@ export function checkBuildTargets(env: Readonly<Record<string, string | undefine
   const faults = [
     addressFault('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
     addressFault('VITE_SITE_URL', env.VITE_SITE_URL),
+    channelsFault(env),
   ].filter((fault): fault is string => fault !== null);
   if (faults.length > 0)
     throw new Error(`A production build needs its backend addresses:\n- ${faults.join('\n- ')}`);

@@ -27,6 +27,18 @@ describe('the Content-Security-Policy of a build', () => {
     );
   });
 
+  it.each([
+    [{ host: '', port: 0, forceTls: true }, []],
+    [{ host: '127.0.0.1', port: 8789, forceTls: false }, ['ws://127.0.0.1:8789']],
+    [{ host: 'channels.example.com', port: 0, forceTls: true }, ['wss://channels.example.com']],
+  ])('reaches the channels service by its cluster hosts, and a self-hosted server %j', (server, own) => {
+    const connect = directives(contentSecurityPolicy({ ...targets, pusherServer: server })).get(
+      'connect-src',
+    );
+    expect(connect).toEqual(expect.arrayContaining(['wss://*.pusher.com', 'https://*.pusher.com', ...own]));
+    expect(connect?.filter((source) => /^wss?:\/\/(?!\*)/.test(source))).toEqual(own);
+  });
+
   it('takes pictures and media from the site root and data: only', () => {
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://media.example.com']);
     expect(policy.get('media-src')).toEqual(["'self'", 'data:', 'https://media.example.com']);

@@ -1,3 +1,5 @@
+import { pusherServerOrigin, type PusherServerSettings } from './pusher_server_settings';
+
 /**
  * The app's Content-Security-Policy, written into index.html when the app is
  * built. The hosts of outside services are listed here, per directive, and
@@ -33,6 +35,10 @@ export const SERVICE_HOSTS: Readonly<Record<CspDirective, readonly string[]>> = 
     // Facebook Login's user data.
     'https://graph.facebook.com',
     'https://www.facebook.com',
+    // Pusher Channels of the live chats: ws-<cluster>.pusher.com and its HTTP fallback
+    // sockjs-<cluster>.pusher.com; the cluster comes with the backend's settings at run time.
+    'wss://*.pusher.com',
+    'https://*.pusher.com',
   ],
   // The Facebook SDK's helper frames.
   'frame-src': ['https://www.facebook.com', 'https://staticxx.facebook.com'],
@@ -58,18 +64,21 @@ export interface PolicyTargets {
   readonly apiBaseUrl: string;
   /** The site root (VITE_SITE_URL): pictures and media of the backend. */
   readonly siteUrl: string;
+  /** A self-hosted channels server (VITE_PUSHER_HOST...), when the build names one. */
+  readonly pusherServer?: PusherServerSettings;
 }
 
 /** The backend's origins per directive. */
 function backendSources(targets: PolicyTargets): Readonly<Record<CspDirective, readonly string[]>> {
   const api = new URL(targets.apiBaseUrl).origin;
   const site = new URL(targets.siteUrl).origin;
+  const channels = targets.pusherServer ? pusherServerOrigin(targets.pusherServer) : null;
   return {
     'script-src': [],
     'style-src': [],
     'img-src': [site],
     'media-src': [site],
-    'connect-src': [api, site],
+    'connect-src': channels ? [api, site, channels] : [api, site],
     'frame-src': [],
     'font-src': [],
     'worker-src': [],

@@ -2,18 +2,13 @@
 import type PusherClient from 'pusher-js';
 import type { Options } from 'pusher-js';
 import { buildSettings } from '../config/build_settings';
+import type { PusherServerSettings } from '../config/pusher_server_settings';
 import type { ChannelEvent, ChannelOptions, RealtimeChannels } from './channels';
 import { channelStateOf } from './channels';
 import { devLog } from './dev_log';
 
 type PusherModule = typeof PusherClient;
 type Channel = ReturnType<PusherClient['subscribe']>;
-
-export interface PusherServerSettings {
-  readonly host: string;
-  readonly port: number;
-  readonly forceTls: boolean;
-}
 
 const loadPusher = async (): Promise<PusherModule> => (await import('pusher-js')).default;
 
@@ -45,7 +40,6 @@ function clientOptions(options: ChannelOptions, server: PusherServerSettings): O
     wssPort: server.port || undefined,
     forceTLS: server.forceTls,
     enabledTransports: [server.forceTls ? 'wss' : 'ws'],
-    disableStats: true,
   };
 }
 
