@@ -16,8 +16,8 @@ export interface PusherServer {
   readonly key: string;
   /** Sends an event to every socket subscribed to the channel; answers how many got it. */
   trigger(channel: string, event: string, data: string): number;
-  /** Closes every socket, as a dropped network would. */
-  dropAll(): void;
+  /** Closes every socket, as a dropped network would; new sockets then wait `holdMs` to be let in. */
+  dropAll(holdMs?: number): void;
   subscriptions(): PusherSubscription[];
   close(): Promise<void>;
 }
@@ -55,6 +55,7 @@ export function startPusherServer(options: {
   const { key, secret } = options;
   const peers = new Set<Peer>();
   let nextId = 1;
+  let holdUntil = 0;
   const http: Server = createServer((_request, response) => {
     response.writeHead(404);
     response.end();
@@ -67,7 +68,10 @@ export function startPusherServer(options: {
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;
     }
-    sockets.handleUpgrade(request, socket, head, (ws) => welcome(ws));
+    const admit = () => sockets.handleUpgrade(request, socket, head, (ws) => welcome(ws));
+    const wait = holdUntil - Date.now();
+    if (wait > 0) setTimeout(admit, wait);
+    else admit();
   });
 
   function welcome(socket: WebSocket): void {
@@ -123,7 +127,8 @@ export function startPusherServer(options: {
       }
       return reached;
     },
-    dropAll() {
+    dropAll(holdMs = 0) {
+      holdUntil = Date.now() + holdMs;
       for (const peer of peers) peer.socket.terminate();
       peers.clear();
     },
@@ -134,6 +139,7 @@ export function startPusherServer(options: {
     },
     close() {
       server.dropAll();
+      holdUntil = 0;
       sockets.close();
       return new Promise((resolve) => http.close(() => resolve()));
     },

@@ -10,7 +10,7 @@
  *   POST /__demo/chat/lawyer {"chat": "appointment" | "service", "id", "message"}
  *     stores a message from the chat's lawyer and pushes it, as the lawyer's app would;
  *   POST /__demo/chat/trigger {"channel", "event", "data"}   pushes any event text as it is;
- *   POST /__demo/chat/drop                                     closes every channels socket;
+ *   POST /__demo/chat/drop {"holdMs"?}   closes every channels socket; new ones wait holdMs to be let in;
  *   GET  /__demo/chat/subscriptions                            [{"socketId", "channel"}] now open.
  */
 import { DEMO_LAWYER_ID } from '../data/realtime';
@@ -135,8 +135,9 @@ export function register({ api, site, state, channels }: AreaContext): void {
     }
     return ok({ reached: channels().trigger(channel, event, data) });
   });
-  site.post('/__demo/chat/drop', () => {
-    channels().dropAll();
+  site.post('/__demo/chat/drop', (request) => {
+    const { holdMs } = request.body;
+    channels().dropAll(typeof holdMs === 'number' && holdMs > 0 ? Math.min(holdMs, 10_000) : 0);
     return ok(null);
   });
   site.get('/__demo/chat/subscriptions', () => ({ status: 200, body: channels().subscriptions() }));
