@@ -1,9 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkBuildTargets, DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './src/config/build_targets.ts';
+import {
+  checkBuildTargets,
+  DEFAULT_API_BASE_URL,
+  DEFAULT_SITE_URL,
+  pusherServerOrigin,
+  pusherServerSettings,
+} from './src/config/build_targets.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
-import { pusherServerSettings } from './src/config/pusher_server_settings.ts';
 
 /**
  * A production build refuses to start without https backend addresses, and every
@@ -19,7 +24,7 @@ function backendPolicy(): Plugin {
       policy = contentSecurityPolicy({
         apiBaseUrl: config.env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL,
         siteUrl: config.env.VITE_SITE_URL || DEFAULT_SITE_URL,
-        pusherServer: pusherServerSettings(config.env),
+        channelsServer: pusherServerOrigin(pusherServerSettings(config.env)),
       });
     },
     transformIndexHtml: () => [

@@ -1,5 +1,5 @@
 import type { FirebaseProjectOptions } from '../platform/push_messaging';
-import { pusherServerSettings } from './pusher_server_settings';
+import { pusherServerSettings } from './build_targets';
 import { DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './build_targets';
 
 const env = import.meta.env;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBuildTargets } from './build_targets';
+import { checkBuildTargets, pusherServerOrigin, pusherServerSettings } from './build_targets';
 
 const site = (url: string) => ({ VITE_API_BASE_URL: `${url}api/v1/`, VITE_SITE_URL: url });
 
@@ -45,5 +45,26 @@ describe('the backend addresses of a production build', () => {
 
   it('names every missing address at once', () => {
     expect(() => checkBuildTargets({})).toThrow(/VITE_API_BASE_URL is not set\n- VITE_SITE_URL is not set/);
+  });
+});
+
+describe('the self-hosted channels server of a build', () => {
+  it.each([
+    [{}, { host: '', port: 0, forceTls: true }, null],
+    [
+      { VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_PORT: '8789', VITE_PUSHER_FORCE_TLS: 'false' },
+      { host: '127.0.0.1', port: 8789, forceTls: false },
+      'ws://127.0.0.1:8789',
+    ],
+    [
+      { VITE_PUSHER_HOST: ' ws.example.com ', VITE_PUSHER_PORT: 'x', VITE_PUSHER_FORCE_TLS: 'no' },
+      { host: 'ws.example.com', port: 0, forceTls: true },
+      'wss://ws.example.com',
+    ],
+    [{ VITE_PUSHER_HOST: 'ws.example.com', VITE_PUSHER_PORT: '70000' }, { port: 0 }, 'wss://ws.example.com'],
+  ])('reads %j', (env, settings, origin) => {
+    const server = pusherServerSettings(env);
+    expect(server).toMatchObject(settings);
+    expect(pusherServerOrigin(server)).toBe(origin);
   });
 });

@@ -1,5 +1,4 @@
 /** The backend addresses a build needs, checked before a production build starts. */
-import { pusherServerSettings } from './pusher_server_settings';
 
 /** The local demo backend: the target of development builds without settings. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1/';
@@ -40,4 +39,31 @@ export function checkBuildTargets(env: Readonly<Record<string, string | undefine
   ].filter((fault): fault is string => fault !== null);
   if (faults.length > 0)
     throw new Error(`A production build needs its backend addresses:\n- ${faults.join('\n- ')}`);
+}
+
+/** A self-hosted server speaking the channels protocol, used instead of the service's cluster. */
+export interface PusherServerSettings {
+  /** Empty: the cluster named in the backend's settings. */
+  readonly host: string;
+  /** 0: the client's default port (443 with TLS, 80 without). */
+  readonly port: number;
+  readonly forceTls: boolean;
+}
+
+/** The server from VITE_PUSHER_HOST, VITE_PUSHER_PORT and VITE_PUSHER_FORCE_TLS (TLS unless "false"). */
+export function pusherServerSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): PusherServerSettings {
+  const port = Number(env.VITE_PUSHER_PORT);
+  return {
+    host: typeof env.VITE_PUSHER_HOST === 'string' ? env.VITE_PUSHER_HOST.trim() : '',
+    port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 0,
+    forceTls: env.VITE_PUSHER_FORCE_TLS !== 'false',
+  };
+}
+
+/** The websocket origin the client connects to on that server, or null when there is none. */
+export function pusherServerOrigin(server: PusherServerSettings): string | null {
+  if (!server.host) return null;
+  return `${server.forceTls ? 'wss' : 'ws'}://${server.host}${server.port ? `:${server.port}` : ''}`;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pusherServerOrigin } from './build_targets';
 import { contentSecurityPolicy, SERVICE_HOSTS } from './content_security_policy';
 
 const targets = { apiBaseUrl: 'https://api.example.com/api/v1/', siteUrl: 'https://media.example.com/' };
@@ -32,9 +33,9 @@ describe('the Content-Security-Policy of a build', () => {
     [{ host: '127.0.0.1', port: 8789, forceTls: false }, ['ws://127.0.0.1:8789']],
     [{ host: 'channels.example.com', port: 0, forceTls: true }, ['wss://channels.example.com']],
   ])('reaches the channels service by its cluster hosts, and a self-hosted server %j', (server, own) => {
-    const connect = directives(contentSecurityPolicy({ ...targets, pusherServer: server })).get(
-      'connect-src',
-    );
+    const connect = directives(
+      contentSecurityPolicy({ ...targets, channelsServer: pusherServerOrigin(server) }),
+    ).get('connect-src');
     expect(connect).toEqual(expect.arrayContaining(['wss://*.pusher.com', 'https://*.pusher.com', ...own]));
     expect(connect?.filter((source) => /^wss?:\/\/(?!\*)/.test(source))).toEqual(own);
   });

@@ -1,5 +1,3 @@
-import { pusherServerOrigin, type PusherServerSettings } from './pusher_server_settings';
-
 /**
  * The app's Content-Security-Policy, written into index.html when the app is
  * built. The hosts of outside services are listed here, per directive, and
@@ -64,15 +62,15 @@ export interface PolicyTargets {
   readonly apiBaseUrl: string;
   /** The site root (VITE_SITE_URL): pictures and media of the backend. */
   readonly siteUrl: string;
-  /** A self-hosted channels server (VITE_PUSHER_HOST...), when the build names one. */
-  readonly pusherServer?: PusherServerSettings;
+  /** The websocket origin of a self-hosted channels server (VITE_PUSHER_HOST...), when the build names one. */
+  readonly channelsServer?: string | null;
 }
 
 /** The backend's origins per directive. */
 function backendSources(targets: PolicyTargets): Readonly<Record<CspDirective, readonly string[]>> {
   const api = new URL(targets.apiBaseUrl).origin;
   const site = new URL(targets.siteUrl).origin;
-  const channels = targets.pusherServer ? pusherServerOrigin(targets.pusherServer) : null;
+  const channels = targets.channelsServer;
   return {
     'script-src': [],
     'style-src': [],

@@ -105,6 +105,20 @@ describe('the channels client against a channels-protocol server', () => {
     expect(states.length).toBe(reported);
   });
 
+  it('opened, closed and opened again at once (double effects) holds one subscription', async () => {
+    open();
+    channels.unsubscribe(CHANNEL);
+    channels.disconnect();
+    open();
+    await until(() => server.subscriptions().length === 1, 'the subscription');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server.subscriptions()).toHaveLength(1);
+    server.trigger(CHANNEL, 'chat-message', '{"message":{"id":1}}');
+    await until(() => events.some((e) => e.eventName === 'chat-message'), 'the event');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(events.filter((e) => e.eventName === 'chat-message')).toHaveLength(1);
+  });
+
   it('starts nothing without a key or cluster', () => {
     const started = channels.init({
       apiKey: KEY,

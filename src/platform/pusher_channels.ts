@@ -2,7 +2,7 @@
 import type PusherClient from 'pusher-js';
 import type { Options } from 'pusher-js';
 import { buildSettings } from '../config/build_settings';
-import type { PusherServerSettings } from '../config/pusher_server_settings';
+import type { PusherServerSettings } from '../config/build_targets';
 import type { ChannelEvent, ChannelOptions, RealtimeChannels } from './channels';
 import { channelStateOf } from './channels';
 import { devLog } from './dev_log';

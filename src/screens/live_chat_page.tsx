@@ -78,7 +78,8 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
               {!thread.loader &&
                 thread.list.map((entry, index) => (
                   <ChatBubble
-                    key={typeof entry.id === 'number' ? `id-${entry.id}` : `at-${index}`}
+                    // The list only grows at its end or is replaced whole; a history may repeat an id.
+                    key={`${index}:${String(entry.id)}`}
                     entry={entry}
                     mine={typeof entry.sender_id === 'number' && entry.sender_id === subject.customerId}
                   />

@@ -36,7 +36,9 @@ export const ChatBubble = memo(function ChatBubble({ entry, mine }: ChatBubblePr
         textAlign: 'start',
       }}
     >
+      {/* Each message reads in its own direction, whatever the app's language. */}
       <div
+        dir="auto"
         style={{
           color: '#000',
           fontFamily: FONT,
@@ -49,7 +51,9 @@ export const ChatBubble = memo(function ChatBubble({ entry, mine }: ChatBubblePr
         {textOf(entry.message)}
       </div>
       <div style={{ height: dh(6) }} />
-      <div style={{ color: '#000', fontFamily: FONT, fontSize: sp(9), fontWeight: 400 }}>{time}</div>
+      <div style={{ color: '#000', fontFamily: FONT, fontSize: sp(9), fontWeight: 400 }}>
+        <bdi dir="ltr">{time}</bdi>
+      </div>
     </div>
   );
 });
