@@ -42,6 +42,7 @@ export default defineConfig({
         VITE_PUSHER_HOST: '127.0.0.1',
         VITE_PUSHER_PORT: String(channelsPort),
         VITE_PUSHER_FORCE_TLS: 'false',
+        VITE_DEMO_SERVICES: 'true',
         VITE_REQUEST_TIMEOUT_SECONDS: '8',
         VITE_WARMUP_TIMEOUT_SECONDS: '3',
       },

@@ -4,6 +4,7 @@ import { flagSvg, pictureSvg } from './images';
 import { demoChannelsApp, type DemoChannelsApp } from './data/realtime';
 import { parseMultipart } from './multipart';
 import { startPusherServer, type PusherServer } from './pusher_server';
+import { DemoRealtime } from './realtime';
 import { Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { newState, type DemoState, type Fault, type LoggedRequest } from './state';
@@ -72,6 +73,7 @@ function takeFault(state: DemoState, apiPath: string): Fault | null {
 /** Test controls under /__demo/: the request log, faults, data variants, a reset. */
 function control(
   state: DemoState,
+  defaults: Readonly<Record<string, string>>,
   method: string,
   path: string,
   body: Record<string, unknown>,
@@ -97,7 +99,7 @@ function control(
     const fresh = newState();
     state.log = fresh.log;
     state.faults = fresh.faults;
-    state.variants = fresh.variants;
+    state.variants = { ...defaults };
     state.store = fresh.store;
     return { status: 200, body: { ok: true } };
   }
@@ -117,9 +119,18 @@ function sitePicture(state: DemoState, path: string): DemoReply | null {
 }
 
 export async function createDemoServer(
-  options: { port?: number; host?: string; channelsPort?: number; channelsApp?: DemoChannelsApp } = {},
+  options: {
+    port?: number;
+    host?: string;
+    variants?: Readonly<Record<string, string>>;
+    channelsPort?: number;
+    channelsApp?: DemoChannelsApp;
+  } = {},
 ): Promise<DemoServer> {
   const state = newState();
+  const defaults = options.variants ?? {};
+  state.variants = { ...defaults };
+  const realtime = new DemoRealtime(state);
   const api = new Router();
   const site = new Router();
   const host = options.host ?? '127.0.0.1';
@@ -167,7 +178,8 @@ export async function createDemoServer(
         body = {};
       }
     }
-    const controlReply = control(state, method, url.pathname, body);
+    const controlReply =
+      control(state, defaults, method, url.pathname, body) ?? realtime.control(method, url.pathname, body);
     if (controlReply) {
       send(response, controlReply);
       return;
@@ -252,6 +264,7 @@ export async function createDemoServer(
     send(response, picture ?? { status: 404, raw: { type: 'text/plain', data: 'not found' } });
   }
 
+  realtime.attach(server);
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
@@ -265,6 +278,7 @@ export async function createDemoServer(
         close: async () => {
           await channels.close();
           await new Promise<void>((done) => {
+            realtime.close();
             server.closeAllConnections();
             server.close(() => done());
           });

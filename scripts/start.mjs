@@ -63,6 +63,7 @@ run('npx', ['vite', '--bypass-lock', '--port', appPort, '--strictPort', '--clear
   VITE_PUSHER_HOST: '127.0.0.1',
   VITE_PUSHER_PORT: channelsPort,
   VITE_PUSHER_FORCE_TLS: 'false',
+  VITE_DEMO_SERVICES: 'true',
   APP_PORT: appPort,
 });
 

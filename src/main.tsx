@@ -8,11 +8,13 @@ import './index.css';
 import { bindSystemBack } from './framework/system_back';
 import { appLifecycleSlot } from './platform/app_lifecycle';
 import { buildShell, MyApp } from './my_app';
+import { installPaymentTestHook } from './screens/payment_test_hook';
 import { startApp } from './start_up';
 
 void startApp(() => {
   bindSystemBack(appLifecycleSlot.get());
   buildShell();
+  installPaymentTestHook();
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(

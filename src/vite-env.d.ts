@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSHER_HOST?: string;
   readonly VITE_PUSHER_PORT?: string;
   readonly VITE_PUSHER_FORCE_TLS?: string;
+  readonly VITE_DEMO_SERVICES?: string;
 }
 
 interface ImportMeta {

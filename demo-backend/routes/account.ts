@@ -66,7 +66,10 @@ function signedIn(state: DemoState, account: DemoAccount): DemoReply {
 }
 
 /** The account of the request's bearer token, or null. */
-function caller(state: DemoState, request: DemoRequest): { account: DemoAccount; token: string } | null {
+export function caller(
+  state: DemoState,
+  request: DemoRequest,
+): { account: DemoAccount; token: string } | null {
   const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
   if (!match) return null;
   const id = tokens(state).get(match[1]);

@@ -1,5 +1,6 @@
 import * as account from './account';
 import * as blogs from './blogs';
+import * as booking from './booking';
 import * as categories from './categories';
 import * as contact from './contact';
 import * as contentPages from './content_pages';
@@ -11,6 +12,7 @@ import * as lawFirms from './law_firms';
 import * as lawyerProfile from './lawyer_profile';
 import * as lawyers from './lawyers';
 import * as liveChat from './live_chat';
+import * as push from './push';
 import * as services from './services';
 
 /** Every area of the API, each in its own module. */
@@ -28,6 +30,8 @@ export function registerAll(area: AreaContext): void {
     contact,
     home,
     account,
+    booking,
+    push,
     liveChat,
   ]) {
     module.register(area);

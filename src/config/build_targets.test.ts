@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkBuildTargets, pusherServerOrigin, pusherServerSettings } from './build_targets';
+import { checkBuildTargets, pusherServerSettings } from './build_targets';
+import { buildSockets } from './content_security_policy';
 
 const site = (url: string) => ({ VITE_API_BASE_URL: `${url}api/v1/`, VITE_SITE_URL: url });
 
@@ -50,21 +51,23 @@ describe('the backend addresses of a production build', () => {
 
 describe('the self-hosted channels server of a build', () => {
   it.each([
-    [{}, { host: '', port: 0, forceTls: true }, null],
+    [{}, { host: '', port: 0, forceTls: true }],
     [
       { VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_PORT: '8789', VITE_PUSHER_FORCE_TLS: 'false' },
       { host: '127.0.0.1', port: 8789, forceTls: false },
-      'ws://127.0.0.1:8789',
     ],
     [
       { VITE_PUSHER_HOST: ' ws.example.com ', VITE_PUSHER_PORT: 'x', VITE_PUSHER_FORCE_TLS: 'no' },
       { host: 'ws.example.com', port: 0, forceTls: true },
-      'wss://ws.example.com',
     ],
-    [{ VITE_PUSHER_HOST: 'ws.example.com', VITE_PUSHER_PORT: '70000' }, { port: 0 }, 'wss://ws.example.com'],
-  ])('reads %j', (env, settings, origin) => {
-    const server = pusherServerSettings(env);
-    expect(server).toMatchObject(settings);
-    expect(pusherServerOrigin(server)).toBe(origin);
+    [{ VITE_PUSHER_HOST: 'ws.example.com', VITE_PUSHER_PORT: '70000' }, { port: 0 }],
+  ])('reads %j', (env, settings) => {
+    expect(pusherServerSettings(env)).toMatchObject(settings);
+  });
+
+  it('is the server the policy lets the app connect to', () => {
+    const env = { VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_PORT: '8789', VITE_PUSHER_FORCE_TLS: 'false' };
+    const { host, port } = pusherServerSettings(env);
+    expect(buildSockets(env, 'https://b.example/api/v1/')).toEqual([`ws://${host}:${port}`]);
   });
 });

@@ -61,9 +61,3 @@ export function pusherServerSettings(
     forceTls: env.VITE_PUSHER_FORCE_TLS !== 'false',
   };
 }
-
-/** The websocket origin the client connects to on that server, or null when there is none. */
-export function pusherServerOrigin(server: PusherServerSettings): string | null {
-  if (!server.host) return null;
-  return `${server.forceTls ? 'wss' : 'ws'}://${server.host}${server.port ? `:${server.port}` : ''}`;
-}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pusherServerOrigin } from './build_targets';
-import { contentSecurityPolicy, SERVICE_HOSTS } from './content_security_policy';
+import { buildSockets, contentSecurityPolicy, SERVICE_HOSTS } from './content_security_policy';
 
 const targets = { apiBaseUrl: 'https://api.example.com/api/v1/', siteUrl: 'https://media.example.com/' };
 
@@ -28,18 +27,6 @@ describe('the Content-Security-Policy of a build', () => {
     );
   });
 
-  it.each([
-    [{ host: '', port: 0, forceTls: true }, []],
-    [{ host: '127.0.0.1', port: 8789, forceTls: false }, ['ws://127.0.0.1:8789']],
-    [{ host: 'channels.example.com', port: 0, forceTls: true }, ['wss://channels.example.com']],
-  ])('reaches the channels service by its cluster hosts, and a self-hosted server %j', (server, own) => {
-    const connect = directives(
-      contentSecurityPolicy({ ...targets, channelsServer: pusherServerOrigin(server) }),
-    ).get('connect-src');
-    expect(connect).toEqual(expect.arrayContaining(['wss://*.pusher.com', 'https://*.pusher.com', ...own]));
-    expect(connect?.filter((source) => /^wss?:\/\/(?!\*)/.test(source))).toEqual(own);
-  });
-
   it('takes pictures and media from the site root and data: only', () => {
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://media.example.com']);
     expect(policy.get('media-src')).toEqual(["'self'", 'data:', 'https://media.example.com']);
@@ -63,8 +50,55 @@ describe('the Content-Security-Policy of a build', () => {
     expect(connect.filter((source) => source === 'https://api.example.com')).toHaveLength(1);
   });
 
+  it("allows the payment frame of the browser build on the app's own origin, and no other frame but the sign-in's", () => {
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://www.facebook.com',
+      'https://staticxx.facebook.com',
+    ]);
+  });
+
   it("writes 'none' for a directive without sources", () => {
     const empty = directives(contentSecurityPolicy(targets, { ...SERVICE_HOSTS, 'frame-src': [] }));
     expect(empty.get('frame-src')).toEqual(["'none'"]);
+  });
+});
+
+describe('the services of chat, push and calls', () => {
+  const policy = directives(contentSecurityPolicy(targets));
+
+  it('connects to the channels, push-interest and call services, and lets the call SDK run its blob worker', () => {
+    expect(policy.get('connect-src')).toEqual(
+      expect.arrayContaining([
+        'wss://*.pusher.com',
+        'https://*.pushnotifications.pusher.com',
+        'https://*.agora.io',
+        'wss://*.agora.io',
+      ]),
+    );
+    expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
+  });
+
+  it.each([
+    ['no socket settings', {}, []],
+    [
+      'a self-hosted channels server',
+      { VITE_PUSHER_HOST: 'chat.example.com', VITE_PUSHER_PORT: '6001' },
+      ['wss://chat.example.com:6001'],
+    ],
+    [
+      'the demo services over a plain channels server',
+      {
+        VITE_PUSHER_HOST: '127.0.0.1',
+        VITE_PUSHER_PORT: '8802',
+        VITE_PUSHER_FORCE_TLS: 'false',
+        VITE_DEMO_SERVICES: 'true',
+      },
+      ['ws://127.0.0.1:8802', 'wss://api.example.com'],
+    ],
+  ])('adds the websocket servers of %s', (_name, env, sockets) => {
+    expect(buildSockets(env, targets.apiBaseUrl)).toEqual(sockets);
+    const connect = directives(contentSecurityPolicy({ ...targets, sockets })).get('connect-src') ?? [];
+    for (const socket of sockets) expect(connect).toContain(socket);
   });
 });

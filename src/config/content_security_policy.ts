@@ -4,6 +4,9 @@
  * nowhere else: a new service adds its hosts to `SERVICE_HOSTS`.
  */
 
+/** The payment frame of the browser build shows the site's pages through the app's own origin. */
+export const PAYMENT_FRAME_SOURCE = "'self'";
+
 export type CspDirective =
   | 'script-src'
   | 'style-src'
@@ -33,15 +36,27 @@ export const SERVICE_HOSTS: Readonly<Record<CspDirective, readonly string[]>> = 
     // Facebook Login's user data.
     'https://graph.facebook.com',
     'https://www.facebook.com',
-    // Pusher Channels of the live chats: ws-<cluster>.pusher.com and its HTTP fallback
-    // sockjs-<cluster>.pusher.com; the cluster comes with the backend's settings at run time.
+    // Live chat over the channels service's clusters (websocket, and its HTTP fallbacks).
     'wss://*.pusher.com',
     'https://*.pusher.com',
+    // Device-interest push: the web SDK's device and token calls.
+    'https://*.pushnotifications.pusher.com',
+    // Audio and video calls: the call service's gateways and edge servers.
+    'https://*.agora.io',
+    'wss://*.agora.io',
+    'https://*.sd-rtn.com',
+    'wss://*.sd-rtn.com',
   ],
-  // The Facebook SDK's helper frames.
-  'frame-src': ['https://www.facebook.com', 'https://staticxx.facebook.com'],
+  'frame-src': [
+    // The browser build's payment frame: the site's payment pages served through the app's own origin.
+    PAYMENT_FRAME_SOURCE,
+    // The Facebook SDK's helper frames.
+    'https://www.facebook.com',
+    'https://staticxx.facebook.com',
+  ],
   'font-src': [],
-  'worker-src': [],
+  // The call SDK runs a worker made from a blob address.
+  'worker-src': ['blob:'],
 };
 
 /** The app's own sources per directive, before the backend and the services. */
@@ -62,21 +77,46 @@ export interface PolicyTargets {
   readonly apiBaseUrl: string;
   /** The site root (VITE_SITE_URL): pictures and media of the backend. */
   readonly siteUrl: string;
-  /** The websocket origin of a self-hosted channels server (VITE_PUSHER_HOST...), when the build names one. */
-  readonly channelsServer?: string | null;
+  /** Websocket servers of the build's own settings ("ws://host:port"). */
+  readonly sockets?: readonly string[];
+}
+
+/** The build settings that name websocket servers. */
+export interface SocketSettings {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_PUSHER_HOST?: string;
+  readonly VITE_PUSHER_PORT?: string;
+  readonly VITE_PUSHER_FORCE_TLS?: string;
+  readonly VITE_DEMO_SERVICES?: string;
+}
+
+const socketOrigin = (origin: string): string => origin.replace(/^http(s?):/, 'ws$1:');
+
+/**
+ * The websocket servers a build talks to besides the services' own: a self-hosted
+ * channels server, and in demo builds the demo backend's push and call stand-ins.
+ */
+export function buildSockets(env: SocketSettings, apiBaseUrl: string): string[] {
+  const sockets: string[] = [];
+  if (env.VITE_PUSHER_HOST) {
+    const scheme = env.VITE_PUSHER_FORCE_TLS === 'false' ? 'ws' : 'wss';
+    const port = env.VITE_PUSHER_PORT ? `:${env.VITE_PUSHER_PORT}` : '';
+    sockets.push(`${scheme}://${env.VITE_PUSHER_HOST}${port}`);
+  }
+  if (env.VITE_DEMO_SERVICES === 'true') sockets.push(socketOrigin(new URL(apiBaseUrl).origin));
+  return sockets;
 }
 
 /** The backend's origins per directive. */
 function backendSources(targets: PolicyTargets): Readonly<Record<CspDirective, readonly string[]>> {
   const api = new URL(targets.apiBaseUrl).origin;
   const site = new URL(targets.siteUrl).origin;
-  const channels = targets.channelsServer;
   return {
     'script-src': [],
     'style-src': [],
     'img-src': [site],
     'media-src': [site],
-    'connect-src': channels ? [api, site, channels] : [api, site],
+    'connect-src': [api, site, ...(targets.sockets ?? [])],
     'frame-src': [],
     'font-src': [],
     'worker-src': [],

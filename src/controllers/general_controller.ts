@@ -85,12 +85,12 @@ export class GeneralController extends Controller {
     this.notify();
   }
 
-  updateTokenForCall(value: string): void {
+  updateTokenForCall(value: string | undefined): void {
     this.token = value;
     this.notify();
   }
 
-  updateChannelForCall(value: string): void {
+  updateChannelForCall(value: string | undefined): void {
     this.channelName = value;
     this.notify();
   }

@@ -1,25 +1,169 @@
-import { Controller } from '../framework';
+import { appNavigator, Controller, maybeFind } from '../framework';
+import { apiBaseUrl } from '../api_services/urls';
+import { appointmentOf, asText, readCallPushPayload } from '../models/call_push_payload';
 import { devLog } from '../platform/dev_log';
-import { pushInterestSlot } from '../platform/push_interest';
+import {
+  pushInterestSlot,
+  type PushInterestMessage,
+  type PushTokenProvider,
+} from '../platform/push_interest';
+import { AgoraLogic } from '../screens/agora_call/agora_logic';
+import { openIncomingCall } from '../screens/incoming_call_page';
+import { GeneralController } from './general_controller';
+import { IncomingCallController } from './incoming_call_controller';
 
-/** Device-interest push for the signed-in user. */
+const CALL_ROUTES: Readonly<Record<string, string>> = { '1': '/videocallscreen', '2': '/audiocallscreen' };
+
+/** The message as the log may show it: the call token of its payload left out. */
+function withoutCallToken(message: PushInterestMessage): string {
+  const payload = message.data?.payload;
+  let shown: unknown = payload;
+  if (typeof payload === 'string') {
+    try {
+      const json: unknown = JSON.parse(payload);
+      if (typeof json === 'object' && json !== null && 'token' in json)
+        shown = { ...json, token: '[hidden]' };
+    } catch {
+      shown = '[not JSON]';
+    }
+  }
+  return JSON.stringify({ ...message.data, payload: shown });
+}
+
+const listText = (list: readonly string[]) => `[${list.join(', ')}]`;
+
+/** Device-interest push for the signed-in user, and the call push that rings the customer. */
 export class PusherBeamsController extends Controller {
-  /** Registers the stored user and the device interests with the push-interest service. */
-  initPusherBeams(): void {}
+  /** Runs of initPusherBeams one after the other (start-up and sign-in may overlap). */
+  private running: Promise<void> = Promise.resolve();
+  /** The incoming-call page of the run and the call it names. */
+  readonly incomingCall = new IncomingCallController();
 
-  /** Forgets the device's push user and every interest; nothing waits for it. */
-  clearAllStatePusherBeams(): void {
-    void pushInterestSlot
-      .get()
-      .clearAllState()
-      .catch(() => devLog('Push interest clear failed'));
+  private get general(): GeneralController | null {
+    return maybeFind(GeneralController);
   }
 
-  /** Drops the device interests; nothing waits for it. */
-  clearDeviceInterests(): void {
-    void pushInterestSlot
-      .get()
-      .clearDeviceInterests()
-      .catch(() => devLog('Push interest clear failed'));
+  private get storedUserId(): string | null {
+    const id = this.general?.storage.read('userID');
+    return id === undefined || id === null ? null : String(id);
   }
+
+  /** Binds the device to the stored user and registers the listeners. */
+  initPusherBeams(): Promise<void> {
+    this.running = this.running.then(() => this.initOnce()).catch(() => devLog('Pusher Beams start failed'));
+    return this.running;
+  }
+
+  private async initOnce(): Promise<void> {
+    const beams = pushInterestSlot.get();
+    // Cleared before the user is set again: a late clearing would wipe the new interests.
+    await this.clearAllStatePusherBeams();
+    await this.getSecure();
+    if (this.storedUserId !== null) devLog(`${listText(await beams.getDeviceInterests())} DEVICEINTEREST`);
+    await beams.onInterestChanges((interests) => devLog(`Interests: ${listText(interests)}`));
+    await beams.onMessageReceivedInTheForeground((message) =>
+      this._onMessageReceivedInTheForeground(message),
+    );
+    await this._checkForInitialMessage();
+  }
+
+  /** The token provider of the push service's user step. */
+  tokenProvider(): PushTokenProvider {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = this.general?.storage.read('authToken');
+    if (typeof token === 'string' && token !== '') {
+      headers.Authorization = `Bearer ${token}`;
+      headers['logged-in-as'] = 'customer';
+    }
+    return {
+      url: `${apiBaseUrl}pusher/beams-auth`,
+      headers,
+      queryParams: { user_id: String(this.storedUserId) },
+      credentials: 'omit',
+    };
+  }
+
+  /** Sets the device interests and the push user of the stored user; nothing without one. */
+  async getSecure(): Promise<void> {
+    const beams = pushInterestSlot.get();
+    const provider = this.tokenProvider();
+    const userId = this.storedUserId;
+    if (userId === null) return;
+    await beams.setDeviceInterests([userId, 'debug-new']);
+    try {
+      await beams.setUserId(userId, provider);
+      devLog('Pusher Beams user set: no error');
+    } catch (error) {
+      devLog(`Pusher Beams user error: ${error instanceof Error ? error.message : 'unknown'}`);
+    }
+  }
+
+  /** Forgets the device's push user and every interest. */
+  async clearAllStatePusherBeams(): Promise<void> {
+    try {
+      await pushInterestSlot.get().clearAllState();
+      devLog('Pusher Beams States are cleared');
+    } catch {
+      devLog('Push interest clear failed');
+    }
+  }
+
+  /** Drops the device interests. */
+  async clearDeviceInterests(): Promise<void> {
+    try {
+      await pushInterestSlot.get().clearDeviceInterests();
+      devLog('Pusher Beams Device Interests are cleared');
+    } catch {
+      devLog('Push interest clear failed');
+    }
+  }
+
+  /** A push that arrived while the app is shown: a call push stores its call and rings. */
+  _onMessageReceivedInTheForeground(message: PushInterestMessage): void {
+    let payload;
+    try {
+      payload = readCallPushPayload(message.data?.payload);
+    } catch {
+      return; // "channel_name" or "token" of another kind than text
+    }
+    const general = this.general;
+    if (!payload || !general) return;
+    general.updateChannelForCall(payload.channelName);
+    general.updateTokenForCall(payload.token);
+    const appointment = appointmentOf(payload);
+    const signedIn = general.storage.hasData('userData') && general.storage.hasData('authToken');
+    if (!signedIn || !appointment) {
+      devLog('Pusher Beams Call Notification is not Initialized');
+      return;
+    }
+    const incoming = this.incomingCall;
+    incoming.updateCall({
+      lawyerName: asText(appointment.lawyer_name),
+      callTitle: `Incoming ${asText(appointment.appointment_type_name)}`,
+      typeId: asText(appointment.appointment_type_id),
+    });
+    openIncomingCall(incoming, {
+      onAccept: () => {
+        const route = incoming.call ? CALL_ROUTES[incoming.call.typeId] : undefined;
+        if (!route) return;
+        closeIncomingCall(incoming);
+        appNavigator.toNamed(route);
+      },
+      onDecline: () => {
+        void maybeFind(AgoraLogic)?.leaveChannel();
+        closeIncomingCall(incoming);
+      },
+    });
+    devLog('Pusher Beams Call Notification is Initialized');
+  }
+
+  /** The push that launched the app is only written to the log. */
+  async _checkForInitialMessage(): Promise<void> {
+    const message = await pushInterestSlot.get().getInitialMessage();
+    devLog(`${message ? withoutCallToken(message) : 'null'} INITIALMSG`);
+  }
+}
+
+function closeIncomingCall(incoming: IncomingCallController): void {
+  if (incoming.pageId !== null) appNavigator.remove(incoming.pageId);
 }

@@ -7,6 +7,7 @@ export {
   type RouteDefinition,
   type RouteParams,
   type StackEntry,
+  type PageTransition,
 } from './navigator';
 export { NavigatorView } from './navigator_view';
 export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';

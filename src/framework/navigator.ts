@@ -21,7 +21,11 @@ export interface PageEntry extends BaseEntry {
   readonly location: string | null;
   readonly params: RouteParams;
   element: ReactNode;
+  /** How the page enters: the default slide, or from the bottom as a full-screen dialog. */
+  readonly transition?: PageTransition;
 }
+
+export type PageTransition = 'slide' | 'fullScreenDialog';
 
 export interface DialogEntry extends BaseEntry {
   readonly kind: 'dialog';
@@ -124,7 +128,7 @@ export class AppNavigator {
   }
 
   /** Pushes a page that has no route name (the payment page, the incoming call). */
-  push(element: ReactNode): number {
+  push(element: ReactNode, transition: PageTransition = 'slide'): number {
     const entry: PageEntry = {
       id: this.nextId++,
       kind: 'page',
@@ -132,6 +136,7 @@ export class AppNavigator {
       location: null,
       params: {},
       element,
+      transition,
     };
     this.entries = [...this.entries, entry];
     this.emit();

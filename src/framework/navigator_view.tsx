@@ -1,8 +1,13 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { appNavigator, type DialogEntry, type PageEntry } from './navigator';
+import { appNavigator, type DialogEntry, type PageEntry, type PageTransition } from './navigator';
 import { RouteInfoContext } from './route_hooks';
 import { ViewContextReact } from './view_context';
 import './navigator_view.css';
+
+const ENTER_CLASS: Readonly<Record<PageTransition, string>> = {
+  slide: 'nav-page-enter',
+  fullScreenDialog: 'nav-page-enter-up',
+};
 
 interface PageHostProps {
   entry: PageEntry;
@@ -21,7 +26,7 @@ function PageHost({ entry, hidden, unpainted, live, animate }: PageHostProps) {
   const [entering, setEntering] = useState(animate);
   return (
     <div
-      className={entering ? 'nav-page nav-page-enter' : 'nav-page'}
+      className={entering ? `nav-page ${ENTER_CLASS[entry.transition ?? 'slide']}` : 'nav-page'}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) setEntering(false);
       }}

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { devLogSlot, type FakeDevLog } from './dev_log';
-import { nativePushInterest, webPushInterest } from './push_interest';
+import { nativePushInterest } from './push_interest';
+import { relayedPush, webPushInterest } from './push_interest_web';
 
 const log = () => (devLogSlot.get() as FakeDevLog).lines;
 const provider = {
   url: 'https://api.example/api/v1/pusher/beams-auth',
   headers: { Authorization: 'Bearer t-1' },
+  queryParams: { user_id: '7' },
+  credentials: 'omit' as const,
 };
 
 describe('push interest without a usable service', () => {
@@ -16,24 +19,38 @@ describe('push interest without a usable service', () => {
     await service.start('instance-1');
     await service.setUserId('7', provider);
     await service.clearAllState();
+    expect(await service.getDeviceInterests()).toEqual([]);
     expect(log()).toEqual([
       'Push interest not started',
       'Push interest unavailable in this browser',
       'Push interest not started',
       'Push interest not started',
+      'Push interest not started',
     ]);
   });
 
-  it('the Android build has no plugin yet: each call is logged, none fails, no token is written', async () => {
+  it('the Android build registers nothing: each call is logged, none fails, no token is written', async () => {
     const service = nativePushInterest();
     await service.start('instance-1');
     await service.setUserId('7', provider);
     await service.clearDeviceInterests();
+    expect(await service.getInitialMessage()).toBeNull();
     expect(log()).toEqual([
       'Push interest on Android not available: start',
       'Push interest on Android not available: set user',
       'Push interest on Android not available: clear interests',
     ]);
     expect(log().join('\n')).not.toContain('t-1');
+  });
+});
+
+describe('service worker relay', () => {
+  it.each([
+    ['our relay', { type: 'jurivox-foreground-push', data: { payload: '{}' } }, { data: { payload: '{}' } }],
+    ['our relay without data', { type: 'jurivox-foreground-push' }, { data: {} }],
+    ['another message', { type: 'other', data: {} }, null],
+    ['a text', 'hello', null],
+  ])('%s', (_name, data, expected) => {
+    expect(relayedPush(data)).toEqual(expected);
   });
 });

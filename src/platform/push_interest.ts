@@ -1,82 +1,62 @@
 import { adapterSlot } from './adapter_slot';
+import { demoServicesBuilt } from './demo_services';
 import { devLog } from './dev_log';
 import { isNativePlatform } from './native';
+import { demoPushInterest } from './push_interest_demo';
+import { webPushInterest } from './push_interest_web';
 
-/** Where the push-interest service fetches the signed-in user's token, and the headers it sends. */
+/** Where the push-interest service fetches the signed-in user's token, and how. */
 export interface PushTokenProvider {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** Sent in the token request's query beside "user_id". */
+  readonly queryParams: Readonly<Record<string, string>>;
+  readonly credentials: RequestCredentials;
 }
+
+/** A push as it reaches the app: its data fields. */
+export interface PushInterestMessage {
+  readonly data?: Readonly<Record<string, unknown>>;
+}
+
+export type PushMessageHandler = (message: PushInterestMessage) => void;
 
 /** Device-interest push (Pusher Beams): interests of this device and the user it belongs to. */
 export interface PushInterest {
   /** Starts the service for the backend's instance id. */
   start(instanceId: string): Promise<void>;
   setDeviceInterests(interests: readonly string[]): Promise<void>;
+  getDeviceInterests(): Promise<string[]>;
   clearDeviceInterests(): Promise<void>;
-  /** Ties the device to a user; the service asks the token provider for the user's token. */
+  /** Ties the device to a user; the service asks the token provider for the user's token. Rejects with the error. */
   setUserId(userId: string, tokenProvider: PushTokenProvider): Promise<void>;
   /** Forgets the user and every interest of this device. */
   clearAllState(): Promise<void>;
+  /** The one listener for interest changes; a later one replaces it. */
+  onInterestChanges(handler: (interests: string[]) => void): Promise<void>;
+  /** The one listener for pushes that arrive while the app is shown; a later one replaces it. */
+  onMessageReceivedInTheForeground(handler: PushMessageHandler): Promise<void>;
+  /** The push that launched the app, if any. */
+  getInitialMessage(): Promise<PushInterestMessage | null>;
 }
 
-type BeamsClient = import('@pusher/push-notifications-web').Client;
-
-/** The browser build: the web SDK, loaded on first start. */
-export function webPushInterest(): PushInterest {
-  let client: Promise<BeamsClient | null> | null = null;
-  const ready = async (): Promise<BeamsClient | null> => {
-    const started = client ? await client : null;
-    if (!started) devLog('Push interest not started');
-    return started;
-  };
-  return {
-    start(instanceId) {
-      client ??= (async () => {
-        if (!('serviceWorker' in navigator)) {
-          devLog('Push interest unavailable in this browser');
-          return null;
-        }
-        const beams = await import('@pusher/push-notifications-web');
-        const created = new beams.Client({ instanceId });
-        await created.start();
-        return created;
-      })().catch(() => {
-        devLog('Push interest start failed');
-        return null;
-      });
-      return client.then(() => undefined);
-    },
-    async setDeviceInterests(interests) {
-      await (await ready())?.setDeviceInterests([...interests]);
-    },
-    async clearDeviceInterests() {
-      await (await ready())?.clearDeviceInterests();
-    },
-    async setUserId(userId, tokenProvider) {
-      const started = await ready();
-      if (!started) return;
-      const { TokenProvider } = await import('@pusher/push-notifications-web');
-      await started.setUserId(
-        userId,
-        new TokenProvider({ url: tokenProvider.url, headers: { ...tokenProvider.headers } }),
-      );
-    },
-    async clearAllState() {
-      await (await ready())?.clearAllState();
-    },
-  };
-}
-
-/** The Android build has no Beams plugin yet: every call is logged and does nothing. */
+/**
+ * Android: the push-interest service's device API registers web-push
+ * subscriptions only, and no Android plugin of it exists; nothing is
+ * registered, so calls do not ring on Android. Every call is logged.
+ */
 export function nativePushInterest(): PushInterest {
   const skip = (what: string) => async () => devLog(`Push interest on Android not available: ${what}`);
   return {
     start: skip('start'),
     setDeviceInterests: skip('set interests'),
+    getDeviceInterests: async () => [],
     clearDeviceInterests: skip('clear interests'),
     setUserId: skip('set user'),
     clearAllState: skip('clear state'),
+    onInterestChanges: async () => {},
+    onMessageReceivedInTheForeground: async () => {},
+    getInitialMessage: async () => null,
   };
 }
 
@@ -87,6 +67,13 @@ export interface FakePushInterest extends PushInterest {
   readonly interests: readonly string[];
   readonly userId: string | null;
   readonly tokenProvider: PushTokenProvider | null;
+  /** The error the next user step fails with. */
+  failUserWith: string | null;
+  initialMessage: PushInterestMessage | null;
+  /** Hands a push to the foreground listener, as the service would. */
+  deliver(message: PushInterestMessage): void;
+  /** How long clearing all state takes (a promise the test resolves). */
+  holdClearing(): () => void;
 }
 
 export function makeFakePushInterest(): FakePushInterest {
@@ -96,8 +83,12 @@ export function makeFakePushInterest(): FakePushInterest {
     interests: [] as string[],
     userId: null as string | null,
     tokenProvider: null as PushTokenProvider | null,
+    listener: null as PushMessageHandler | null,
+    interestListener: null as ((interests: string[]) => void) | null,
+    hold: null as Promise<void> | null,
   };
-  return {
+  const changed = () => state.interestListener?.([...state.interests]);
+  const fake: FakePushInterest = {
     get calls() {
       return state.calls;
     },
@@ -113,6 +104,8 @@ export function makeFakePushInterest(): FakePushInterest {
     get tokenProvider() {
       return state.tokenProvider;
     },
+    failUserWith: null,
+    initialMessage: null,
     async start(instanceId) {
       state.calls.push(`start ${instanceId}`);
       state.instanceId = instanceId;
@@ -120,26 +113,60 @@ export function makeFakePushInterest(): FakePushInterest {
     async setDeviceInterests(interests) {
       state.calls.push(`interests ${interests.join(',')}`);
       state.interests = [...interests];
+      changed();
+    },
+    async getDeviceInterests() {
+      return [...state.interests];
     },
     async clearDeviceInterests() {
       state.calls.push('clear interests');
       state.interests = [];
+      changed();
     },
     async setUserId(userId, tokenProvider) {
       state.calls.push(`user ${userId}`);
+      if (fake.failUserWith !== null) throw new Error(fake.failUserWith);
       state.userId = userId;
       state.tokenProvider = tokenProvider;
     },
     async clearAllState() {
       state.calls.push('clear');
+      if (state.hold) await state.hold;
+      state.calls.push('cleared');
       state.userId = null;
       state.tokenProvider = null;
       state.interests = [];
     },
+    async onInterestChanges(handler) {
+      state.interestListener = handler;
+    },
+    async onMessageReceivedInTheForeground(handler) {
+      state.listener = handler;
+    },
+    async getInitialMessage() {
+      return fake.initialMessage;
+    },
+    deliver(message) {
+      state.listener?.(message);
+    },
+    holdClearing() {
+      let release = () => {};
+      state.hold = new Promise((resolve) => {
+        release = () => {
+          state.hold = null;
+          resolve();
+        };
+      });
+      return release;
+    },
   };
+  return fake;
 }
 
 export const pushInterestSlot = adapterSlot<PushInterest>({
-  real: () => (isNativePlatform() ? nativePushInterest() : webPushInterest()),
+  real: () => {
+    if (demoServicesBuilt) return demoPushInterest();
+    return isNativePlatform() ? nativePushInterest() : webPushInterest();
+  },
   fake: makeFakePushInterest,
 });

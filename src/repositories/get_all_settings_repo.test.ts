@@ -22,7 +22,7 @@ beforeEach(async () => {
   settings = put(GetAllSettingsController, () => new GetAllSettingsController());
   const beams = put(PusherBeamsController, () => new PusherBeamsController());
   beamsInits = 0;
-  vi.spyOn(beams, 'initPusherBeams').mockImplementation(() => {
+  vi.spyOn(beams, 'initPusherBeams').mockImplementation(async () => {
     beamsInits += 1;
   });
   resetPushInterestStart();

@@ -68,10 +68,10 @@ beforeEach(async () => {
   general = putRequestControllers();
   put(PusherBeamsController, () => new PusherBeamsController());
   pushCalls = [];
-  vi.spyOn(PusherBeamsController.prototype, 'clearAllStatePusherBeams').mockImplementation(() => {
+  vi.spyOn(PusherBeamsController.prototype, 'clearAllStatePusherBeams').mockImplementation(async () => {
     pushCalls.push(`clearAllState after ${routeNames().join(' ')}`);
   });
-  vi.spyOn(PusherBeamsController.prototype, 'clearDeviceInterests').mockImplementation(() => {
+  vi.spyOn(PusherBeamsController.prototype, 'clearDeviceInterests').mockImplementation(async () => {
     pushCalls.push('clearDeviceInterests');
   });
   localeState.configure(translationKeys, { languageCode: 'en', countryCode: 'US' });

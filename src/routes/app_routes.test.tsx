@@ -50,15 +50,12 @@ const NOT_BUILT = new Set([
   '/callappointmentscreen',
   '/chatappointmentscreen',
   '/bookservicescreen',
-  '/notificationsscreen',
   '/appointmenthistoryscreen',
   '/appointmenthistorydetailscreen',
   '/bookedservicesscreen',
   '/bookedservicedetailscreen',
   '/walletscreen',
   '/wallettopupscreen',
-  '/videocallscreen',
-  '/audiocallscreen',
 ]);
 
 const names = () => appRoutes().map((route) => route.name);

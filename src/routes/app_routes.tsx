@@ -3,6 +3,8 @@ import { AllBlogsController } from '../controllers/all_blogs_controller';
 import { AllEventsController } from '../controllers/all_events_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
 import { AboutUsScreen } from '../screens/about_us_screen';
+import { JoinChannelAudio } from '../screens/agora_call/join_channel_audio';
+import { JoinChannelVideo } from '../screens/agora_call/join_channel_video';
 import { BlogDetailScreen } from '../screens/blog_detail_screen';
 import { BlogsScreen } from '../screens/blogs_screen';
 import { BottomNavigationWidget } from '../screens/bottom_navigation_widget';
@@ -18,6 +20,7 @@ import { LawyerProfileScreen } from '../screens/lawyer_profile_screen';
 import { LawyersByCategoryScreen } from '../screens/lawyers_by_category_screen';
 import { LiveChatScreen } from '../screens/live_chat_screen';
 import { LiveServiceChatScreen } from '../screens/live_service_chat_screen';
+import { NotificationsScreen } from '../screens/notifications_screen';
 import { PrivacyPolicyScreen } from '../screens/privacy_policy_screen';
 import { QuickBuyServicesDetailScreen } from '../screens/quick_buy_services_detail_screen';
 import { QuickBuyServicesScreen } from '../screens/quick_buy_services_screen';
@@ -39,6 +42,7 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/lawfirmsscreen', builder: () => <LawFirmsScreen /> },
     { name: '/lawyerprofilescreen', builder: () => <LawyerProfileScreen /> },
     { name: '/lawyersbycategoryscreen', builder: () => <LawyersByCategoryScreen /> },
+    { name: '/notificationsscreen', builder: () => <NotificationsScreen /> },
     { name: '/userprofilescreen', builder: () => <UserProfileScreen /> },
     { name: '/contactusscreen', builder: () => <ContactUsScreen /> },
     { name: '/aboutusscreen', builder: () => <AboutUsScreen /> },
@@ -72,6 +76,8 @@ export function appRoutes(): RouteDefinition[] {
     { name: '/quickbuyservices', builder: () => <QuickBuyServicesScreen /> },
     { name: '/livechatscreen', builder: () => <LiveChatScreen /> },
     { name: '/liveservicechatscreen', builder: () => <LiveServiceChatScreen /> },
+    { name: '/videocallscreen', builder: () => <JoinChannelVideo /> },
+    { name: '/audiocallscreen', builder: () => <JoinChannelAudio /> },
     { name: '/forgotpasswordscreen', builder: () => <ForgotPasswordScreen /> },
     { name: '/privacypolicyscreen', builder: () => <PrivacyPolicyScreen /> },
     { name: '/languagesscreen', builder: () => <LanguagesScreen /> },

@@ -161,8 +161,8 @@ async function signedInOnBackend(): Promise<void> {
 
 describe('signing out', () => {
   it('covers the shell while the request runs, then opens a signed-out shell in its place', async () => {
-    vi.spyOn(PusherBeamsController.prototype, 'clearAllStatePusherBeams').mockImplementation(() => {});
-    vi.spyOn(PusherBeamsController.prototype, 'clearDeviceInterests').mockImplementation(() => {});
+    vi.spyOn(PusherBeamsController.prototype, 'clearAllStatePusherBeams').mockImplementation(async () => {});
+    vi.spyOn(PusherBeamsController.prototype, 'clearDeviceInterests').mockImplementation(async () => {});
     await signedInOnBackend();
     act(() => general.updateBottomNavIndex(2));
     act(() => general.updateBottomNavIndex(1));

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { expect, header, routeOnTop, test, topPage, type Demo } from './fixtures';
+
+// Chromium's fake camera and microphone feed the local tracks; its fake prompt grants them.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const CUSTOMER_INTEREST = '101';
+
+interface CallSide {
+  channel: string;
+  uid: number;
+  joined: boolean;
+  left: boolean;
+  audioEnabled: boolean;
+  muted: boolean;
+  speakerphone: boolean;
+}
+
+const control = async <T>(demo: Demo, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> =>
+  (await (
+    await fetch(
+      `${demo.url}/__demo/${path}`,
+      body === undefined ? { method } : { method, body: JSON.stringify(body) },
+    )
+  ).json()) as T;
+
+/** Signs the demo customer in from a first start; the device then registers the customer's interests. */
+async function signedInCustomer(page: Page, demo: Demo): Promise<void> {
+  await page.goto('/');
+  await routeOnTop(page, '/introscreen');
+  await topPage(page).getByRole('button', { name: /next/i }).click();
+  await routeOnTop(page, '/homescreen');
+  await topPage(page).getByRole('button', { name: 'Profile' }).click();
+  await routeOnTop(page, '/signinscreen');
+  await topPage(page).getByLabel('Username / Email').fill('customer@jurivox.demo');
+  await topPage(page).getByLabel('Password', { exact: true }).fill('customer123');
+  await topPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await routeOnTop(page, '/homescreen');
+  await expect
+    .poll(async () => {
+      const devices = await control<Array<{ interests: string[]; userId: string | null }>>(
+        demo,
+        'GET',
+        'push/devices',
+      );
+      return devices.some((device) => device.userId === CUSTOMER_INTEREST);
+    })
+    .toBe(true);
+}
+
+const ring = (demo: Demo, typeId: number) =>
+  control<{ channel: string; sent: number }>(demo, 'POST', 'call/ring', {
+    typeId,
+    interest: CUSTOMER_INTEREST,
+  });
+
+const callSide = async (demo: Demo, channel: string) =>
+  (await control<CallSide[]>(demo, 'GET', 'call/state')).find((side) => side.channel === channel);
+
+const incoming = (page: Page) => page.locator('.incoming-call-screen');
+
+test('the site serves the push service worker at its root, with the relay to the shown page', async ({
+  page,
+}) => {
+  const worker = await page.request.get('/service-worker.js');
+  expect(worker.ok()).toBe(true);
+  expect(await worker.text()).toContain('jurivox-foreground-push');
+});
+
+test('a call push rings over the page shown; declining closes it; the token request names the customer', async ({
+  page,
+  demo,
+}) => {
+  await signedInCustomer(page, demo);
+  const [auth] = (await demo.requests('pusher/beams-auth')).slice(-1);
+  expect(auth.query).toEqual({ user_id: CUSTOMER_INTEREST });
+  expect(header(auth, 'authorization')).toMatch(/^Bearer demo-/);
+  expect(header(auth, 'logged-in-as')).toBe('customer');
+  expect(header(auth, 'cookie')).toBeUndefined();
+
+  const pages = await page.locator('.nav-page').count();
+  expect((await ring(demo, 1)).sent).toBe(1);
+  await expect(incoming(page)).toBeVisible();
+  await expect(incoming(page).getByText('Incoming Video Call')).toBeVisible();
+  await expect(incoming(page).getByText('Omar Haddad')).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(pages + 1);
+  await expect(page.locator('.nav-page').nth(-2)).toHaveAttribute('data-route', '/homescreen');
+
+  await incoming(page).getByRole('button', { name: 'Decline' }).click();
+  await expect(incoming(page)).toHaveCount(0);
+  await routeOnTop(page, '/homescreen');
+});
+
+test('an accepted video call shows the fake camera, the lawyer joining, and closes when the lawyer leaves', async ({
+  page,
+  demo,
+}) => {
+  await signedInCustomer(page, demo);
+  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  const pages = await page.locator('.nav-page').count();
+  const { channel } = await ring(demo, 1);
+  await incoming(page).getByRole('button', { name: 'Accept' }).click();
+  await routeOnTop(page, '/videocallscreen');
+  const call = topPage(page);
+  await expect(call.getByRole('progressbar')).toBeVisible();
+  const preview = call.locator('.local-preview video');
+  await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await expect(call.locator('.local-preview')).toHaveCSS('width', '120px');
+  await expect.poll(async () => (await callSide(demo, channel))?.joined).toBe(true);
+  expect((await callSide(demo, channel))?.uid).toBe(2);
+
+  await page.goBack();
+  await routeOnTop(page, '/videocallscreen');
+
+  await call.getByRole('button', { name: 'Mute' }).click();
+  await expect(call.getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await callSide(demo, channel))?.muted).toBe(true);
+
+  await control(demo, 'POST', 'call/remote', { channel, event: 'joined' });
+  await expect(call.locator('.remote-video[data-uid="15"]')).toBeVisible();
+  await control(demo, 'POST', 'call/remote', { channel, event: 'left' });
+  const leftAt = Date.now();
+  await routeOnTop(page, '/homescreen');
+  expect(Date.now() - leftAt).toBeLessThan(3000);
+  await expect(page.locator('.nav-page')).toHaveCount(pages);
+  await expect(topPage(page).locator('.side-menu-header')).toBeVisible();
+  await expect.poll(async () => (await callSide(demo, channel))?.left).toBe(true);
+});
+
+test("an audio call's microphone and speaker buttons follow the engine; end call returns", async ({
+  page,
+  demo,
+}) => {
+  await signedInCustomer(page, demo);
+  const { channel } = await ring(demo, 2);
+  await expect(incoming(page).getByText('Incoming Audio Call')).toBeVisible();
+  await incoming(page).getByRole('button', { name: 'Accept' }).click();
+  await routeOnTop(page, '/audiocallscreen');
+  const call = topPage(page);
+  await expect.poll(async () => (await callSide(demo, channel))?.joined).toBe(true);
+
+  const microphone = call.getByRole('button', { name: 'Microphone' });
+  const speaker = call.getByRole('button', { name: 'Speakerphone' });
+  await expect(microphone).toHaveAttribute('aria-pressed', 'true');
+  await microphone.click();
+  await expect(microphone).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(async () => (await callSide(demo, channel))?.audioEnabled).toBe(false);
+  await speaker.click();
+  await expect(speaker).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await callSide(demo, channel))?.speakerphone).toBe(true);
+
+  await call.getByRole('button', { name: 'End call' }).click();
+  await routeOnTop(page, '/homescreen');
+  await expect.poll(async () => (await callSide(demo, channel))?.left).toBe(true);
+});

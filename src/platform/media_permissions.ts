@@ -1,0 +1,49 @@
+import { adapterSlot } from './adapter_slot';
+
+export type MediaKind = 'microphone' | 'camera';
+
+/** The microphone and camera permissions (the app's web view turns the request into the system prompts). */
+export interface MediaPermissions {
+  /** Asks for the kinds together; resolves with the answer once given. */
+  request(kinds: readonly MediaKind[]): Promise<boolean>;
+}
+
+export function webMediaPermissions(): MediaPermissions {
+  return {
+    async request(kinds) {
+      if (!navigator.mediaDevices?.getUserMedia) return false;
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({
+          audio: kinds.includes('microphone'),
+          video: kinds.includes('camera'),
+        });
+        for (const track of stream.getTracks()) track.stop();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export interface FakeMediaPermissions extends MediaPermissions {
+  readonly requests: MediaKind[][];
+  granted: boolean;
+}
+
+export function makeFakeMediaPermissions(): FakeMediaPermissions {
+  const fake: FakeMediaPermissions = {
+    requests: [],
+    granted: true,
+    async request(kinds) {
+      fake.requests.push([...kinds]);
+      return fake.granted;
+    },
+  };
+  return fake;
+}
+
+export const mediaPermissionsSlot = adapterSlot<MediaPermissions>({
+  real: webMediaPermissions,
+  fake: makeFakeMediaPermissions,
+});

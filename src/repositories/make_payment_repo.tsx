@@ -1,0 +1,115 @@
+import { appNavigator, maybeFind, showErrorDialog, type ViewContext } from '../framework';
+import { GeneralController } from '../controllers/general_controller';
+import { MakePaymentController } from '../controllers/make_payment_controller';
+import { messageOf, tryParse } from '../models/json_reader';
+import { BookAppointmentModel, BookServiceModel } from '../models/booking_result_models';
+import { devLog } from '../platform/dev_log';
+import { WebViewScreen } from '../screens/web_view_screen';
+import { paymentPageAddress, paymentSuffix, type PaymentOrigin } from '../screens/web_view_rules';
+import { showPaymentReceivedDialog } from '../widgets/payment_received_dialog';
+
+type BookingModel = BookAppointmentModel | BookServiceModel;
+
+function endBusy(): void {
+  maybeFind(GeneralController)?.updateFormLoaderController(false);
+}
+
+/** The answer as a booking record, when it is one that the backend accepted. */
+function acceptedBooking<M extends BookingModel>(
+  success: boolean,
+  body: unknown,
+  parse: (json: Record<string, unknown>) => M,
+  store: (model: M) => void,
+): M | null {
+  if (!success) return null;
+  const model = tryParse(parse, body);
+  if (!model) return null;
+  store(model);
+  return model.success === true ? model : null;
+}
+
+/**
+ * Opens the payment page for a fund transaction, pushed over the context's
+ * page; refuses without a non-empty reference or a signed-in customer.
+ * Returns whether it opened.
+ */
+export function openPaymentPage(
+  context: ViewContext,
+  fundTransaction: string | undefined,
+  message: string,
+  fromScreen: PaymentOrigin | null,
+): boolean {
+  const general = maybeFind(GeneralController);
+  endBusy();
+  if (!fundTransaction) {
+    showErrorDialog(context, 'Please Try Again', message);
+    return false;
+  }
+  const userId = general?.storage.read('mainUserId');
+  if (userId === undefined || userId === null || userId === '') {
+    general?.showMessageDialog(context);
+    return false;
+  }
+  const suffix = paymentSuffix(fundTransaction, userId);
+  if (paymentPageAddress(suffix) === null) return false;
+  appNavigator.push(<WebViewScreen url={suffix} fromScreen={fromScreen} />);
+  devLog(`${suffix} PAYMENTURL`);
+  return true;
+}
+
+function gatewayBooking<M extends BookingModel>(
+  parse: (json: Record<string, unknown>) => M,
+  store: (controller: MakePaymentController, model: M) => void,
+  fromScreen: PaymentOrigin,
+) {
+  return (context: ViewContext, success: boolean, body: unknown): void => {
+    const controller = maybeFind(MakePaymentController);
+    const model = acceptedBooking(success, body, parse, (parsed) => controller && store(controller, parsed));
+    if (!model) {
+      endBusy();
+      return;
+    }
+    openPaymentPage(context, model.data?.fundTransaction, messageOf(body), fromScreen);
+    controller?.notify();
+  };
+}
+
+function walletBooking<M extends BookingModel>(
+  parse: (json: Record<string, unknown>) => M,
+  store: (controller: MakePaymentController, model: M) => void,
+) {
+  return (context: ViewContext, success: boolean, body: unknown): void => {
+    const controller = maybeFind(MakePaymentController);
+    const model = acceptedBooking(success, body, parse, (parsed) => controller && store(controller, parsed));
+    endBusy();
+    if (!model?.data) return;
+    showPaymentReceivedDialog(context);
+    controller?.notify();
+  };
+}
+
+/** An appointment booked through a gateway: its payment page opens. */
+export const makePaymentRepo = gatewayBooking(
+  BookAppointmentModel.fromJson,
+  (controller, model) => (controller.bookAppointmentModel = model),
+  'Appointment Screen',
+);
+
+/** A service booked through a gateway: its payment page opens. */
+export const makeServicePaymentRepo = gatewayBooking(
+  BookServiceModel.fromJson,
+  (controller, model) => (controller.bookServiceModel = model),
+  'Service Screen',
+);
+
+/** An appointment paid from the wallet: the payment-received dialog. */
+export const makePaymentViaWalletRepo = walletBooking(
+  BookAppointmentModel.fromJson,
+  (controller, model) => (controller.bookAppointmentModel = model),
+);
+
+/** A service paid from the wallet: the payment-received dialog. */
+export const makeServicePaymentViaWalletRepo = walletBooking(
+  BookServiceModel.fromJson,
+  (controller, model) => (controller.bookServiceModel = model),
+);

@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeFakeCallEngine, type FakeCallEngine, type FakeRtcEngine } from '../../platform/call_engine';
+import { makeFakeMediaPermissions, type FakeMediaPermissions } from '../../platform/media_permissions';
+import { CallSession, type CallKind } from './call_session';
+
+let engines: FakeCallEngine;
+let permissions: FakeMediaPermissions;
+let backs: number;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  engines = makeFakeCallEngine();
+  permissions = makeFakeMediaPermissions();
+  backs = 0;
+});
+
+afterEach(() => vi.useRealTimers());
+
+function openCall(
+  kind: CallKind,
+  stored: { channelName?: string; token?: string } = { channelName: 'c-1', token: 't-1' },
+) {
+  const session = new CallSession({
+    kind,
+    engines,
+    permissions,
+    appId: 'app-1',
+    channelName: stored.channelName,
+    token: stored.token,
+    goBack: () => (backs += 1),
+    changed: () => {},
+  });
+  session.open();
+  return session;
+}
+
+const engine = (): FakeRtcEngine => engines.engines[0];
+const joins = () => engine().calls.filter((call) => call.startsWith('joinChannel'));
+const later = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+describe('opening a call page', () => {
+  it.each([
+    [
+      'audio',
+      [
+        'setEventHandler',
+        'enableAudio',
+        'setChannelProfile "liveBroadcasting"',
+        'setClientRole "broadcaster"',
+      ],
+      ['microphone'],
+    ],
+    [
+      'video',
+      [
+        'setEventHandler',
+        'enableVideo',
+        'startPreview',
+        'enableLocalVideo true',
+        'setVideoEncoderConfiguration {}',
+      ],
+      ['microphone', 'camera'],
+    ],
+  ] as const)(
+    '%s: sets the engine up at once and joins as user 2 two seconds later',
+    async (kind, setUp, asked) => {
+      openCall(kind);
+      await later(0);
+      expect(engines.createdWith).toEqual(['app-1']);
+      expect(engine().calls).toEqual(setUp);
+      await later(1999);
+      expect(joins()).toEqual([]);
+      await later(1);
+      expect(permissions.requests).toEqual([asked]);
+      expect(joins()).toEqual(['joinChannel "t-1" "c-1" null 2']);
+    },
+  );
+
+  it('a denied permission still joins', async () => {
+    permissions.granted = false;
+    openCall('audio');
+    await later(2000);
+    expect(joins()).toHaveLength(1);
+  });
+
+  it('leaving within two seconds cancels the join: the microphone is never asked for', async () => {
+    const session = openCall('audio');
+    await later(1000);
+    session.leave();
+    session.close();
+    await later(5000);
+    expect(permissions.requests).toEqual([]);
+    expect(joins()).toEqual([]);
+    expect(engine().calls).toContain('destroy');
+  });
+
+  it('a join that comes before the set-up has finished waits for it', async () => {
+    const create = engines.create;
+    engines.create = async (appId) => {
+      const made = (await create(appId)) as FakeRtcEngine;
+      made.held.add('startPreview');
+      return made;
+    };
+    openCall('video');
+    await later(3000);
+    expect(joins()).toEqual([]);
+    engine().release();
+    await later(0);
+    expect(joins()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no channel', { token: 't-1' }],
+    ['no token', { channelName: 'c-1' }],
+  ])('with %s stored it goes back without an engine or a join', async (_name, stored) => {
+    openCall('video', stored);
+    await later(5000);
+    expect(backs).toBe(1);
+    expect(engines.engines).toEqual([]);
+  });
+
+  it('a failed join leaves the page open; the video page then gives no second handler', async () => {
+    engines = makeFakeCallEngine();
+    const session = openCall('video');
+    await later(0);
+    engine().failing.add('joinChannel');
+    await later(2000);
+    expect(engine().calls.filter((call) => call === 'setEventHandler')).toHaveLength(1);
+    expect(backs).toBe(0);
+    session.leave();
+    expect(backs).toBe(1);
+  });
+});
+
+describe('the call-end check', () => {
+  it('the lawyer joins and leaves: within two seconds the channel is left and the page closes once', async () => {
+    const session = openCall('video');
+    await later(2000);
+    engine().handler?.onUserJoined?.(15, 0);
+    expect(session.remoteUid).toBe(15);
+    await later(1000);
+    engine().handler?.onUserOffline?.(15, 'quit');
+    expect(session.remoteState).toBe(2);
+    await later(2000);
+    expect(backs).toBe(1);
+    expect(engine().calls).toContain('leaveChannel');
+    session.leave();
+    await later(4000);
+    expect(backs).toBe(1);
+  });
+
+  it.each([
+    ['the lawyer never joins', () => {}],
+    ['offline before any join changes nothing', (e: FakeRtcEngine) => e.handler?.onUserOffline?.(15, 'quit')],
+    [
+      'a lawyer who joins again before the check keeps the call',
+      (e: FakeRtcEngine) => {
+        e.handler?.onUserJoined?.(15, 0);
+        e.handler?.onUserOffline?.(15, 'quit');
+        e.handler?.onUserJoined?.(15, 0);
+      },
+    ],
+  ])('%s: the page stays', async (_name, events) => {
+    const session = openCall('audio');
+    await later(2000);
+    events(engine());
+    await later(10_000);
+    expect(backs).toBe(0);
+    session.leave();
+    expect(backs).toBe(1);
+  });
+});
+
+describe('the buttons', () => {
+  it('audio: two quick microphone taps both ask to turn it off; the button shows it off', async () => {
+    const session = openCall('audio');
+    await later(0);
+    engine().held.add('enableLocalAudio');
+    const taps = [session.toggleMicrophone(), session.toggleMicrophone()];
+    expect(session.microphoneOn).toBe(true);
+    engine().release();
+    await Promise.all(taps);
+    expect(engine().calls.filter((call) => call.startsWith('enableLocalAudio'))).toEqual([
+      'enableLocalAudio false',
+      'enableLocalAudio false',
+    ]);
+    expect(session.microphoneOn).toBe(false);
+  });
+
+  it.each([
+    [
+      'microphone',
+      'enableLocalAudio',
+      (s: CallSession) => s.toggleMicrophone(),
+      (s: CallSession) => s.microphoneOn,
+      true,
+    ],
+    [
+      'speakerphone',
+      'setEnableSpeakerphone',
+      (s: CallSession) => s.toggleSpeakerphone(),
+      (s: CallSession) => s.speakerphoneOn,
+      false,
+    ],
+  ] as const)('audio: a refused %s request changes nothing', async (_name, call, tap, flag, start) => {
+    const session = openCall('audio');
+    await later(0);
+    engine().failing.add(call);
+    await tap(session);
+    expect(flag(session)).toBe(start);
+  });
+
+  it('audio: the speakerphone turns on once the engine confirms; its start is never told', async () => {
+    const session = openCall('audio');
+    await later(0);
+    expect(engine().calls.some((call) => call.startsWith('setEnableSpeakerphone'))).toBe(false);
+    await session.toggleSpeakerphone();
+    expect(session.speakerphoneOn).toBe(true);
+    expect(engine().calls).toContain('setEnableSpeakerphone true');
+  });
+
+  it('video: mute, mute flips at once and sends true then false', async () => {
+    const session = openCall('video');
+    await later(0);
+    session.toggleMute();
+    expect(session.muted).toBe(true);
+    session.toggleMute();
+    expect(session.muted).toBe(false);
+    await later(0);
+    expect(engine().calls.filter((call) => call.startsWith('muteLocalAudioStream'))).toEqual([
+      'muteLocalAudioStream true',
+      'muteLocalAudioStream false',
+    ]);
+  });
+
+  it('end call and a call-end check in the same moment go back once', async () => {
+    const session = openCall('audio');
+    await later(2000);
+    engine().handler?.onUserJoined?.(15, 0);
+    engine().handler?.onUserOffline?.(15, 'quit');
+    session.leave();
+    await later(2000);
+    expect(backs).toBe(1);
+  });
+
+  it('closing destroys the engine and ignores its later events', async () => {
+    const session = openCall('video');
+    await later(2000);
+    session.close();
+    await later(0);
+    expect(engine().calls.at(-1)).toBe('destroy');
+    engine().handler?.onUserJoined?.(15, 0);
+    expect(session.remoteUid).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import { dh, dr } from '../../framework';
+import { AppAssets, assetUrl } from '../../config/app_assets';
+import { AppColors } from '../../config/app_colors';
+import { CallCircleButton } from '../../widgets/call_icons';
+import { OwnPictureCircle } from '../../widgets/own_picture_circle';
+import { useCallSession } from './use_call_session';
+
+/** The audio call: the customer's picture, microphone, speakerphone and end call. */
+export function JoinChannelAudio() {
+  const session = useCallSession('audio');
+  const microphoneOn = session.microphoneOn;
+  const speakerphoneOn = session.speakerphoneOn;
+  const primary = AppColors.primaryColor;
+  return (
+    <div
+      className="audio-call-screen"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: `url("${assetUrl(AppAssets.lawyerSplashScreen)}") center / cover no-repeat`,
+      }}
+    >
+      <div style={{ height: '10%', flex: 'none' }} />
+      <OwnPictureCircle radius={75} />
+      <div style={{ height: '20%', flex: 'none' }} />
+      <div
+        style={{
+          flex: 1,
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
+          <CallCircleButton
+            label="Microphone"
+            pressed={microphoneOn}
+            icon={microphoneOn ? 'mic' : 'micOff'}
+            iconColor={microphoneOn ? primary : '#fff'}
+            background={microphoneOn ? '#fff' : primary}
+            iconSize="25px"
+            diameter={dr(60)}
+            onTap={() => void session.toggleMicrophone()}
+          />
+          <CallCircleButton
+            label="Speakerphone"
+            pressed={speakerphoneOn}
+            icon={speakerphoneOn ? 'volumeOff' : 'volumeUp'}
+            iconColor={speakerphoneOn ? '#fff' : primary}
+            background={speakerphoneOn ? primary : '#fff'}
+            iconSize="25px"
+            diameter={dr(60)}
+            onTap={() => void session.toggleSpeakerphone()}
+          />
+        </div>
+        <CallCircleButton
+          label="End call"
+          icon="callEnd"
+          iconColor="#fff"
+          background="#f44336"
+          iconSize="25px"
+          diameter={dh(60)}
+          onTap={() => session.leave()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { AppColors } from '../../config/app_colors';
+import { CallCircleButton } from '../../widgets/call_icons';
+import { LocalPreview, RemoteView } from './call_video_views';
+import { useCallSession } from './use_call_session';
+
+/** The video call: the lawyer full screen, the customer's own preview, and the toolbar. */
+export function JoinChannelVideo() {
+  const session = useCallSession('video');
+  const muted = session.muted;
+  const primary = AppColors.primaryColor;
+  return (
+    <div
+      className="video-call-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        margin:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        background: '#fff',
+      }}
+    >
+      <RemoteView
+        engine={session.engine}
+        remoteUid={session.remoteUid}
+        channelName={session.channelName ?? ''}
+      />
+      <LocalPreview engine={session.engine} ready={session.setUpDone} />
+      <div
+        className="call-toolbar"
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 48,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 16,
+        }}
+      >
+        <CallCircleButton
+          label="Mute"
+          pressed={muted}
+          icon={muted ? 'micOff' : 'mic'}
+          iconColor={muted ? '#fff' : primary}
+          background={muted ? primary : '#fff'}
+          iconSize="20px"
+          padding="12px"
+          onTap={() => session.toggleMute()}
+        />
+        <CallCircleButton
+          label="End call"
+          icon="close"
+          iconColor="#fff"
+          background="#ff5252"
+          iconSize="35px"
+          padding="15px"
+          onTap={() => session.leave()}
+        />
+        <CallCircleButton
+          label="Switch camera"
+          icon="switchCamera"
+          iconColor={primary}
+          background="#fff"
+          iconSize="20px"
+          padding="12px"
+          onTap={() => session.switchCamera()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { dh, dw, sp } from '../framework';
+import { CallBackgroundWidget } from '../widgets/background_widgets/call_background_widget';
+import { CallCircleButton } from '../widgets/call_icons';
+import { OwnPictureCircle } from '../widgets/own_picture_circle';
+
+export interface IncomingCallScreenProps {
+  lawyerName: string;
+  callTitle: string;
+  onAccept: () => void;
+  onDecline: () => void;
+}
+
+const WHITE_BOLD = { color: '#fff', fontWeight: 700, fontFamily: 'Montserrat, sans-serif' } as const;
+
+/** Rings the customer: who calls and what kind of call, with accept and decline. */
+export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline }: IncomingCallScreenProps) {
+  return (
+    <div
+      className="incoming-call-screen"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
+      <CallBackgroundWidget />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: `env(safe-area-inset-top) ${dw(20)} calc(${dh(60)} + env(safe-area-inset-bottom))`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <span style={{ ...WHITE_BOLD, fontSize: sp(14) }}>{callTitle}</span>
+        <OwnPictureCircle radius={75} />
+        <span style={{ ...WHITE_BOLD, fontSize: sp(24), textAlign: 'center' }}>{lawyerName}</span>
+        <div style={{ height: dh(70) }} />
+        <div style={{ display: 'flex', justifyContent: 'center', gap: dw(70) }}>
+          <CallCircleButton
+            label="Accept"
+            icon="call"
+            iconColor="#fff"
+            background="#4caf50"
+            iconSize="25px"
+            diameter={dh(60)}
+            onTap={onAccept}
+          />
+          <CallCircleButton
+            label="Decline"
+            icon="callEnd"
+            iconColor="#fff"
+            background="#f44336"
+            iconSize="25px"
+            diameter={dh(60)}
+            onTap={onDecline}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
