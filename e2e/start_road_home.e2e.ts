@@ -111,6 +111,8 @@ test('choosing Arabic lays the whole app out right to left at once', async ({ pa
   await top(page).getByRole('button', { name: 'menu' }).click();
   await top(page).getByRole('button', { name: 'Languages' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/languagesscreen');
+  // The page's code comes on first open: wait for the flags it draws.
+  await expect(top(page).locator('label img')).toHaveCount(3);
   const flags = await top(page)
     .locator('label img')
     .evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));

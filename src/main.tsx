@@ -1,25 +1,21 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
-import './index.css';
-import { bindSystemBack } from './framework/system_back';
-import { appLifecycleSlot } from './platform/app_lifecycle';
-import { buildShell, MyApp } from './my_app';
-import { installPaymentTestHook } from './screens/payment_test_hook';
-import { startApp } from './start_up';
-
-void startApp(() => {
-  bindSystemBack(appLifecycleSlot.get());
-  buildShell();
-  installPaymentTestHook();
-  const container = document.getElementById('root');
-  if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-});
+/**
+ * The page paints its own splash (index.html) before any of the app's code is
+ * fetched: the app's script and styles load once the splash picture is on
+ * screen, so compiling them does not hold up the first paint. Should the
+ * picture never arrive (or frames not run, as in a page opened hidden), a
+ * timer starts them anyway.
+ */
+let started = false;
+const startApp = () => {
+  if (started) return;
+  started = true;
+  void import('./app_main');
+};
+const afterNextFrame = () => requestAnimationFrame(() => setTimeout(startApp, 0));
+const picture = document.querySelector<HTMLImageElement>('#boot-splash img');
+if (!picture || picture.complete) afterNextFrame();
+else {
+  picture.addEventListener('load', afterNextFrame, { once: true });
+  picture.addEventListener('error', afterNextFrame, { once: true });
+}
+setTimeout(startApp, 1000);

@@ -10,11 +10,14 @@ import {
 } from './framework';
 import { GeneralController } from './controllers/general_controller';
 import { sendStartUpRequests } from './controllers/start_up_requests';
-import { translationKeys } from './multi_language/languages';
 import { appRoutes } from './routes/app_routes';
+import { afterFirstPaint } from './routes/lazy_screen';
 import { installMessageDialogs } from './widgets/message_dialog';
 
-/** Sets up the shell once: routes, translation table, start locale, first page. */
+/**
+ * Sets up the shell once: routes, start locale, first page. The translation
+ * table is fetched once the splash, which shows no text, has been painted.
+ */
 export function buildShell(): void {
   if (appNavigator.hasNavigator) return;
   const storage = find(GeneralController).storage;
@@ -22,8 +25,14 @@ export function buildShell(): void {
     languageCode: storage.readText('languageCode') ?? 'null',
     countryCode: storage.readText('countryCode') ?? 'null',
   };
-  localeState.configure(translationKeys, start);
+  const waiting = {};
+  localeState.configure(waiting, start);
   installMessageDialogs();
+  afterFirstPaint(() => {
+    void import('./multi_language/languages').then((m) =>
+      localeState.replaceTable(waiting, m.translationKeys),
+    );
+  });
   appNavigator.setRoutes(appRoutes());
   appNavigator.start('/splashscreen');
 }

@@ -40,10 +40,10 @@ beforeEach(() => {
   server.answer = () => 'drop';
   contexts.clear();
   appNavigator.setRoutes([
-    { name: '/first', builder: () => <Page name="first" /> },
-    { name: '/second', builder: () => <Page name="second" /> },
+    { name: '/homescreen', builder: () => <Page name="first" /> },
+    { name: '/lawfirmsscreen', builder: () => <Page name="second" /> },
   ]);
-  appNavigator.start('/first');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
 });
 
@@ -89,7 +89,7 @@ describe('the no-internet dialog', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(dialogs()).toHaveLength(0);
-    expect(appNavigator.currentRoute).toBe('/first');
+    expect(appNavigator.currentRoute).toBe('/homescreen');
   });
 
   it('stacks one dialog per failed request', async () => {
@@ -112,7 +112,7 @@ describe('the no-internet dialog', () => {
   });
 
   it('is not shown over a page that has left the stack', async () => {
-    act(() => appNavigator.toNamed('/second'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
     let answerProbe: (online: boolean) => void = () => {};
     connectivitySlot.install({ isConnected: () => new Promise((resolve) => (answerProbe = resolve)) });
     const request = getMethod(contextOf('second'), URL_OF_PAGE, null, false, noCallback);

@@ -44,10 +44,10 @@ beforeEach(() => {
     },
   });
   appNavigator.setRoutes([
-    { name: '/first', builder: () => null },
-    { name: '/second', builder: () => null },
+    { name: '/aboutusscreen', builder: () => null },
+    { name: '/contactusscreen', builder: () => null },
   ]);
-  appNavigator.start('/first');
+  appNavigator.start('/aboutusscreen');
 });
 
 afterAll(() => server.close());
@@ -150,7 +150,7 @@ describe('postMethod with a FormData body', () => {
 
 describe('a request of a page that leaves the stack', () => {
   async function onSecondPage(): Promise<ViewContext> {
-    appNavigator.toNamed('/second');
+    appNavigator.toNamed('/contactusscreen');
     return topContext();
   }
 
@@ -206,7 +206,7 @@ describe('a request of a page that leaves the stack', () => {
     const outcome = getMethod(context, PROBE_URL, null, false, callback);
     appNavigator.openDialog(null, { barrierDismissible: true });
     appNavigator.back();
-    appNavigator.toNamed('/second');
+    appNavigator.toNamed('/contactusscreen');
     appNavigator.back();
     release();
     expect(await outcome).toMatchObject({ kind: 'answer', success: true });
@@ -232,7 +232,7 @@ describe('a request of a page that leaves the stack', () => {
   });
 
   it('of the root view is never dropped', async () => {
-    appNavigator.toNamed('/second');
+    appNavigator.toNamed('/contactusscreen');
     const outcome = getMethod({ routeId: null }, PROBE_URL, null, false, callback);
     appNavigator.back();
     expect(await outcome).toMatchObject({ kind: 'answer', success: true });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sp } from '../framework';
 import { AppColors } from './app_colors';
 import { AppTextStyles } from './app_text_styles';
-import main from '../main.tsx?raw';
+import main from '../app_main.tsx?raw';
 
 const styles = Object.entries(AppTextStyles);
 

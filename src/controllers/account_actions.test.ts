@@ -25,8 +25,8 @@ beforeEach(() => {
   put(SignUpController, () => new SignUpController());
   put(ForgotPasswordController, () => new ForgotPasswordController());
   put(ContactUsController, () => new ContactUsController());
-  appNavigator.setRoutes([{ name: '/page', builder: () => null }]);
-  appNavigator.start('/page');
+  appNavigator.setRoutes([{ name: '/aboutusscreen', builder: () => null }]);
+  appNavigator.start('/aboutusscreen');
   context = { routeId: appNavigator.topPage()?.id ?? null };
 });
 
@@ -51,7 +51,7 @@ describe('a double tap on a button that sends sends once', () => {
 
     // Leaving the page drops the request on its way, which frees the button.
     appNavigator.reset();
-    appNavigator.start('/page');
+    appNavigator.start('/aboutusscreen');
     context = { routeId: appNavigator.topPage()?.id ?? null };
     await vi.waitFor(() => expect(general.formLoaderController).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -100,10 +100,10 @@ describe('the sign-in prompt', () => {
 
   function showPrompt() {
     appNavigator.setRoutes([
-      { name: '/page', builder: () => <Page /> },
+      { name: '/homescreen', builder: () => <Page /> },
       { name: '/signinscreen', builder: () => <p>sign in screen</p> },
     ]);
-    appNavigator.start('/page');
+    appNavigator.start('/homescreen');
     render(<NavigatorView />);
     const general = put(GeneralController, () => new GeneralController());
     act(() => general.showMessageDialog(context));
@@ -114,7 +114,7 @@ describe('the sign-in prompt', () => {
     showPrompt();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByText('Please Sign In First')).toBeNull();
-    expect(appNavigator.currentRoute).toBe('/page');
+    expect(appNavigator.currentRoute).toBe('/homescreen');
   });
 
   it('closes and opens the sign-in screen with its button', () => {

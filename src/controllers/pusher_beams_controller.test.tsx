@@ -99,11 +99,11 @@ describe('binding the device to the stored user', () => {
 describe('a push that arrives in the foreground', () => {
   beforeEach(() => {
     appNavigator.setRoutes([
-      { name: '/page', builder: () => <p>page below</p> },
+      { name: '/aboutusscreen', builder: () => <p>page below</p> },
       { name: '/videocallscreen', builder: () => <p>video call</p> },
       { name: '/audiocallscreen', builder: () => <p>audio call</p> },
     ]);
-    appNavigator.start('/page');
+    appNavigator.start('/aboutusscreen');
     render(<NavigatorView />);
   });
 
@@ -154,7 +154,7 @@ describe('a push that arrives in the foreground', () => {
     deliver(callPush(1));
     act(() => screen.getByRole('button', { name: 'Decline' }).click());
     expect(leave).toHaveBeenCalledTimes(1);
-    expect(topRoute()).toBe('/page');
+    expect(topRoute()).toBe('/aboutusscreen');
     expect(stackSize()).toBe(1);
   });
 

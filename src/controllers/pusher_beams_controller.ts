@@ -1,4 +1,4 @@
-import { appNavigator, Controller, maybeFind } from '../framework';
+import { appNavigator, Controller, maybeFind, type RouteName } from '../framework';
 import { apiBaseUrl } from '../api_services/urls';
 import { appointmentOf, asText, readCallPushPayload } from '../models/call_push_payload';
 import { devLog } from '../platform/dev_log';
@@ -12,7 +12,7 @@ import { openIncomingCall } from '../screens/incoming_call_page';
 import { GeneralController } from './general_controller';
 import { IncomingCallController } from './incoming_call_controller';
 
-const CALL_ROUTES: Readonly<Record<string, string>> = { '1': '/videocallscreen', '2': '/audiocallscreen' };
+const CALL_ROUTES: Readonly<Record<string, RouteName>> = { '1': '/videocallscreen', '2': '/audiocallscreen' };
 
 /** The message as the log may show it: the call token of its payload left out. */
 function withoutCallToken(message: PushInterestMessage): string {

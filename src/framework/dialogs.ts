@@ -71,3 +71,17 @@ export function showSuccessDialog(
 ): void {
   showMessageBox(context, { title, message, button, style: 'success', barrierDismissible: true, afterClose });
 }
+
+/**
+ * Shows a dialog over the context's page and waits for the result it hands back
+ * through `appNavigator.closeWith` (a confirmation, a picked date); null when it
+ * closes without one, or when no dialog could be shown for the context.
+ */
+export function showDialogForResult<T>(
+  context: ViewContext,
+  element: ReactNode,
+  options: { barrierDismissible: boolean },
+): Promise<T | null> {
+  if (context.routeId === null || !appNavigator.contains(context.routeId)) return Promise.resolve(null);
+  return appNavigator.openDialogForResult<T>(element, options);
+}

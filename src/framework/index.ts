@@ -3,21 +3,26 @@ export { registry, put, find, maybeFind, type ControllerType } from './registry'
 export {
   appNavigator,
   locationOf,
+  notBuilt,
   TRANSITION_MS,
   type RouteDefinition,
   type RouteParams,
+  type RouteRefusal,
   type StackEntry,
   type PageTransition,
 } from './navigator';
+export type { RouteName, RouteParamsOf } from '../routes/route_names';
+export { usePageShown, useShownSnapshot } from './page_shown';
 export { NavigatorView } from './navigator_view';
 export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
-export { usePut, useFind, useWatch } from './use_controller';
+export { usePut, useFind, useWatch, useRegister } from './use_controller';
 export { useStartStep } from './use_start_step';
 export { TapGuard, guardTaps, useTapGuard } from './tap_guard';
 export { watchPageLeave, type PageLeaveWatch } from './page_leave';
 export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
 export {
   showDialog,
+  showDialogForResult,
   showMessageBox,
   showErrorDialog,
   showSuccessDialog,

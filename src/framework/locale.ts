@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useShownSnapshot } from './page_shown';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -28,6 +28,16 @@ class LocaleState {
     this.table = table;
     this.current = start;
     this.fallback = fallback;
+    this.emit();
+  }
+
+  /**
+   * Puts a translation table that arrived late in place of the one it was
+   * waiting behind, and redraws; nothing when another table was set meanwhile.
+   */
+  replaceTable(waiting: TranslationTable, table: TranslationTable): void {
+    if (this.table !== waiting) return;
+    this.table = table;
     this.emit();
   }
 
@@ -86,5 +96,5 @@ export const tr = (key: string): string => localeState.tr(key);
 
 /** Re-renders the view when the locale changes; returns the current locale. */
 export function useLocale(): AppLocale {
-  return useSyncExternalStore(localeState.subscribe, localeState.getSnapshot);
+  return useShownSnapshot(localeState.subscribe, localeState.getSnapshot);
 }

@@ -47,17 +47,17 @@ function Remember() {
 }
 
 const routes: RouteDefinition[] = [
-  { name: '/home', builder: () => (builds.push('/home'), (<Typing label="home" />)) },
-  { name: '/list', builder: () => (builds.push('/list'), (<Typing label="list" />)) },
-  { name: '/params', builder: () => <Params /> },
-  { name: '/guarded', builder: () => <Guarded /> },
-  { name: '/remember', builder: () => <Remember /> },
+  { name: '/homescreen', builder: () => (builds.push('/homescreen'), (<Typing label="home" />)) },
+  { name: '/lawfirmsscreen', builder: () => (builds.push('/lawfirmsscreen'), (<Typing label="list" />)) },
+  { name: '/lawyersbycategoryscreen', builder: () => <Params /> },
+  { name: '/videocallscreen', builder: () => <Guarded /> },
+  { name: '/aboutusscreen', builder: () => <Remember /> },
 ];
 
 function startApp() {
   builds.length = 0;
   appNavigator.setRoutes(routes);
-  appNavigator.start('/home');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
 }
 
@@ -66,33 +66,33 @@ const names = () => appNavigator.stack.map((entry) => (entry.kind === 'page' ? e
 describe('opening routes', () => {
   it('does nothing before the navigator exists', () => {
     appNavigator.setRoutes(routes);
-    appNavigator.toNamed('/list');
-    appNavigator.offNamed('/list');
+    appNavigator.toNamed('/lawfirmsscreen');
+    appNavigator.offNamed('/lawfirmsscreen');
     expect(appNavigator.stack).toEqual([]);
   });
 
   it('opens a name over the current page; the name of the current route does nothing', () => {
     startApp();
-    act(() => appNavigator.toNamed('/home'));
-    expect(names()).toEqual(['/home']);
-    act(() => appNavigator.toNamed('/list'));
-    act(() => appNavigator.toNamed('/list'));
-    expect(names()).toEqual(['/home', '/list']);
-    expect(builds).toEqual(['/home', '/list']);
+    act(() => appNavigator.toNamed('/homescreen'));
+    expect(names()).toEqual(['/homescreen']);
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    expect(names()).toEqual(['/homescreen', '/lawfirmsscreen']);
+    expect(builds).toEqual(['/homescreen', '/lawfirmsscreen']);
   });
 
   it('hands string parameters to the page; a missing one reads null', () => {
     startApp();
-    act(() => appNavigator.toNamed('/params', { categorySlug: 'family & law' }));
+    act(() => appNavigator.toNamed('/lawyersbycategoryscreen', { categorySlug: 'family & law' }));
     expect(screen.getByText('slug=family & law name=null')).toBeInTheDocument();
-    expect(appNavigator.currentRoute).toBe('/params?categorySlug=family%20%26%20law');
+    expect(appNavigator.currentRoute).toBe('/lawyersbycategoryscreen?categorySlug=family%20%26%20law');
   });
 
   it('replaces the current page', () => {
     startApp();
-    act(() => appNavigator.toNamed('/list'));
-    act(() => appNavigator.offNamed('/params'));
-    expect(names()).toEqual(['/home', '/params']);
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    act(() => appNavigator.offNamed('/lawyersbycategoryscreen'));
+    expect(names()).toEqual(['/homescreen', '/lawyersbycategoryscreen']);
   });
 
   it('pushes an unnamed page, which is no route of the table', () => {
@@ -102,8 +102,8 @@ describe('opening routes', () => {
     });
     expect(screen.getByText('payment page')).toBeInTheDocument();
     expect(appNavigator.currentRoute).toBeNull();
-    act(() => appNavigator.toNamed('/list'));
-    expect(names()).toEqual(['/home', null, '/list']);
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    expect(names()).toEqual(['/homescreen', null, '/lawfirmsscreen']);
   });
 });
 
@@ -111,7 +111,7 @@ describe('the page stack', () => {
   it('keeps the pages beneath mounted with their state; only the top one is current', () => {
     startApp();
     fireEvent.change(screen.getByLabelText('home'), { target: { value: 'typed' } });
-    act(() => appNavigator.toNamed('/list'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
     expect(screen.getByText(/home covered/)).toBeInTheDocument();
     expect(screen.getByText(/list current/)).toBeInTheDocument();
     act(() => appNavigator.back());
@@ -121,16 +121,16 @@ describe('the page stack', () => {
 
   it('back closes the top entry, a dialog first; the first page stays', () => {
     startApp();
-    act(() => appNavigator.toNamed('/list'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
     act(() => {
       appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: false });
     });
     expect(screen.getByText(/list covered/)).toBeInTheDocument();
     act(() => appNavigator.back());
-    expect(names()).toEqual(['/home', '/list']);
+    expect(names()).toEqual(['/homescreen', '/lawfirmsscreen']);
     act(() => appNavigator.back());
     act(() => appNavigator.back());
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual(['/homescreen']);
   });
 
   it.each([
@@ -147,12 +147,12 @@ describe('the page stack', () => {
 
   it('shows no dialog for the root view or for a page that has left', () => {
     startApp();
-    act(() => appNavigator.toNamed('/remember'));
+    act(() => appNavigator.toNamed('/aboutusscreen'));
     const gone = remembered.get('context') ?? ROOT_CONTEXT;
     act(() => appNavigator.back());
     expect(showDialog(ROOT_CONTEXT, <p>x</p>, { barrierDismissible: true })).toBeNull();
     expect(showDialog(gone, <p>x</p>, { barrierDismissible: true })).toBeNull();
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual(['/homescreen']);
   });
 });
 
@@ -169,14 +169,14 @@ describe('the system back (Android back button and browser back)', () => {
     ['the browser back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
   ])('%s closes the top entry, then leaves the app at the first page', (_name, press) => {
     const { device, unbind } = startWithDevice();
-    act(() => appNavigator.toNamed('/list'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
     act(() => {
       appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: false });
     });
     act(() => press(device));
-    expect(names()).toEqual(['/home', '/list']);
+    expect(names()).toEqual(['/homescreen', '/lawfirmsscreen']);
     act(() => press(device));
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual(['/homescreen']);
     expect(device.exits).toBe(0);
     act(() => press(device));
     expect(device.exits).toBe(1);
@@ -185,18 +185,18 @@ describe('the system back (Android back button and browser back)', () => {
 
   it('asks the page first: a refusal keeps it; a dialog over it closes without asking', () => {
     const { device, unbind } = startWithDevice();
-    act(() => appNavigator.toNamed('/guarded'));
+    act(() => appNavigator.toNamed('/videocallscreen'));
     allowBack = false;
     act(() => device.pressBack());
-    expect(names()).toEqual(['/home', '/guarded']);
+    expect(names()).toEqual(['/homescreen', '/videocallscreen']);
     act(() => {
       appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: false });
     });
     act(() => device.pressBack());
-    expect(names()).toEqual(['/home', '/guarded']);
+    expect(names()).toEqual(['/homescreen', '/videocallscreen']);
     allowBack = true;
     act(() => device.pressBack());
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual(['/homescreen']);
     unbind();
   });
 });
@@ -216,10 +216,10 @@ describe('views and controllers', () => {
   }
 
   it('a page registers its controller when created, redraws on notify and drops it when it leaves', () => {
-    appNavigator.setRoutes([...routes, { name: '/counter', builder: () => <CounterPage /> }]);
-    appNavigator.start('/home');
+    appNavigator.setRoutes([...routes, { name: '/eventsscreen', builder: () => <CounterPage /> }]);
+    appNavigator.start('/homescreen');
     render(<NavigatorView />);
-    act(() => appNavigator.toNamed('/counter'));
+    act(() => appNavigator.toNamed('/eventsscreen'));
     const counter = maybeFind(Counter);
     act(() => counter?.increment());
     expect(screen.getByText('count 1')).toBeInTheDocument();

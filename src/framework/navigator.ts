@@ -1,12 +1,23 @@
 import type { ReactNode } from 'react';
+import { devLog } from '../platform/dev_log';
+import { isRouteName, type RouteName, type RouteParamsOf } from '../routes/route_names';
 import { registry } from './registry';
 
 export type RouteParams = Readonly<Record<string, string>>;
 
+/** The builder of a declared route whose screen is not built yet: opening it is refused. */
+export const notBuilt = (): ReactNode => null;
+
 export interface RouteDefinition {
-  name: string;
+  name: RouteName;
   /** Builds the page; may register controllers first (it runs with the new entry current). */
   builder: () => ReactNode;
+}
+
+/** An opening the navigator turned down, kept for tests and written to the developer log. */
+export interface RouteRefusal {
+  readonly name: string;
+  readonly reason: 'not built' | 'undeclared';
 }
 
 interface BaseEntry {
@@ -40,6 +51,13 @@ export type BackInterceptor = () => boolean;
 
 export const TRANSITION_MS = 300;
 
+/** The parameters given a value, as the page reads them. */
+function givenParams(params: Readonly<Record<string, string | undefined>> | undefined): RouteParams {
+  const given: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) if (value !== undefined) given[key] = value;
+  return given;
+}
+
 export function locationOf(name: string, params?: RouteParams): string {
   const pairs = Object.entries(params ?? {});
   if (pairs.length === 0) return name;
@@ -60,6 +78,9 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly leftListeners = new Set<(id: number) => void>();
   private readonly interceptors = new Map<number, BackInterceptor>();
+  private readonly resultWaiters = new Map<number, (result: unknown) => void>();
+  private readonly results = new Map<number, unknown>();
+  private refused: RouteRefusal[] = [];
   private exitHandler: () => void = () => {};
   private started = false;
 
@@ -72,9 +93,14 @@ export class AppNavigator {
     this.exitHandler = handler;
   }
 
-  start(initialRoute: string): void {
+  start(initialRoute: RouteName): void {
     this.started = true;
     this.pushNamed(initialRoute, undefined);
+  }
+
+  /** The openings refused since the last reset, oldest first. */
+  get refusals(): readonly RouteRefusal[] {
+    return this.refused;
   }
 
   get stack(): readonly StackEntry[] {
@@ -111,20 +137,57 @@ export class AppNavigator {
   }
 
   /** Opens a named route over the current page; nothing when it is the current route. */
-  toNamed(name: string, params?: RouteParams): void {
-    if (!this.started) return;
-    if (locationOf(name, params) === this.currentRoute) return;
-    this.pushNamed(name, params);
+  toNamed<N extends RouteName>(name: N, params?: RouteParamsOf<N>): void {
+    const definition = this.openable(name);
+    if (!definition || !this.started) return;
+    if (locationOf(name, givenParams(params)) === this.currentRoute) return;
+    this.pushDefinition(definition, givenParams(params));
   }
 
-  /** Removes the current page and opens the named route in its place. */
-  offNamed(name: string, params?: RouteParams): void {
-    if (!this.started) return;
-    const definition = this.definition(name);
-    if (!definition) return;
+  /** Opens a named route and waits for the result it hands back; null when it leaves without one. */
+  toNamedForResult<T, N extends RouteName = RouteName>(
+    name: N,
+    params?: RouteParamsOf<N>,
+  ): Promise<T | null> {
+    const before = this.top();
+    this.toNamed(name, params);
+    const opened = this.top();
+    if (!opened || opened === before) return Promise.resolve(null);
+    return this.waitForResult<T>(opened.id);
+  }
+
+  /** Removes the current page and opens the named route in its place ("pop and push" in one step). */
+  offNamed<N extends RouteName>(name: N, params?: RouteParamsOf<N>): void {
+    const definition = this.openable(name);
+    if (!definition || !this.started) return;
     const top = this.entries.pop();
-    if (top) this.afterRemoval(top);
-    this.pushDefinition(definition, params);
+    if (top) this.afterRemoval(top, false);
+    this.pushDefinition(definition, givenParams(params));
+  }
+
+  /** Closes every entry, then opens the named route as the only page (home after a booking). */
+  offAllNamed<N extends RouteName>(name: N, params?: RouteParamsOf<N>): void {
+    const definition = this.openable(name);
+    if (!definition || !this.started) return;
+    const old = this.entries;
+    this.entries = [];
+    for (const entry of [...old].reverse()) this.afterRemoval(entry, false);
+    this.pushDefinition(definition, givenParams(params));
+  }
+
+  /**
+   * Closes entries from the top, dialogs included, until a page of the named
+   * route is on top. Nothing happens when no such page is on the stack.
+   */
+  backUntil(name: RouteName): boolean {
+    const target = this.entries.findLastIndex((entry) => entry.kind === 'page' && entry.routeName === name);
+    if (target < 0) return false;
+    const removed = this.entries.slice(target + 1).reverse();
+    if (removed.length === 0) return true;
+    this.entries = this.entries.slice(0, target + 1);
+    for (const entry of removed) this.afterRemoval(entry, false);
+    this.emit();
+    return true;
   }
 
   /** Pushes a page that has no route name (the payment page, the incoming call). */
@@ -143,10 +206,15 @@ export class AppNavigator {
     return entry.id;
   }
 
+  /** Pushes an unnamed page and waits for the result it hands back; null when it leaves without one. */
+  pushForResult<T>(element: ReactNode): Promise<T | null> {
+    return this.waitForResult<T>(this.push(element));
+  }
+
   /** Replaces the current page with an unnamed one. */
   replaceWith(element: ReactNode): number {
     const top = this.entries.pop();
-    if (top) this.afterRemoval(top);
+    if (top) this.afterRemoval(top, false);
     return this.push(element);
   }
 
@@ -160,6 +228,21 @@ export class AppNavigator {
     this.entries = [...this.entries, entry];
     this.emit();
     return entry.id;
+  }
+
+  /** Opens a dialog and waits for the result it hands back; null when it closes without one. */
+  openDialogForResult<T>(element: ReactNode, options: { barrierDismissible: boolean }): Promise<T | null> {
+    return this.waitForResult<T>(this.openDialog(element, options));
+  }
+
+  /**
+   * Closes the given page or dialog and hands the result to whoever opened it
+   * for one. Nothing happens when the entry is no longer on the stack.
+   */
+  closeWith(id: number, result: unknown): void {
+    if (!this.contains(id) || this.entries.length <= 1) return;
+    this.results.set(id, result);
+    this.remove(id);
   }
 
   /** Closes the top entry, whatever it is; the first page stays. */
@@ -223,6 +306,7 @@ export class AppNavigator {
     const old = this.entries;
     this.entries = [];
     this.started = false;
+    this.refused = [];
     for (const entry of old.reverse()) this.afterRemoval(entry, false);
     this.emit();
   }
@@ -231,10 +315,30 @@ export class AppNavigator {
     return this.routes.find((route) => route.name === name);
   }
 
-  private pushNamed(name: string, params: RouteParams | undefined): void {
-    const definition = this.definition(name);
-    if (!definition) return;
-    this.pushDefinition(definition, params);
+  private pushNamed(name: RouteName, params: RouteParams | undefined): void {
+    const definition = this.openable(name);
+    if (definition) this.pushDefinition(definition, params);
+  }
+
+  /**
+   * The definition to open for a name, or null when the opening is refused: a
+   * declared route whose screen is not built yet, or (only past the type check)
+   * a name that is no route at all, which is a fault in development and tests.
+   */
+  private openable(name: string): RouteDefinition | null {
+    const definition = isRouteName(name) ? this.definition(name) : undefined;
+    if (definition && definition.builder !== notBuilt) return definition;
+    const reason = isRouteName(name) ? 'not built' : 'undeclared';
+    if (reason === 'undeclared' && import.meta.env.DEV) throw new Error(`"${name}" is no route of the app`);
+    this.refused = [...this.refused, { name, reason }];
+    devLog(`Route refused: ${name} (${reason})`);
+    return null;
+  }
+
+  private waitForResult<T>(id: number): Promise<T | null> {
+    return new Promise<T | null>((resolve) => {
+      this.resultWaiters.set(id, (result) => resolve(result as T | null));
+    });
   }
 
   private pushDefinition(definition: RouteDefinition, params: RouteParams | undefined): void {
@@ -255,6 +359,11 @@ export class AppNavigator {
     this.interceptors.delete(entry.id);
     registry.closeOwnedBy(entry.id);
     for (const listener of [...this.leftListeners]) listener(entry.id);
+    const waiter = this.resultWaiters.get(entry.id);
+    const result = this.results.has(entry.id) ? this.results.get(entry.id) : null;
+    this.resultWaiters.delete(entry.id);
+    this.results.delete(entry.id);
+    waiter?.(result);
     if (emit) this.emit();
   }
 

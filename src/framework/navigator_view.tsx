@@ -1,5 +1,12 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
-import { appNavigator, type DialogEntry, type PageEntry, type PageTransition } from './navigator';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  appNavigator,
+  TRANSITION_MS,
+  type DialogEntry,
+  type PageEntry,
+  type PageTransition,
+} from './navigator';
+import { PageShownContext } from './page_shown';
 import { RouteInfoContext } from './route_hooks';
 import { ViewContextReact } from './view_context';
 import './navigator_view.css';
@@ -17,9 +24,11 @@ interface PageHostProps {
   unpainted: boolean;
   live: boolean;
   animate: boolean;
+  /** Drawn as its controllers change; false while covered (it keeps its state and effects). */
+  shown: boolean;
 }
 
-function PageHost({ entry, hidden, unpainted, live, animate }: PageHostProps) {
+function PageHost({ entry, hidden, unpainted, live, animate, shown }: PageHostProps) {
   const info = useMemo(() => ({ entryId: entry.id, params: entry.params }), [entry]);
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
   // The entry slide runs once: a later change of direction must not replay it.
@@ -35,9 +44,11 @@ function PageHost({ entry, hidden, unpainted, live, animate }: PageHostProps) {
       inert={!live || undefined}
       style={unpainted ? { visibility: 'hidden' } : undefined}
     >
-      <RouteInfoContext.Provider value={info}>
-        <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
-      </RouteInfoContext.Provider>
+      <PageShownContext.Provider value={shown}>
+        <RouteInfoContext.Provider value={info}>
+          <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+        </RouteInfoContext.Provider>
+      </PageShownContext.Provider>
     </div>
   );
 }
@@ -64,6 +75,15 @@ export function NavigatorView() {
   const pageIndexes = entries.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
   const topPageIndex = pageIndexes.at(-1) ?? -1;
   const underTopIndex = pageIndexes.at(-2) ?? -1;
+  const topId = entries[topPageIndex]?.id ?? null;
+  // While a new top page slides in, the page it covers is still seen and still drawn.
+  const [settledTopId, setSettledTopId] = useState(topId);
+  useEffect(() => {
+    if (settledTopId === topId) return;
+    const timer = setTimeout(() => setSettledTopId(topId), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [topId, settledTopId]);
+  const sliding = settledTopId !== topId;
   return (
     <div className="nav-root">
       {entries.map((entry, index) => {
@@ -77,6 +97,7 @@ export function NavigatorView() {
             unpainted={index < underTopIndex}
             live={isTop}
             animate={index > 0}
+            shown={index === topPageIndex || (sliding && index === underTopIndex)}
           />
         );
       })}

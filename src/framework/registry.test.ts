@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { appNavigator } from './navigator';
 import { find, maybeFind, put, registry } from './registry';
+import type { RouteName } from '../routes/route_names';
 
 class Steps extends Controller {
   readonly seen: string[] = [];
@@ -18,11 +19,11 @@ class Steps extends Controller {
 
 class Other extends Controller {}
 
-const page = (name: string) => ({ name, builder: () => null });
+const page = (name: RouteName) => ({ name, builder: () => null });
 
 function startStack() {
-  appNavigator.setRoutes([page('/a'), page('/b'), page('/c')]);
-  appNavigator.start('/a');
+  appNavigator.setRoutes([page('/homescreen'), page('/lawfirmsscreen'), page('/eventsscreen')]);
+  appNavigator.start('/homescreen');
 }
 
 describe('the registry', () => {
@@ -57,7 +58,7 @@ describe('the registry', () => {
 
   it('gives no ready step to a controller closed before it came', async () => {
     startStack();
-    appNavigator.toNamed('/b');
+    appNavigator.toNamed('/lawfirmsscreen');
     const steps = put(Steps, () => new Steps());
     appNavigator.back();
     await Promise.resolve();
@@ -75,8 +76,8 @@ describe('ownership by route', () => {
   it('a registration before the first page lives for the whole run', () => {
     const steps = put(Steps, () => new Steps());
     startStack();
-    appNavigator.toNamed('/b');
-    appNavigator.offNamed('/c');
+    appNavigator.toNamed('/lawfirmsscreen');
+    appNavigator.offNamed('/eventsscreen');
     appNavigator.back();
     expect(maybeFind(Steps)).toBe(steps);
     expect(steps.isClosed).toBe(false);
@@ -84,10 +85,10 @@ describe('ownership by route', () => {
 
   it.each([
     ['going back past it', () => appNavigator.back()],
-    ['replacing it', () => appNavigator.offNamed('/c')],
+    ['replacing it', () => appNavigator.offNamed('/eventsscreen')],
   ])('a registration on a page is closed and removed by %s', (_name, leave) => {
     startStack();
-    appNavigator.toNamed('/b');
+    appNavigator.toNamed('/lawfirmsscreen');
     const steps = put(Steps, () => new Steps());
     leave();
     expect(steps.seen).toContain('close');
@@ -97,9 +98,9 @@ describe('ownership by route', () => {
 
   it('stays with its first route when a later page registers the type again', () => {
     startStack();
-    appNavigator.toNamed('/b');
+    appNavigator.toNamed('/lawfirmsscreen');
     const steps = put(Steps, () => new Steps());
-    appNavigator.toNamed('/c');
+    appNavigator.toNamed('/eventsscreen');
     expect(put(Steps, () => new Steps())).toBe(steps);
     appNavigator.back();
     expect(maybeFind(Steps)).toBe(steps);
@@ -110,17 +111,17 @@ describe('ownership by route', () => {
   it('a registration made by a route builder belongs to the page it builds', () => {
     let built: Steps | null = null;
     appNavigator.setRoutes([
-      page('/a'),
+      page('/homescreen'),
       {
-        name: '/detail',
+        name: '/lawfirmprofilescreen',
         builder: () => {
           built = put(Steps, () => new Steps());
           return null;
         },
       },
     ]);
-    appNavigator.start('/a');
-    appNavigator.toNamed('/detail');
+    appNavigator.start('/homescreen');
+    appNavigator.toNamed('/lawfirmprofilescreen');
     expect(built).not.toBeNull();
     appNavigator.back();
     expect(maybeFind(Steps)).toBeNull();
@@ -128,7 +129,7 @@ describe('ownership by route', () => {
 
   it('a registration made while a dialog is on top belongs to the page beneath', () => {
     startStack();
-    appNavigator.toNamed('/b');
+    appNavigator.toNamed('/lawfirmsscreen');
     appNavigator.openDialog(null, { barrierDismissible: true });
     const steps = put(Steps, () => new Steps());
     appNavigator.back();

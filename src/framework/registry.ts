@@ -20,21 +20,40 @@ type OwnerSource = () => number | null;
 class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Registration>();
   private ownerSource: OwnerSource = () => null;
+  private ownerOverride: { owner: number | null } | null = null;
 
   setOwnerSource(source: OwnerSource): void {
     this.ownerSource = source;
   }
 
-  put<T extends Controller>(type: ControllerType<T>, factory: () => T): T {
+  /**
+   * Registers an instance unless one lives. `owner` names the route entry that
+   * builds the view registering it (a page whose code arrived late is not on
+   * top any more); without it the current route owns the instance.
+   */
+  put<T extends Controller>(type: ControllerType<T>, factory: () => T, owner?: number | null): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = factory();
-    this.entries.set(type, { instance, owner: this.ownerSource() });
+    const override = this.ownerOverride;
+    const chosen = owner !== undefined ? owner : override ? override.owner : this.ownerSource();
+    this.entries.set(type, { instance, owner: chosen });
     instance.onInit();
     queueMicrotask(() => {
       if (!instance.isClosed) instance.onReady();
     });
     return instance;
+  }
+
+  /** Runs `register` with every registration it makes owned by `owner` (a page's entry). */
+  withOwner<R>(owner: number | null, register: () => R): R {
+    const outer = this.ownerOverride;
+    this.ownerOverride = { owner };
+    try {
+      return register();
+    } finally {
+      this.ownerOverride = outer;
+    }
   }
 
   find<T extends Controller>(type: ControllerType<T>): T {

@@ -1,10 +1,12 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useContext, useState } from 'react';
 import type { Controller } from './controller';
+import { useShownSnapshot } from './page_shown';
 import { registry, type ControllerType } from './registry';
+import { RouteInfoContext } from './route_hooks';
 
-/** Re-renders the view whenever the controller notifies. */
+/** Re-renders the view whenever the controller notifies (a covered page waits until it is shown). */
 export function useWatch<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useShownSnapshot(controller.subscribe, () => controller.version);
   return controller;
 }
 
@@ -13,11 +15,21 @@ export function useWatch<T extends Controller>(controller: T): T {
  * and re-renders on its notifications.
  */
 export function usePut<T extends Controller>(type: ControllerType<T>, factory: () => T): T {
-  const [controller] = useState(() => registry.put(type, factory));
+  const page = useContext(RouteInfoContext);
+  const [controller] = useState(() => registry.put(type, factory, page?.entryId));
   return useWatch(registry.maybeFind(type) ?? controller);
 }
 
 /** Listens to a controller that must already be registered. */
 export function useFind<T extends Controller>(type: ControllerType<T>): T {
   return useWatch(registry.find(type));
+}
+
+/**
+ * Runs a view's registrations once, when it is created, owned by the page the
+ * view belongs to (which may no longer be on top when its code arrived late).
+ */
+export function useRegister(register: () => void): void {
+  const page = useContext(RouteInfoContext);
+  useState(() => (page ? registry.withOwner(page.entryId, register) : register()));
 }

@@ -62,11 +62,11 @@ describe('the privacy page request', () => {
   it('drops an answer that arrives after the page has gone', async () => {
     registry.delete(GetContentPagesController);
     appNavigator.setRoutes([
-      { name: '/home', builder: () => null },
-      { name: '/privacy', builder: () => null },
+      { name: '/homescreen', builder: () => null },
+      { name: '/privacypolicyscreen', builder: () => null },
     ]);
-    appNavigator.start('/home');
-    appNavigator.toNamed('/privacy');
+    appNavigator.start('/homescreen');
+    appNavigator.toNamed('/privacypolicyscreen');
     const visit = put(GetContentPagesController, () => new GetContentPagesController());
     const answer = requestContentPage(ROOT_CONTEXT, 'privacy');
     appNavigator.back();

@@ -22,11 +22,11 @@ beforeEach(() => {
   general = put(GeneralController, () => new GeneralController());
   payments = put(MakePaymentController, () => new MakePaymentController());
   appNavigator.setRoutes([
-    { name: '/profile', builder: () => <p>profile</p> },
-    { name: '/wizard', builder: () => <p>wizard</p> },
+    { name: '/lawyerprofilescreen', builder: () => <p>profile</p> },
+    { name: '/callappointmentscreen', builder: () => <p>wizard</p> },
   ]);
-  appNavigator.start('/profile');
-  appNavigator.toNamed('/wizard');
+  appNavigator.start('/lawyerprofilescreen');
+  appNavigator.toNamed('/callappointmentscreen');
   wizard = { routeId: appNavigator.topPage()?.id ?? null };
   general.storage.write('mainUserId', 7);
   general.updateFormLoaderController(true);
@@ -107,7 +107,7 @@ describe.each(WALLET)('%s', (_name, callback) => {
     expect(top()?.kind).toBe('dialog');
     await userEvent.click(screen.getByText('Ok'));
     expect(appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.routeName : 'dialog'))).toEqual([
-      '/profile',
+      '/lawyerprofilescreen',
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, localeState, NavigatorView, put } from '../framework';
+import { appNavigator, localeState, NavigatorView, put, type RouteName } from '../framework';
 import type { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { User } from '../models/user';
@@ -16,7 +16,7 @@ import { UserProfileScreen } from './user_profile_screen';
 let bridge: DemoBridge;
 let general: GeneralController;
 
-function open(route: string): void {
+function open(route: RouteName): void {
   appNavigator.setRoutes([
     { name: '/homescreen', builder: () => <div>home shell</div> },
     { name: '/signinscreen', builder: () => <SigninScreen /> },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, localeState, NavigatorView, put } from '../framework';
+import { appNavigator, localeState, NavigatorView, put, type RouteName } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { GetThemesController } from '../controllers/get_themes_controller';
@@ -36,7 +36,7 @@ function startShell({
       }),
     );
   }
-  const page = (name: string) => ({ name, builder: () => <p>{name}</p> });
+  const page = (name: RouteName) => ({ name, builder: () => <p>{name}</p> });
   appNavigator.setRoutes([
     page('/splashscreen'),
     { name: '/homescreen', builder: () => <BottomNavigationWidget /> },

@@ -7,6 +7,7 @@ import {
   useBackInterceptor,
   useFind,
   useLocale,
+  useRegister,
   useStartStep,
   useViewContext,
 } from '../framework';
@@ -27,7 +28,7 @@ import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from './home_shell
 
 /** The main screen: three tabs under one top bar, the bottom bar and the side menu. */
 export function BottomNavigationWidget() {
-  useState(() => {
+  useRegister(() => {
     put(LoggedInUserController, () => new LoggedInUserController());
     put(SigninController, () => new SigninController());
     put(SignOutUserController, () => new SignOutUserController());

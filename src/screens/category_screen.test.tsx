@@ -29,10 +29,10 @@ afterEach(async () => {
 
 function showCategoriesTab(onSearch = () => {}) {
   appNavigator.setRoutes([
-    { name: '/categories', builder: () => <CategoryScreen onSearch={onSearch} /> },
+    { name: '/homescreen', builder: () => <CategoryScreen onSearch={onSearch} /> },
     { name: '/lawyersbycategoryscreen', builder: () => <LawyersByCategoryScreen /> },
   ]);
-  appNavigator.start('/categories');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
 }
 

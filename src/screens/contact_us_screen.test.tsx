@@ -17,10 +17,10 @@ function openContactForm() {
   localeState.configure(translationKeys, { languageCode: 'en', countryCode: 'US' });
   put(GetThemesController, () => new GetThemesController());
   appNavigator.setRoutes([
-    { name: '/home', builder: () => <p>home</p> },
+    { name: '/homescreen', builder: () => <p>home</p> },
     { name: '/contactusscreen', builder: () => <ContactUsScreen /> },
   ]);
-  appNavigator.start('/home');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
   act(() => appNavigator.toNamed('/contactusscreen'));
 }
@@ -97,7 +97,7 @@ describe('contact form answers', () => {
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(dialog()).not.toBeNull();
     act(() => fireEvent.click(within(shown).getByRole('button', { name: 'Ok' })));
-    expect(routes()).toEqual(['/home']);
+    expect(routes()).toEqual(['/homescreen']);
     act(() => appNavigator.toNamed('/contactusscreen'));
     expect(screen.getByLabelText('Name')).toHaveValue('');
   });
@@ -122,7 +122,7 @@ describe('contact form answers', () => {
     expect(within(shown).getByText('Please Try Again')).toBeInTheDocument();
     if (message) expect(within(shown).getByText(message)).toBeInTheDocument();
     act(() => fireEvent.click(within(shown).getByRole('button', { name: 'Ok' })));
-    expect(routes()).toEqual(['/home', '/contactusscreen']);
+    expect(routes()).toEqual(['/homescreen', '/contactusscreen']);
     expect(screen.getByLabelText('Name')).toHaveValue('Ana');
   });
 });

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, find, localeState, NavigatorView, put, ROOT_CONTEXT } from '../framework';
+import {
+  appNavigator,
+  find,
+  localeState,
+  NavigatorView,
+  put,
+  ROOT_CONTEXT,
+  type RouteName,
+} from '../framework';
 import { AllFeaturedLawyersController } from '../controllers/all_featured_lawyers_controller';
 import { AllLawyersController } from '../controllers/all_lawyers_controller';
 import { AllTopRatedLawyersController } from '../controllers/all_top_rated_lawyers_controller';
@@ -23,15 +31,21 @@ const onSearch = vi.fn();
 
 function openHome(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) general.storage.write(key, value);
-  const page = (name: string) => ({ name, builder: () => <p>{name}</p> });
+  const page = (name: RouteName) => ({ name, builder: () => <p>{name}</p> });
   appNavigator.setRoutes([
     {
       name: '/homescreen',
       builder: () => <HomeScreen onCategoriesTap={onCategoriesTap} onSearch={onSearch} />,
     },
-    ...['/signinscreen', '/lawfirmsscreen', '/servicesscreen', '/eventsscreen', '/lawyerprofilescreen'].map(
-      page,
-    ),
+    ...(
+      [
+        '/signinscreen',
+        '/lawfirmsscreen',
+        '/servicesscreen',
+        '/eventsscreen',
+        '/lawyerprofilescreen',
+      ] as const
+    ).map(page),
   ]);
   putHomeListControllers({ banners: true });
   appNavigator.start('/homescreen');

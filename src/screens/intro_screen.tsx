@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import {
   appNavigator,
   dh,
   dw,
   find,
+  useRegister,
   sp,
   tr,
   useFind,
@@ -27,7 +27,7 @@ import {
 
 /** The first run's introduction: logo and site title, the slides, and "next" to the home shell. */
 export function IntroScreen() {
-  useState(() => putHomeListControllers({ banners: false }));
+  useRegister(() => putHomeListControllers({ banners: false }));
   useLocale();
   const settings = useFind(GetAllSettingsController);
   const context = useViewContext();

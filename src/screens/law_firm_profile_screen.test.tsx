@@ -56,11 +56,11 @@ beforeEach(async () => {
   general = putRequestControllers();
   localeState.configure(translationKeys, { languageCode: 'en', countryCode: 'US' });
   appNavigator.setRoutes([
-    { name: '/home', builder: () => <p>home</p> },
+    { name: '/homescreen', builder: () => <p>home</p> },
     { name: '/lawfirmprofilescreen', builder: () => <LawFirmProfileScreen /> },
     { name: '/lawyerprofilescreen', builder: () => <p>lawyer profile</p> },
   ]);
-  appNavigator.start('/home');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
 });
 

@@ -34,11 +34,11 @@ async function search(text: string) {
 
 function openList() {
   appNavigator.setRoutes([
-    { name: '/home', builder: () => <p>home</p> },
+    { name: '/homescreen', builder: () => <p>home</p> },
     { name: '/lawfirmsscreen', builder: () => <LawFirmsScreen /> },
     { name: '/lawfirmprofilescreen', builder: () => <p>firm profile</p> },
   ]);
-  appNavigator.start('/home');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
   act(() => appNavigator.toNamed('/lawfirmsscreen'));
 }

@@ -6,7 +6,7 @@ import type { GetLawyerAppointmentTypesDataModel } from '../models/lawyer_appoin
 import { ButtonWidgetTwo } from '../widgets/button_widget_two';
 
 interface TypeHandOver {
-  readonly route: string;
+  readonly route: '/callappointmentscreen' | '/chatappointmentscreen';
   readonly screenTitle: string;
   readonly icon: string;
 }

@@ -21,7 +21,7 @@ beforeEach(async () => {
   bridge = await startContentBackend();
   search = put(SearchBarController, () => new SearchBarController());
   put(AllLawyersController, () => new AllLawyersController());
-  appNavigator.setRoutes([{ name: '/lawyers', builder: () => <LawyersScreen /> }]);
+  appNavigator.setRoutes([{ name: '/homescreen', builder: () => <LawyersScreen /> }]);
 });
 
 afterEach(async () => {
@@ -29,7 +29,7 @@ afterEach(async () => {
 });
 
 async function showLawyersTab(): Promise<void> {
-  appNavigator.start('/lawyers');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
 }
 
@@ -62,7 +62,7 @@ describe('the lawyers tab', () => {
     expect(cards()).toHaveLength(10);
     expect(lawyerRequests()).toHaveLength(2);
     // Shown again once answered: nothing more is asked.
-    act(() => appNavigator.offNamed('/lawyers'));
+    act(() => appNavigator.offNamed('/homescreen'));
     await settle(bridge);
     expect(lawyerRequests()).toHaveLength(2);
   });

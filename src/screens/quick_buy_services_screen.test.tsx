@@ -24,7 +24,7 @@ const cards = () => topPage().querySelectorAll('.content-grid-card');
 const page = () => within(topPage());
 
 describe('the services list', () => {
-  it.each(['/servicesscreen', '/quickbuyservices'])(
+  it.each(['/servicesscreen', '/quickbuyservices'] as const)(
     '%s shows every service loaded and pages on',
     async (route) => {
       showRoute(route);

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppAssets, assetUrl } from '../config/app_assets';
 import { easeInOut } from '../utils/ease_in_out';
+import { bootSplashGrowthStart } from './boot_splash';
 
 /** How long the logo takes to grow to its full size. */
 export const LOGO_GROWTH_MS = 3000;
@@ -10,14 +11,21 @@ export const LOGO_GROWTH_MS = 3000;
  * ease-in-out curve. Its box never passes the screen's width; the picture keeps
  * its shape inside.
  */
-export function SplashLogo({ growing }: { growing: boolean }) {
+export function SplashLogo({ growing, onGrowing }: { growing: boolean; onGrowing?: () => void }) {
   const [value, setValue] = useState(0);
+  const latestOnGrowing = useRef(onGrowing);
+  useEffect(() => {
+    latestOnGrowing.current = onGrowing;
+  });
   useEffect(() => {
     if (!growing) return;
+    // The page's own splash may have started the growth already: carry on from there.
+    const carried = bootSplashGrowthStart();
     let frame = 0;
     let start: number | null = null;
     const tick = (now: number) => {
-      start ??= now;
+      if (start === null) latestOnGrowing.current?.();
+      start ??= carried ?? now;
       const t = Math.min(1, (now - start) / LOGO_GROWTH_MS);
       setValue(easeInOut(t));
       if (t < 1) frame = requestAnimationFrame(tick);

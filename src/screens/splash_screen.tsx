@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appNavigator, dh, find, useStartStep, useViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { SplashBackgroundWidget } from '../widgets/background_widgets/splash_background_widget';
+import { removeBootSplashOver } from './boot_splash';
 import { SplashLogo } from './splash_logo';
 import {
   loadHomeLists,
@@ -34,6 +35,7 @@ export function SplashScreen() {
   useState(() => putHomeListControllers({ banners: true }));
   const context = useViewContext();
   const [growing, setGrowing] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
   useStartStep(() => {
     restoreSignedInUser();
     loadHomeLists(context, { banners: true });
@@ -41,7 +43,7 @@ export function SplashScreen() {
     startTime();
   });
   return (
-    <div className="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={root} className="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <SplashBackgroundWidget />
       <div
         style={{
@@ -53,7 +55,10 @@ export function SplashScreen() {
           justifyContent: 'center',
         }}
       >
-        <SplashLogo growing={growing} />
+        <SplashLogo
+          growing={growing}
+          onGrowing={() => removeBootSplashOver(root.current?.querySelector('img') ?? null)}
+        />
         <div style={{ height: dh(30) }} />
       </div>
     </div>

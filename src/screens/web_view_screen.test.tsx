@@ -22,11 +22,13 @@ const stack = () =>
     entry.kind === 'dialog' ? 'dialog' : entry.routeName === null ? 'web view' : entry.location,
   );
 
-const LISTS = ['/appointmenthistoryscreen', '/bookedservicesscreen', '/walletscreen'];
+const LISTS = ['/appointmenthistoryscreen', '/bookedservicesscreen', '/walletscreen'] as const;
 
 function openWebView(fromScreen: string | null = 'Appointment Screen') {
-  appNavigator.setRoutes(['/wizard', ...LISTS].map((name) => ({ name, builder: () => <p>{name}</p> })));
-  appNavigator.start('/wizard');
+  appNavigator.setRoutes(
+    (['/callappointmentscreen', ...LISTS] as const).map((name) => ({ name, builder: () => <p>{name}</p> })),
+  );
+  appNavigator.start('/callappointmentscreen');
   render(<NavigatorView />);
   act(() => {
     appNavigator.push(<WebViewScreen url="AB12?user_id=7" fromScreen={fromScreen} />);
@@ -103,11 +105,11 @@ describe('WebViewScreen', () => {
     finish(`${SITE}add_fund_confirm/AB12/success`);
     finish(`${SITE}add_fund_confirm/AB12/success`);
     wait(SUCCESS_LEAD_ON_MS - 1);
-    expect(stack()).toEqual(['/wizard', 'web view']);
+    expect(stack()).toEqual(['/callappointmentscreen', 'web view']);
     wait(1);
-    expect(stack()).toEqual(['/wizard', route]);
+    expect(stack()).toEqual(['/callappointmentscreen', route]);
     wait(SUCCESS_LEAD_ON_MS * 2);
-    expect(stack()).toEqual(['/wizard', route]);
+    expect(stack()).toEqual(['/callappointmentscreen', route]);
     expect(web.closed).toBe(true);
   });
 
@@ -115,7 +117,7 @@ describe('WebViewScreen', () => {
     openWebView();
     finish(`${SITE}add_fund_confirm/AB12/success?status=1`);
     wait(SUCCESS_LEAD_ON_MS * 2);
-    expect(stack()).toEqual(['/wizard', 'web view']);
+    expect(stack()).toEqual(['/callappointmentscreen', 'web view']);
   });
 
   it('once left, replaces no page when the delay ends', () => {
@@ -123,7 +125,7 @@ describe('WebViewScreen', () => {
     finish(`${SITE}add_fund_confirm/AB12/success`);
     act(() => appNavigator.systemBack());
     wait(SUCCESS_LEAD_ON_MS);
-    expect(stack()).toEqual(['/wizard']);
+    expect(stack()).toEqual(['/callappointmentscreen']);
   });
 
   it('replaces no dialog that covers it', () => {
@@ -133,7 +135,7 @@ describe('WebViewScreen', () => {
       appNavigator.openDialog(<p>dialog</p>, { barrierDismissible: true });
     });
     wait(SUCCESS_LEAD_ON_MS);
-    expect(stack()).toEqual(['/wizard', 'web view', 'dialog']);
+    expect(stack()).toEqual(['/callappointmentscreen', 'web view', 'dialog']);
   });
 
   it('refuses the pages a navigation back to the payment page address', () => {
@@ -147,7 +149,7 @@ describe('WebViewScreen', () => {
       openWebView('Service Screen');
       finish(PAYMENT);
       await tapBack();
-      expect(stack()).toEqual(['/wizard', '/bookedservicesscreen?fromBookService=Yes']);
+      expect(stack()).toEqual(['/callappointmentscreen', '/bookedservicesscreen?fromBookService=Yes']);
     });
 
     it('with history goes back a page and stays', async () => {
@@ -156,7 +158,7 @@ describe('WebViewScreen', () => {
       act(() => void web.navigate(`${SITE}add_fund_confirm/AB12/cancelled`));
       await tapBack();
       expect(web.backs).toBe(1);
-      expect(stack()).toEqual(['/wizard', 'web view']);
+      expect(stack()).toEqual(['/callappointmentscreen', 'web view']);
     });
 
     it('on the success page leads on at once, and only once', async () => {
@@ -164,9 +166,9 @@ describe('WebViewScreen', () => {
       finish(PAYMENT);
       act(() => void web.navigate(`${SITE}add_fund_confirm/AB12/success`));
       await tapBack();
-      expect(stack()).toEqual(['/wizard', '/walletscreen?fromWebView=Yes']);
+      expect(stack()).toEqual(['/callappointmentscreen', '/walletscreen?fromWebView=Yes']);
       wait(SUCCESS_LEAD_ON_MS);
-      expect(stack()).toEqual(['/wizard', '/walletscreen?fromWebView=Yes']);
+      expect(stack()).toEqual(['/callappointmentscreen', '/walletscreen?fromWebView=Yes']);
       expect(web.backs).toBe(0);
     });
   });
@@ -182,6 +184,6 @@ describe('WebViewScreen', () => {
   it('leaves the stack when the platform closes its view', () => {
     openWebView();
     act(() => web.opened[0].events.closed());
-    expect(stack()).toEqual(['/wizard']);
+    expect(stack()).toEqual(['/callappointmentscreen']);
   });
 });

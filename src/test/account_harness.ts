@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { appNavigator, put, type StackEntry, type ViewContext } from '../framework';
+import { appNavigator, put, type StackEntry, type ViewContext, type RouteName } from '../framework';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { SigninController } from '../controllers/signin_controller';
 
-const PAGES = [
+const PAGES: RouteName[] = [
   '/splashscreen',
   '/homescreen',
   '/signinscreen',
@@ -13,7 +13,7 @@ const PAGES = [
 ];
 
 /** A navigator with empty pages under the account routes, started on the given route. */
-export function startOn(route: string): ViewContext {
+export function startOn(route: RouteName): ViewContext {
   appNavigator.setRoutes(PAGES.map((name) => ({ name, builder: () => null })));
   appNavigator.start(route);
   return pageContext();

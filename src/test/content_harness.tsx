@@ -1,8 +1,9 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import { appNavigator, localeState, NavigatorView, put } from '../framework';
+import { appNavigator, localeState, NavigatorView, put, type RouteName } from '../framework';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { translationKeys } from '../multi_language/languages';
 import { appRoutes } from '../routes/app_routes';
+import { loadAllScreens } from '../routes/lazy_screen';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from './demo_backend_bridge';
 
 /** The demo backend behind the app's requests, with the controllers every screen reads. */
@@ -11,11 +12,13 @@ export async function startContentBackend(): Promise<DemoBridge> {
   putRequestControllers();
   put(GetAllSettingsController, () => new GetAllSettingsController());
   localeState.configure(translationKeys, { languageCode: 'en', countryCode: 'US' });
+  // Pages open by taps and are looked at at once: their code is fetched first.
+  await loadAllScreens();
   return bridge;
 }
 
 /** The app's route table and page stack, started on the given route. */
-export function showRoute(name: string): RenderResult {
+export function showRoute(name: RouteName): RenderResult {
   appNavigator.setRoutes(appRoutes());
   appNavigator.start(name);
   return render(<NavigatorView />);

@@ -8,9 +8,12 @@ import { AppBarWidget } from './app_bar_widget';
 
 function showBar(signedIn: { token: boolean; image?: string | null }) {
   appNavigator.setRoutes(
-    ['/page', '/signinscreen', '/userprofilescreen'].map((name) => ({ name, builder: () => null })),
+    (['/homescreen', '/signinscreen', '/userprofilescreen'] as const).map((name) => ({
+      name,
+      builder: () => null,
+    })),
   );
-  appNavigator.start('/page');
+  appNavigator.start('/homescreen');
   const general = put(GeneralController, () => new GeneralController());
   if (signedIn.token) general.storage.write('authToken', 'token-1');
   if (signedIn.image !== undefined) {

@@ -94,14 +94,14 @@ describe('carousel timing', () => {
 
   it('stands still while another page covers its own and starts again when it is back on top', () => {
     appNavigator.setRoutes([
-      { name: '/home', builder: () => <Harness count={3} /> },
-      { name: '/other', builder: () => <p>other</p> },
+      { name: '/homescreen', builder: () => <Harness count={3} /> },
+      { name: '/lawfirmsscreen', builder: () => <p>other</p> },
     ]);
-    appNavigator.start('/home');
+    appNavigator.start('/homescreen');
     render(<NavigatorView />);
-    act(() => appNavigator.toNamed('/other'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
     advance(AUTO_PLAY_INTERVAL_MS * 3);
-    const region = document.querySelector('[data-route="/home"] [role="region"]');
+    const region = document.querySelector('[data-route="/homescreen"] [role="region"]');
     expect(region?.getAttribute('data-page')).toBe('0');
     act(() => appNavigator.back());
     advance(AUTO_PLAY_INTERVAL_MS);

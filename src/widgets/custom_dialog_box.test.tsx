@@ -19,8 +19,8 @@ import {
 } from './message_dialog';
 
 function startPage(): ViewContext {
-  appNavigator.setRoutes([{ name: '/page', builder: () => <p>page</p> }]);
-  appNavigator.start('/page');
+  appNavigator.setRoutes([{ name: '/homescreen', builder: () => <p>page</p> }]);
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
   return { routeId: appNavigator.topPage()?.id ?? null };
 }

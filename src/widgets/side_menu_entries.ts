@@ -1,8 +1,9 @@
+import type { RouteName } from '../framework';
 import { AppAssets } from '../config/app_assets';
 
 /** What a tap on a side-menu entry does. */
 export type SideMenuAction =
-  | { readonly kind: 'open'; readonly route: string }
+  | { readonly kind: 'open'; readonly route: RouteName }
   | { readonly kind: 'signOut' }
   | { readonly kind: 'nothing' };
 
@@ -19,12 +20,12 @@ interface EntryRule {
   readonly action: (signedIn: boolean) => SideMenuAction;
 }
 
-const open = (route: string): SideMenuAction => ({ kind: 'open', route });
+const open = (route: RouteName): SideMenuAction => ({ kind: 'open', route });
 const nothing: SideMenuAction = { kind: 'nothing' };
 const always = () => true;
 const whenSignedIn = (signedIn: boolean) => signedIn;
-const openWhenSignedIn = (route: string) => (signedIn: boolean) => (signedIn ? open(route) : nothing);
-const openAlways = (route: string) => () => open(route);
+const openWhenSignedIn = (route: RouteName) => (signedIn: boolean) => (signedIn ? open(route) : nothing);
+const openAlways = (route: RouteName) => () => open(route);
 
 const RULES: readonly EntryRule[] = [
   {
