@@ -45,11 +45,11 @@ async function settled(): Promise<void> {
 
 async function open(route: '/livechatscreen' | '/liveservicechatscreen'): Promise<void> {
   appNavigator.setRoutes([
-    { name: '/home', builder: () => <p>home</p> },
+    { name: '/homescreen', builder: () => <p>home</p> },
     { name: '/livechatscreen', builder: () => <LiveChatScreen /> },
     { name: '/liveservicechatscreen', builder: () => <LiveServiceChatScreen /> },
   ]);
-  appNavigator.start('/home');
+  appNavigator.start('/homescreen');
   render(<NavigatorView />);
   act(() => appNavigator.toNamed(route));
   await settled();
@@ -146,7 +146,7 @@ describe('the appointment chat', () => {
   it('goes back when no appointment was chosen', async () => {
     general.updateSelectedAppointmentHistoryForView(new CustomerAppointmentHistoryModel());
     await open('/livechatscreen');
-    expect(appNavigator.topPage()?.routeName).toBe('/home');
+    expect(appNavigator.topPage()?.routeName).toBe('/homescreen');
     expect(server.received).toEqual([]);
     expect(channels.calls).toEqual([]);
   });
