@@ -93,3 +93,23 @@ export const test = base.extend<{ demo: Demo }>({
 });
 
 export { expect };
+
+/** A first start through the intro to the home shell, then the demo customer's sign-in. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await routeOnTop(page, '/introscreen');
+  await topPage(page).getByRole('button', { name: /next/i }).click();
+  await routeOnTop(page, '/homescreen');
+  await topPage(page).getByRole('button', { name: 'Profile' }).click();
+  await routeOnTop(page, '/signinscreen');
+  await topPage(page).getByLabel('Username / Email').fill('customer@jurivox.demo');
+  await topPage(page).getByLabel('Password', { exact: true }).fill('customer123');
+  await topPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await routeOnTop(page, '/homescreen');
+}
+
+/** Opens a side-menu entry of the home shell on top. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await topPage(page).getByRole('button', { name: entry }).click();
+}

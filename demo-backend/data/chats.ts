@@ -2,14 +2,16 @@
 
 export type ChatKind = 'appointment' | 'service';
 
-/** Who a chat is between. */
+/** Who a chat is between: the customer and the booking's lawyer, or its law firm. */
 export interface ChatParties {
   readonly customerId: number;
   readonly lawyerId: number;
+  readonly lawyerType: 'lawyer' | 'law_firm';
 }
 
 export interface Line {
   readonly id: number;
+  /** "lawyer": the booking's provider, a lawyer or a law firm. */
   readonly from: 'customer' | 'lawyer';
   readonly text: string;
   readonly at: string;
@@ -51,10 +53,10 @@ export function chatMessage(
     appointment_id: kind === 'appointment' ? chatId : null,
     ...(kind === 'service' ? { booked_service_id: chatId } : {}),
     sender_id: fromCustomer ? parties.customerId : parties.lawyerId,
-    sender_type: line.from,
+    sender_type: fromCustomer ? 'customer' : parties.lawyerType,
     // The addressee's id travels as text.
     reciever_id: String(fromCustomer ? parties.lawyerId : parties.customerId),
-    reciever_type: fromCustomer ? 'lawyer' : 'customer',
+    reciever_type: fromCustomer ? parties.lawyerType : 'customer',
     attachment_url: null,
     is_attachment: false,
     is_seen: line.seen,

@@ -1,6 +1,7 @@
 import * as account from './account';
 import * as blogs from './blogs';
 import * as booking from './booking';
+import * as bookings from './bookings';
 import * as categories from './categories';
 import * as contact from './contact';
 import * as contentPages from './content_pages';
@@ -32,6 +33,7 @@ export function registerAll(area: AreaContext): void {
     account,
     booking,
     push,
+    bookings,
     liveChat,
   ]) {
     module.register(area);

@@ -92,7 +92,7 @@ describe('the demo chats', () => {
 
   it('refuses a chat that is not the customer’s', async () => {
     const token = await signIn();
-    expect((await call('GET', 'customers/api_get_chat_messages/101', token)).status).toBe(403);
+    expect((await call('GET', 'customers/api_get_chat_messages/999', token)).status).toBe(403);
     const send = await call('POST', 'customers/api_send_chat_message', token, {
       appointment_id: 999,
       attachment_file: null,
@@ -108,6 +108,7 @@ describe('the demo chats', () => {
       'private-chat-message.102',
       'chat-message',
       'customers/api_get_chat_messages/102',
+      '15',
     ],
     [
       'customers/api_send_service_chat_message',
@@ -115,10 +116,12 @@ describe('the demo chats', () => {
       'private-chat-message-service.202',
       'chat-message-service',
       'customers/api_get_service_chat_messages/202',
+      // The booked service comes from a law firm.
+      '3',
     ],
   ])(
     'stores a send to %s as the token’s customer and pushes it',
-    async (path, chat, channel, event, history) => {
+    async (path, chat, channel, event, history, reciever) => {
       const token = await signIn();
       const listener = await listen(channel);
       const { status, json } = await call('POST', path, token, {
@@ -130,7 +133,7 @@ describe('the demo chats', () => {
       expect(status).toBe(200);
       const record = json.data as Record<string, unknown>;
       expect(record).toMatchObject({ ...chat, message: ' Hello  ', sender_id: 1, sender_type: 'customer' });
-      expect(record.reciever_id).toBe('15');
+      expect(record.reciever_id).toBe(reciever);
 
       await until(() => listener.frames.some((frame) => frame.event === event));
       const pushed = listener.frames.find((frame) => frame.event === event);

@@ -8,7 +8,8 @@
  *
  * Test controls on the site root:
  *   POST /__demo/chat/lawyer {"chat": "appointment" | "service", "id", "message"}
- *     stores a message from the chat's lawyer and pushes it, as the lawyer's app would;
+ *     stores a message from the lawyer (or law firm) of the demo customer's booking and pushes it,
+ *     as the lawyer's app would;
  *   POST /__demo/chat/trigger {"channel", "event", "data"}   pushes any event text as it is;
  *   POST /__demo/chat/drop {"holdMs"?}   closes every channels socket; new ones wait holdMs to be let in;
  *   GET  /__demo/chat/subscriptions                            [{"socketId", "channel"}] now open.
@@ -18,6 +19,7 @@ import { chatHistory, chatMessage, type ChatKind, type ChatParties } from '../da
 import { fail, ok, type DemoReply, type DemoRequest } from '../router';
 import type { DemoState } from '../state';
 import { callerId } from './account';
+import { customerBooking } from './bookings';
 import type { AreaContext } from './context';
 
 interface ChatPlan {
@@ -36,14 +38,22 @@ const PLANS: Readonly<Record<ChatKind, ChatPlan>> = {
   },
 };
 
-/** The demo customer's chats that exist before anyone writes: an accepted chat appointment and an accepted booked service. */
+/** The demo customer (routes/account.ts), whom the lawyer control writes to. */
 const DEMO_CUSTOMER = 1;
-const KNOWN_CHATS: Readonly<Record<ChatKind, readonly number[]>> = { appointment: [102], service: [202] };
 
-/** The parties of a chat the customer may read, or null when it is not theirs. */
-function partiesOf(customerId: number, kind: ChatKind, id: number): ChatParties | null {
-  if (customerId !== DEMO_CUSTOMER || !KNOWN_CHATS[kind].includes(id)) return null;
-  return { customerId, lawyerId: DEMO_LAWYER_ID };
+const idOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** The parties of a chat about the customer's own appointment or booked service, or null when it is not theirs. */
+function partiesOf(state: DemoState, customerId: number, kind: ChatKind, id: number): ChatParties | null {
+  const booking = customerBooking(state, customerId, kind, id);
+  if (!booking) return null;
+  const lawyer = idOf(booking.lawyer_id);
+  const firm = idOf(booking.law_firm_id);
+  return {
+    customerId,
+    lawyerId: lawyer ?? firm ?? DEMO_LAWYER_ID,
+    lawyerType: lawyer === null && firm !== null ? 'law_firm' : 'lawyer',
+  };
 }
 
 function messages(state: DemoState, kind: ChatKind, id: number, parties: ChatParties) {
@@ -93,7 +103,7 @@ export function register({ api, site, state, channels }: AreaContext): void {
     const customer = callerId(state, request);
     if (customer === null) return unauthenticated();
     const id = Number(request.params.id);
-    const parties = Number.isInteger(id) ? partiesOf(customer, kind, id) : null;
+    const parties = Number.isInteger(id) ? partiesOf(state, customer, kind, id) : null;
     if (!parties) return notYours();
     return ok(messages(state, kind, id, parties), 'Messages fetched');
   };
@@ -102,7 +112,7 @@ export function register({ api, site, state, channels }: AreaContext): void {
     const customer = callerId(state, request);
     if (customer === null) return unauthenticated();
     const id = chatId(request.body[PLANS[kind].idKey]);
-    const parties = id === null ? null : partiesOf(customer, kind, id);
+    const parties = id === null ? null : partiesOf(state, customer, kind, id);
     if (id === null || !parties) return notYours();
     const text = request.body.message;
     if (typeof text !== 'string' || text.trim() === '') {
@@ -121,7 +131,7 @@ export function register({ api, site, state, channels }: AreaContext): void {
   site.post('/__demo/chat/lawyer', (request) => {
     const kind: ChatKind = request.body.chat === 'service' ? 'service' : 'appointment';
     const id = chatId(request.body.id);
-    const parties = id === null ? null : partiesOf(DEMO_CUSTOMER, kind, id);
+    const parties = id === null ? null : partiesOf(state, DEMO_CUSTOMER, kind, id);
     if (id === null || !parties) return fail(404, 'No such chat.');
     const text = typeof request.body.message === 'string' ? request.body.message : '';
     const record = messageRecord(state, kind, id, parties, 'lawyer', text);

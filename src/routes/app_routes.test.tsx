@@ -50,11 +50,6 @@ const NOT_BUILT = new Set([
   '/callappointmentscreen',
   '/chatappointmentscreen',
   '/bookservicescreen',
-  '/appointmenthistoryscreen',
-  '/appointmenthistorydetailscreen',
-  '/bookedservicesscreen',
-  '/bookedservicedetailscreen',
-  '/walletscreen',
   '/wallettopupscreen',
 ]);
 

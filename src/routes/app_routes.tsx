@@ -108,11 +108,41 @@ const ROUTE_TABLE: RouteDefinition[] = [
       spinnerSkeleton('about_us'),
     ).build,
   },
-  { name: '/appointmenthistoryscreen', builder: notBuilt },
-  { name: '/appointmenthistorydetailscreen', builder: notBuilt },
-  { name: '/bookedservicesscreen', builder: notBuilt },
-  { name: '/bookedservicedetailscreen', builder: notBuilt },
-  { name: '/walletscreen', builder: notBuilt },
+  {
+    name: '/appointmenthistoryscreen',
+    builder: lazyScreen(
+      () => import('../screens/appointment_history_screen').then((m) => m.AppointmentHistoryScreen),
+      listSkeleton('appointment_history'),
+    ).build,
+  },
+  {
+    name: '/appointmenthistorydetailscreen',
+    builder: lazyScreen(
+      () => import('../screens/appointment_detail_screen').then((m) => m.AppointmentDetailScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
+  {
+    name: '/bookedservicesscreen',
+    builder: lazyScreen(
+      () => import('../screens/booked_services_screen').then((m) => m.BookedServicesScreen),
+      listSkeleton('booked_services'),
+    ).build,
+  },
+  {
+    name: '/bookedservicedetailscreen',
+    builder: lazyScreen(
+      () => import('../screens/booked_service_detail_screen').then((m) => m.BookedServiceDetailScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
+  {
+    name: '/walletscreen',
+    builder: lazyScreen(
+      () => import('../screens/wallet_screen').then((m) => m.WalletScreen),
+      spinnerSkeleton('wallet'),
+    ).build,
+  },
   { name: '/wallettopupscreen', builder: notBuilt },
   {
     name: '/blogsscreen',

@@ -8,10 +8,18 @@ export interface ProfileTabBarProps<T extends string> {
   onSelect: (tab: T) => void;
   /** The label shown for a tab. */
   label: (tab: T) => string;
+  /** Colour of the labels of the tabs not selected (the secondary colour unless given). */
+  idleColor?: string;
 }
 
 /** A profile's tab bar: the selected tab on the rounded gradient with a white label. */
-export function ProfileTabBar<T extends string>({ tabs, selected, onSelect, label }: ProfileTabBarProps<T>) {
+export function ProfileTabBar<T extends string>({
+  tabs,
+  selected,
+  onSelect,
+  label,
+  idleColor,
+}: ProfileTabBarProps<T>) {
   return (
     <div role="tablist" style={{ display: 'flex' }}>
       {tabs.map((tab) => {
@@ -25,7 +33,7 @@ export function ProfileTabBar<T extends string>({ tabs, selected, onSelect, labe
             onClick={() => onSelect(tab)}
             style={{
               ...(active ? AppTextStyles.buttonTextStyle2 : AppTextStyles.buttonTextStyle7),
-              color: active ? '#ffffff' : AppColors.secondaryColor,
+              color: active ? '#ffffff' : (idleColor ?? AppColors.secondaryColor),
               flex: 1,
               border: 'none',
               cursor: 'pointer',

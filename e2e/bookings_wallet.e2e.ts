@@ -1,0 +1,113 @@
+import { expect, openMenuEntry, routeOnTop, startSignedIn, test, topPage } from './fixtures';
+
+const paidAppointment = {
+  id: 900,
+  appointment_status_name: 'Pending',
+  appointment_status_code: 1,
+  appointment_type_id: 1,
+  appointment_type_name: 'Video Call',
+  lawyer_name: 'Nadia Karam',
+  lawyer_image: 'uploads/lawyers/nadia-karam.png',
+  date: '2027-01-12',
+  start_time: '04:00 PM',
+  is_paid: 1,
+  question: 'Can I end my lease early?',
+};
+
+const paidService = {
+  id: 901,
+  service_name: 'Lease Review',
+  service_status_name: 'Accepted',
+  service_status_code: 2,
+  lawyer_name: null,
+  law_firm_name: 'Harbor & Reed Partners',
+  date: '2027-01-13',
+  is_paid: 1,
+  question: 'Please check my lease.',
+};
+
+test('a paid appointment shows under its status and in its detail', async ({ page, demo }) => {
+  await fetch(`${demo.url}/__demo/bookings`, {
+    method: 'POST',
+    body: JSON.stringify({ appointment: paidAppointment }),
+  });
+  await startSignedIn(page);
+  await openMenuEntry(page, 'Appointment History');
+  await routeOnTop(page, '/appointmenthistoryscreen');
+  const cards = topPage(page).getByRole('article');
+  await expect(cards).toHaveCount(6);
+  // The side menu left open on the home shell stays under the page opened over it.
+  await page.waitForTimeout(500);
+  const hit = await page.evaluate(() =>
+    document.elementFromPoint(100, 300)?.closest('.nav-page')?.getAttribute('data-route'),
+  );
+  expect(hit).toBe('/appointmenthistoryscreen');
+  await expect(cards.first()).toContainText('Nadia Karam');
+  await topPage(page).getByRole('tab', { name: 'Pending' }).click();
+  await expect(cards).toHaveCount(2);
+  await cards.first().getByRole('button', { name: 'View Detail' }).click();
+  await routeOnTop(page, '/appointmenthistorydetailscreen');
+  await expect(topPage(page).getByText('2027-01-12 | 04:00 PM')).toBeVisible();
+  await expect(topPage(page).getByText('Can I end my lease early?')).toBeVisible();
+  await expect(topPage(page).getByText('Paid', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Chat Now' })).toHaveCount(0);
+  // Back to the list as it was: the Pending tab still chosen.
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await routeOnTop(page, '/appointmenthistoryscreen');
+  await expect(topPage(page).getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+  // The card's picture and badge fit beside each other on the phone's width.
+  const card = await cards.first().boundingBox();
+  expect(card && card.x + card.width).toBeLessThanOrEqual(375);
+  const requests = await demo.requests('customers/get_filter_appointment_logs');
+  expect(requests).toHaveLength(1);
+  expect(
+    requests[0].headers.some(([name, value]) => name === 'authorization' && value.startsWith('Bearer ')),
+  ).toBe(true);
+});
+
+test('a booked service from a law firm shows under Accepted with its chat', async ({ page, demo }) => {
+  await fetch(`${demo.url}/__demo/bookings`, {
+    method: 'POST',
+    body: JSON.stringify({ service: paidService }),
+  });
+  await startSignedIn(page);
+  await openMenuEntry(page, 'Booked Services');
+  await routeOnTop(page, '/bookedservicesscreen');
+  const panel = topPage(page).getByRole('tabpanel');
+  await topPage(page).getByRole('tab', { name: 'Accepted' }).click();
+  const cards = topPage(page).getByRole('article');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Harbor & Reed Partners');
+  // A swipe towards the start shows the next tab.
+  await panel.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 300, clientY: 400 }] });
+  await panel.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: 100, clientY: 400 }] });
+  await expect(topPage(page).getByRole('tab', { name: 'Completed' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await topPage(page).getByRole('tab', { name: 'Accepted' }).click();
+  await cards.first().getByRole('button', { name: 'View Detail' }).click();
+  await routeOnTop(page, '/bookedservicedetailscreen');
+  await expect(topPage(page).getByText('Lease Review')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Chat Now' })).toBeVisible();
+});
+
+test('the wallet pages through its transactions and its back arrow returns home', async ({ page, demo }) => {
+  await startSignedIn(page);
+  await openMenuEntry(page, 'Wallet');
+  await routeOnTop(page, '/walletscreen');
+  await expect(topPage(page).locator('.wallet-balance')).toHaveText('$1500.00');
+  const rows = topPage(page).locator('.wallet-transaction');
+  await expect(rows.first()).toContainText('23');
+  await topPage(page).getByRole('button', { name: 'Load More' }).click();
+  await expect(rows.first()).toContainText('13');
+  await topPage(page).getByRole('button', { name: 'Load More' }).click();
+  await expect(rows).toHaveCount(3);
+  const pages = (await demo.requests('get_wallet_transactions')).map((entry) => entry.query.page ?? null);
+  expect(pages).toEqual([null, '2', '3']);
+  // The list scrolls inside the screen: the footer stays on the phone's screen.
+  const footer = await topPage(page).locator('.wallet-footer').boundingBox();
+  expect(footer && footer.y + footer.height).toBeLessThanOrEqual(812);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await routeOnTop(page, '/homescreen');
+});
