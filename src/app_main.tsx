@@ -8,13 +8,15 @@ import './index.css';
 import { bindSystemBack } from './framework/system_back';
 import { appLifecycleSlot } from './platform/app_lifecycle';
 import { buildShell, MyApp } from './my_app';
-import { installPaymentTestHook } from './screens/payment_test_hook';
 import { startApp } from './start_up';
 
 void startApp(() => {
   bindSystemBack(appLifecycleSlot.get());
   buildShell();
-  installPaymentTestHook();
+  // Demo and test builds: the payment road's test hook, fetched apart from the app's start.
+  if (import.meta.env.VITE_DEMO_SIGN_IN === 'true') {
+    void import('./screens/payment_test_hook').then((hook) => hook.installPaymentTestHook());
+  }
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(

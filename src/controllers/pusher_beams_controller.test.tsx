@@ -4,6 +4,7 @@ import { appNavigator, NavigatorView, put } from '../framework';
 import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
 import { pushInterestSlot, type FakePushInterest } from '../platform/push_interest';
 import { AgoraLogic } from '../screens/agora_call/agora_logic';
+import { loadIncomingCallScreen } from '../screens/incoming_call_page';
 import { GeneralController } from './general_controller';
 import { PusherBeamsController } from './pusher_beams_controller';
 
@@ -14,6 +15,7 @@ const log = () => (devLogSlot.get() as FakeDevLog).lines;
 const topRoute = () => appNavigator.currentRoute;
 
 beforeEach(async () => {
+  await loadIncomingCallScreen();
   general = put(GeneralController, () => new GeneralController());
   await general.storage.load();
   beams = put(PusherBeamsController, () => new PusherBeamsController());

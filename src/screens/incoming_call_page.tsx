@@ -1,6 +1,25 @@
+import { useEffect, useState } from 'react';
 import { appNavigator, useWatch } from '../framework';
 import type { IncomingCallController } from '../controllers/incoming_call_controller';
-import { IncomingCallScreen } from './incoming_call_screen';
+
+type ScreenModule = typeof import('./incoming_call_screen');
+
+// Fetched with the first call: the start of the app carries none of the call pages.
+let loaded: ScreenModule | null = null;
+let loading: Promise<void> | null = null;
+
+/** Fetches the incoming-call screen's code once (again after a failed fetch). */
+export function loadIncomingCallScreen(): Promise<void> {
+  loading ??= import('./incoming_call_screen').then(
+    (module) => {
+      loaded = module;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
 
 interface Actions {
   onAccept: () => void;
@@ -10,6 +29,13 @@ interface Actions {
 /** The incoming-call page: it always names the newest call push. */
 function IncomingCallPage({ incoming, actions }: { incoming: IncomingCallController; actions: Actions }) {
   const call = useWatch(incoming).call;
+  const [screen, setScreen] = useState(loaded);
+  useEffect(() => {
+    if (!screen) void loadIncomingCallScreen().then(() => setScreen(loaded));
+  }, [screen]);
+  if (!screen)
+    return <div className="incoming-call-loading" style={{ height: '100%', background: '#000' }} />;
+  const { IncomingCallScreen } = screen;
   return (
     <IncomingCallScreen
       lawyerName={call?.lawyerName ?? ''}
