@@ -51,8 +51,6 @@ const NOT_BUILT = new Set([
   '/chatappointmentscreen',
   '/bookservicescreen',
   '/wallettopupscreen',
-  '/livechatscreen',
-  '/liveservicechatscreen',
 ]);
 
 const names = () => appRoutes().map((route) => route.name);

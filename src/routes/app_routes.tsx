@@ -210,8 +210,20 @@ const ROUTE_TABLE: RouteDefinition[] = [
       spinnerSkeleton(null),
     ).build,
   },
-  { name: '/livechatscreen', builder: notBuilt },
-  { name: '/liveservicechatscreen', builder: notBuilt },
+  {
+    name: '/livechatscreen',
+    builder: lazyScreen(
+      () => import('../screens/live_chat_screen').then((m) => m.LiveChatScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
+  {
+    name: '/liveservicechatscreen',
+    builder: lazyScreen(
+      () => import('../screens/live_service_chat_screen').then((m) => m.LiveServiceChatScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
   {
     name: '/forgotpasswordscreen',
     builder: lazyScreen(
