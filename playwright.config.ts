@@ -4,6 +4,7 @@ import { chromiumPath } from './scripts/chromium_path.mjs';
 const base = Number(process.env.E2E_PORT_BASE ?? 8800);
 const backendPort = base;
 const appPort = base + 1;
+const channelsPort = base + 2;
 const backend = `http://127.0.0.1:${backendPort}`;
 const outDir = `dist-e2e/${base}`;
 
@@ -26,7 +27,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-backend/main.ts',
-      env: { DEMO_BACKEND_PORT: String(backendPort) },
+      env: { DEMO_BACKEND_PORT: String(backendPort), DEMO_PUSHER_PORT: String(channelsPort) },
       url: `${backend}/__demo/log`,
       reuseExistingServer: false,
       timeout: 30_000,
@@ -38,6 +39,9 @@ export default defineConfig({
         VITE_SITE_URL: `${backend}/`,
         VITE_DEV_LOG: 'true',
         VITE_DEMO_SIGN_IN: 'true',
+        VITE_PUSHER_HOST: '127.0.0.1',
+        VITE_PUSHER_PORT: String(channelsPort),
+        VITE_PUSHER_FORCE_TLS: 'false',
         VITE_DEMO_SERVICES: 'true',
         VITE_REQUEST_TIMEOUT_SECONDS: '8',
         VITE_WARMUP_TIMEOUT_SECONDS: '3',

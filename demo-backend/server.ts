@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { flagSvg, pictureSvg } from './images';
+import { demoChannelsApp, type DemoChannelsApp } from './data/realtime';
 import { parseMultipart } from './multipart';
+import { startPusherServer, type PusherServer } from './pusher_server';
 import { DemoRealtime } from './realtime';
 import { Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
@@ -15,6 +17,8 @@ export interface DemoServer {
   /** "http://127.0.0.1:PORT/" */
   readonly siteUrl: string;
   readonly apiUrl: string;
+  /** The channels-protocol server the chats run over, with the demo's own app. */
+  readonly channels: PusherServer;
   close(): Promise<void>;
 }
 
@@ -114,8 +118,14 @@ function sitePicture(state: DemoState, path: string): DemoReply | null {
   return null;
 }
 
-export function createDemoServer(
-  options: { port?: number; host?: string; variants?: Readonly<Record<string, string>> } = {},
+export async function createDemoServer(
+  options: {
+    port?: number;
+    host?: string;
+    variants?: Readonly<Record<string, string>>;
+    channelsPort?: number;
+    channelsApp?: DemoChannelsApp;
+  } = {},
 ): Promise<DemoServer> {
   const state = newState();
   const defaults = options.variants ?? {};
@@ -125,7 +135,14 @@ export function createDemoServer(
   const site = new Router();
   const host = options.host ?? '127.0.0.1';
   let origin = '';
-  registerAll({ api, site, state, origin: () => origin });
+  const app = options.channelsApp ?? demoChannelsApp();
+  const channels = await startPusherServer({
+    key: app.key,
+    secret: app.secret,
+    port: options.channelsPort ?? 0,
+    host,
+  });
+  registerAll({ api, site, state, origin: () => origin, channels: () => channels, channelsApp: app });
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
@@ -257,12 +274,15 @@ export function createDemoServer(
         state,
         siteUrl: `${origin}/`,
         apiUrl: `${origin}${API_PREFIX}`,
-        close: () =>
-          new Promise((done) => {
+        channels,
+        close: async () => {
+          await channels.close();
+          await new Promise<void>((done) => {
             realtime.close();
             server.closeAllConnections();
             server.close(() => done());
-          }),
+          });
+        },
       });
     });
   });

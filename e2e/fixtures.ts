@@ -41,6 +41,27 @@ export class Demo {
   async variant(values: Record<string, string>): Promise<void> {
     await fetch(`${backend}/__demo/variant`, { method: 'POST', body: JSON.stringify(values) });
   }
+
+  /** Writes in a chat as its lawyer: stored, then pushed on the chat's channel. */
+  async chatAsLawyer(chat: 'appointment' | 'service', id: number, message: string): Promise<void> {
+    await fetch(`${backend}/__demo/chat/lawyer`, {
+      method: 'POST',
+      body: JSON.stringify({ chat, id, message }),
+    });
+  }
+
+  /** Closes every socket of the channels server; new ones wait `holdMs` to be let in. */
+  async dropChannels(holdMs = 0): Promise<void> {
+    await fetch(`${backend}/__demo/chat/drop`, { method: 'POST', body: JSON.stringify({ holdMs }) });
+  }
+
+  /** The channels open on the channels server now. */
+  async channelSubscriptions(): Promise<string[]> {
+    const list = (await (await fetch(`${backend}/__demo/chat/subscriptions`)).json()) as Array<{
+      channel: string;
+    }>;
+    return list.map((entry) => entry.channel);
+  }
 }
 
 /** Header value of a logged request (names are lower case). */

@@ -349,5 +349,10 @@ test('with push interest on, no page carries an error and the worker is the site
   expect(worker.status()).toBe(200);
   expect(worker.headers()['content-type']).toMatch(/javascript/);
   expect(await worker.text()).toContain('PusherPushNotifications');
-  await expect.poll(() => logs.filter((line) => line.includes('Push interest start failed')).length).toBe(1);
+  // This build stands in for the push service with the demo's (a failed start of the real one is a unit
+  // test): the service started, and the device registered, with no error on the page.
+  await expect
+    .poll(async () => ((await (await fetch(`${demo.url}/__demo/push/devices`)).json()) as unknown[]).length)
+    .toBeGreaterThan(0);
+  expect(logs.filter((line) => line.includes('Push interest start failed'))).toEqual([]);
 });

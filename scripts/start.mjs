@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 
 const backendPort = process.env.DEMO_BACKEND_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
+// The demo's channels-protocol server (the live chats), by default two above the backend's port.
+const channelsPort = process.env.DEMO_PUSHER_PORT ?? String(Number(backendPort) + 2);
 const backend = `http://127.0.0.1:${backendPort}`;
 const app = `http://127.0.0.1:${appPort}/`;
 
@@ -50,11 +52,17 @@ async function waitFor(urls, seconds) {
   return false;
 }
 
-run('npx', ['tsx', 'demo-backend/main.ts'], { DEMO_BACKEND_PORT: backendPort });
+run('npx', ['tsx', 'demo-backend/main.ts'], {
+  DEMO_BACKEND_PORT: backendPort,
+  DEMO_PUSHER_PORT: channelsPort,
+});
 run('npx', ['vite', '--bypass-lock', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
   VITE_API_BASE_URL: `${backend}/api/v1/`,
   VITE_SITE_URL: `${backend}/`,
   VITE_DEMO_SIGN_IN: 'true',
+  VITE_PUSHER_HOST: '127.0.0.1',
+  VITE_PUSHER_PORT: channelsPort,
+  VITE_PUSHER_FORCE_TLS: 'false',
   VITE_DEMO_SERVICES: 'true',
   APP_PORT: appPort,
 });

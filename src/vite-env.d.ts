@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_DEV_LOG?: string;
   readonly VITE_DEMO_SIGN_IN?: string;
+  readonly VITE_PUSHER_HOST?: string;
+  readonly VITE_PUSHER_PORT?: string;
+  readonly VITE_PUSHER_FORCE_TLS?: string;
   readonly VITE_DEMO_SERVICES?: string;
 }
 

@@ -38,8 +38,6 @@ export function settingsData(options: {
     agora_app_id: 'demo-agora-app-id',
     pusher_beams_instance_id: options.beamsInstance,
     pusher_app_id: '100001',
-    pusher_app_key: 'demo-pusher-key',
-    pusher_app_cluster: 'mt1',
     stripe_key: 'pk_demo',
     google_client_id: 'demo-google-client.apps.example',
     facebook_client_id: '100000000000001',

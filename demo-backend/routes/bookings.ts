@@ -41,6 +41,19 @@ function ledger(state: DemoState, customerId: number): Ledger {
   return found;
 }
 
+/** The customer's appointment or booked service of that id, or null (the chats check their subject with it). */
+export function customerBooking(
+  state: DemoState,
+  customerId: number,
+  kind: 'appointment' | 'service',
+  id: number,
+): Record<string, unknown> | null {
+  const book = ledger(state, customerId);
+  return (
+    (kind === 'appointment' ? book.appointments : book.services).find((entry) => entry.id === id) ?? null
+  );
+}
+
 /** Records a booked appointment at the top of the customer's log (for the booking endpoints too). */
 export function addAppointment(state: DemoState, customerId: number, record: Record<string, unknown>): void {
   ledger(state, customerId).appointments.unshift({ customer_id: customerId, ...record });

@@ -1,3 +1,5 @@
+import type { DemoChannelsApp } from '../data/realtime';
+import type { PusherServer } from '../pusher_server';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -10,4 +12,8 @@ export interface AreaContext {
   readonly state: DemoState;
   /** "http://127.0.0.1:PORT" once listening. */
   readonly origin: () => string;
+  /** The demo's channels-protocol server, once listening. */
+  readonly channels: () => PusherServer;
+  /** The key, secret and cluster of the demo's channels app. */
+  readonly channelsApp: DemoChannelsApp;
 }

@@ -26,15 +26,21 @@ function answer(state: DemoState, area: string, data: unknown, malformed: () => 
 }
 
 /** Settings, themes and languages read at start. */
-export function register({ api, state }: AreaContext): void {
+export function register({ api, state, channelsApp }: AreaContext): void {
   api.get('settings', () => {
     const v = state.variants;
-    const data = settingsData({
-      wallet: v.wallet !== 'off',
-      currency: v.currency === 'rtl' || v.currency === 'none' ? v.currency : 'ltr',
-      decimals: v.decimals === undefined ? 2 : Number(v.decimals),
-      beamsInstance: v.beamsInstance ?? '',
-    });
+    const data = {
+      ...settingsData({
+        wallet: v.wallet !== 'off',
+        currency: v.currency === 'rtl' || v.currency === 'none' ? v.currency : 'ltr',
+        decimals: v.decimals === undefined ? 2 : Number(v.decimals),
+        beamsInstance: v.beamsInstance ?? '',
+      }),
+      // The demo's own channels app; its secret is in this answer and nowhere in the app.
+      pusher_app_key: channelsApp.key,
+      pusher_app_secret: channelsApp.secret,
+      pusher_app_cluster: channelsApp.cluster,
+    };
     return answer(state, 'settings', data, () => ({ ...data, enable_wallet_system: 1 }));
   });
   api.get('themes', () => {

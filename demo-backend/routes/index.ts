@@ -12,6 +12,7 @@ import * as home from './home';
 import * as lawFirms from './law_firms';
 import * as lawyerProfile from './lawyer_profile';
 import * as lawyers from './lawyers';
+import * as liveChat from './live_chat';
 import * as push from './push';
 import * as services from './services';
 
@@ -33,6 +34,7 @@ export function registerAll(area: AreaContext): void {
     booking,
     push,
     bookings,
+    liveChat,
   ]) {
     module.register(area);
   }

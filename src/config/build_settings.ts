@@ -1,4 +1,5 @@
 import type { FirebaseProjectOptions } from '../platform/push_messaging';
+import { pusherServerSettings } from './build_targets';
 import { DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './build_targets';
 
 const env = import.meta.env;
@@ -25,6 +26,8 @@ export const buildSettings = {
   warmUpTimeoutMs: seconds(env.VITE_WARMUP_TIMEOUT_SECONDS, 10) * 1000,
   socialLinkUrl: text(env.VITE_SOCIAL_LINK_URL, 'https://www.facebook.com/'),
   facebookAppId: text(env.VITE_FACEBOOK_APP_ID),
+  /** A self-hosted server speaking the channels protocol; empty: the service's cluster. */
+  pusherServer: pusherServerSettings(env),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     appId: text(env.VITE_FIREBASE_APP_ID),

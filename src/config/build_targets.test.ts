@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkBuildTargets } from './build_targets';
+import { checkBuildTargets, pusherServerSettings } from './build_targets';
+import { buildSockets } from './content_security_policy';
 
 const site = (url: string) => ({ VITE_API_BASE_URL: `${url}api/v1/`, VITE_SITE_URL: url });
 
@@ -9,6 +10,11 @@ describe('the backend addresses of a production build', () => {
     ['http on 127.0.0.1', site('http://127.0.0.1:8787/')],
     ['http on localhost', site('http://localhost:8787/')],
     ['http on [::1]', site('http://[::1]:8787/')],
+    ['a channels server with TLS', { ...site('https://b.example/'), VITE_PUSHER_HOST: 'ws.b.example' }],
+    [
+      'a loopback channels server without TLS',
+      { ...site('https://b.example/'), VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_FORCE_TLS: 'false' },
+    ],
   ])('%s is accepted', (_name, env) => {
     expect(() => checkBuildTargets(env)).not.toThrow();
   });
@@ -29,11 +35,39 @@ describe('the backend addresses of a production build', () => {
       /is no address/,
     ],
     ['another scheme', site('ftp://backend.example.com/'), /must be an https address/],
+    [
+      'a channels server without TLS on a host',
+      { ...site('https://b.example/'), VITE_PUSHER_HOST: 'ws.b.example', VITE_PUSHER_FORCE_TLS: 'false' },
+      /VITE_PUSHER_FORCE_TLS=false is only for a loopback VITE_PUSHER_HOST: ws.b.example/,
+    ],
   ])('%s fails with a clear message', (_name, env, message) => {
     expect(() => checkBuildTargets(env)).toThrow(message);
   });
 
   it('names every missing address at once', () => {
     expect(() => checkBuildTargets({})).toThrow(/VITE_API_BASE_URL is not set\n- VITE_SITE_URL is not set/);
+  });
+});
+
+describe('the self-hosted channels server of a build', () => {
+  it.each([
+    [{}, { host: '', port: 0, forceTls: true }],
+    [
+      { VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_PORT: '8789', VITE_PUSHER_FORCE_TLS: 'false' },
+      { host: '127.0.0.1', port: 8789, forceTls: false },
+    ],
+    [
+      { VITE_PUSHER_HOST: ' ws.example.com ', VITE_PUSHER_PORT: 'x', VITE_PUSHER_FORCE_TLS: 'no' },
+      { host: 'ws.example.com', port: 0, forceTls: true },
+    ],
+    [{ VITE_PUSHER_HOST: 'ws.example.com', VITE_PUSHER_PORT: '70000' }, { port: 0 }],
+  ])('reads %j', (env, settings) => {
+    expect(pusherServerSettings(env)).toMatchObject(settings);
+  });
+
+  it('is the server the policy lets the app connect to', () => {
+    const env = { VITE_PUSHER_HOST: '127.0.0.1', VITE_PUSHER_PORT: '8789', VITE_PUSHER_FORCE_TLS: 'false' };
+    const { host, port } = pusherServerSettings(env);
+    expect(buildSockets(env, 'https://b.example/api/v1/')).toEqual([`ws://${host}:${port}`]);
   });
 });

@@ -20,6 +20,13 @@ function addressFault(name: string, value: string | undefined): string | null {
   return `${name} must be an https address (http only for a loopback address): ${value}`;
 }
 
+/** A self-hosted channels server carries the chats: without TLS only on a loopback address. */
+function channelsFault(env: Readonly<Record<string, string | undefined>>): string | null {
+  const server = pusherServerSettings(env);
+  if (!server.host || server.forceTls || LOOPBACK.test(server.host)) return null;
+  return `VITE_PUSHER_FORCE_TLS=false is only for a loopback VITE_PUSHER_HOST: ${server.host}`;
+}
+
 /**
  * Throws with every fault at once when the API base or the site root is missing
  * or not https (http is allowed for a loopback address: the demo and the tests).
@@ -28,7 +35,29 @@ export function checkBuildTargets(env: Readonly<Record<string, string | undefine
   const faults = [
     addressFault('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
     addressFault('VITE_SITE_URL', env.VITE_SITE_URL),
+    channelsFault(env),
   ].filter((fault): fault is string => fault !== null);
   if (faults.length > 0)
     throw new Error(`A production build needs its backend addresses:\n- ${faults.join('\n- ')}`);
+}
+
+/** A self-hosted server speaking the channels protocol, used instead of the service's cluster. */
+export interface PusherServerSettings {
+  /** Empty: the cluster named in the backend's settings. */
+  readonly host: string;
+  /** 0: the client's default port (443 with TLS, 80 without). */
+  readonly port: number;
+  readonly forceTls: boolean;
+}
+
+/** The server from VITE_PUSHER_HOST, VITE_PUSHER_PORT and VITE_PUSHER_FORCE_TLS (TLS unless "false"). */
+export function pusherServerSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): PusherServerSettings {
+  const port = Number(env.VITE_PUSHER_PORT);
+  return {
+    host: typeof env.VITE_PUSHER_HOST === 'string' ? env.VITE_PUSHER_HOST.trim() : '',
+    port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 0,
+    forceTls: env.VITE_PUSHER_FORCE_TLS !== 'false',
+  };
 }

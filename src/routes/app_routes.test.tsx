@@ -46,7 +46,7 @@ const FULL_TABLE = [
 ];
 
 /** Pages of later work (booking, wallet, calls, chats, notifications): not in the table yet. */
-const NOT_BUILT = new Set(['/livechatscreen', '/liveservicechatscreen']);
+const NOT_BUILT = new Set<string>([]);
 
 const names = () => appRoutes().map((route) => route.name);
 

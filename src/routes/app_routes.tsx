@@ -1,4 +1,4 @@
-import { notBuilt, put, type RouteDefinition } from '../framework';
+import { put, type RouteDefinition } from '../framework';
 import { AllBlogsController } from '../controllers/all_blogs_controller';
 import { AllEventsController } from '../controllers/all_events_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
@@ -238,8 +238,20 @@ const ROUTE_TABLE: RouteDefinition[] = [
       spinnerSkeleton(null),
     ).build,
   },
-  { name: '/livechatscreen', builder: notBuilt },
-  { name: '/liveservicechatscreen', builder: notBuilt },
+  {
+    name: '/livechatscreen',
+    builder: lazyScreen(
+      () => import('../screens/live_chat_screen').then((m) => m.LiveChatScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
+  {
+    name: '/liveservicechatscreen',
+    builder: lazyScreen(
+      () => import('../screens/live_service_chat_screen').then((m) => m.LiveServiceChatScreen),
+      spinnerSkeleton(null),
+    ).build,
+  },
   {
     name: '/forgotpasswordscreen',
     builder: lazyScreen(

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { translationKeys } from '../src/multi_language/languages';
+import { expect, openMenuEntry, routeOnTop, startSignedIn, test, topPage, type Demo } from './fixtures';
+
+type Language = 'en' | 'ar';
+
+interface ChatCase {
+  readonly name: string;
+  readonly kind: 'appointment' | 'service';
+  readonly id: number;
+  readonly menuKey: string;
+  readonly listRoute: string;
+  readonly detailRoute: string;
+  readonly chatRoute: string;
+  readonly channel: string;
+  /** Which card of the Accepted tab is the chat's record. */
+  readonly card: string;
+  readonly title: string;
+  readonly history: readonly [string, string];
+}
+
+const CHATS: readonly ChatCase[] = [
+  {
+    name: 'appointment',
+    kind: 'appointment',
+    id: 102,
+    menuKey: 'appointment_history',
+    listRoute: '/appointmenthistoryscreen',
+    detailRoute: '/appointmenthistorydetailscreen',
+    chatRoute: '/livechatscreen',
+    channel: 'private-chat-message.102',
+    card: 'Lina Farouk',
+    title: 'Lina Farouk',
+    history: ['Hello, how can I help?', 'I would like to register a small company.'],
+  },
+  {
+    name: 'booked service',
+    kind: 'service',
+    id: 202,
+    menuKey: 'booked_services',
+    listRoute: '/bookedservicesscreen',
+    detailRoute: '/bookedservicedetailscreen',
+    chatRoute: '/liveservicechatscreen',
+    channel: 'private-chat-message-service.202',
+    card: 'Company Registration',
+    // Provided by a law firm: the chat names no lawyer.
+    title: '',
+    history: ['We have your documents and will start the registration.', 'Thank you. Is anything missing?'],
+  },
+];
+
+const say = (language: Language, key: string) =>
+  translationKeys[language === 'ar' ? 'ar_AE' : 'en_US']?.[key] ?? key;
+
+async function chooseArabic(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Languages');
+  await routeOnTop(page, '/languagesscreen');
+  await topPage(page).getByRole('radio').nth(2).check();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goBack();
+  await routeOnTop(page, '/homescreen');
+}
+
+/** Signs in, and opens the chat from its record's detail in the Accepted tab. */
+async function openChat(page: Page, demo: Demo, chat: ChatCase, language: Language): Promise<void> {
+  await startSignedIn(page);
+  if (language === 'ar') {
+    await chooseArabic(page);
+    // The side menu is still open over the home shell.
+    await topPage(page)
+      .getByRole('button', { name: say(language, chat.menuKey) })
+      .click();
+  } else {
+    await openMenuEntry(page, say(language, chat.menuKey));
+  }
+  await routeOnTop(page, chat.listRoute);
+  await topPage(page)
+    .getByRole('tab', { name: say(language, 'accepted') })
+    .click();
+  const card = topPage(page).getByRole('article').filter({ hasText: chat.card });
+  await card.getByRole('button', { name: say(language, 'view_detail') }).click();
+  await routeOnTop(page, chat.detailRoute);
+  await topPage(page)
+    .getByRole('button', { name: say(language, 'chat_now') })
+    .click();
+  await routeOnTop(page, chat.chatRoute);
+  await expect.poll(() => demo.channelSubscriptions()).toEqual([chat.channel]);
+  await expect(veil(page)).toHaveCount(0);
+}
+
+const bubbles = (page: Page) => topPage(page).locator('.chat-bubble');
+const bubble = (page: Page, text: string) => bubbles(page).filter({ hasText: text });
+const veil = (page: Page) => topPage(page).getByTestId('modal-progress-veil');
+
+/** The bubble stands against that physical edge of the message list. */
+async function expectAtEdge(page: Page, text: string, edge: 'left' | 'right'): Promise<void> {
+  const list = await topPage(page).locator('.chat-messages').boundingBox();
+  const box = await bubble(page, text).boundingBox();
+  if (!list || !box) throw new Error(`no bubble "${text}"`);
+  const gap = edge === 'left' ? box.x - list.x : list.x + list.width - (box.x + box.width);
+  expect(gap).toBeLessThan(20);
+}
+
+async function send(page: Page, language: Language, text: string): Promise<void> {
+  const box = topPage(page).getByLabel(say(language, 'your_text_here'));
+  await box.fill(text);
+  await topPage(page).getByRole('button', { name: 'Send' }).click();
+  await expect(bubble(page, text)).toBeVisible();
+  await expect(box).toHaveValue('');
+}
+
+for (const chat of CHATS) {
+  test(`the ${chat.name} chat: history, sending, the lawyer's answer, a dropped connection, leaving`, async ({
+    page,
+    demo,
+  }) => {
+    await openChat(page, demo, chat, 'en');
+    await expect(topPage(page).locator('.app-bar')).toContainText(chat.title);
+    const [lawyerLine, customerLine] = chat.history;
+    await expect(bubble(page, lawyerLine)).toHaveAttribute('data-side', 'left');
+    await expect(bubble(page, customerLine)).toHaveAttribute('data-side', 'right');
+
+    // The customer's own message comes back over the channel as their bubble, on the right.
+    await send(page, 'en', 'Can we talk tomorrow?');
+    await expect(bubbles(page).last()).toHaveText(/Can we talk tomorrow\?/);
+    await expectAtEdge(page, 'Can we talk tomorrow?', 'right');
+    const sent = await demo.requests(
+      chat.kind === 'appointment'
+        ? 'customers/api_send_chat_message'
+        : 'customers/api_send_service_chat_message',
+    );
+    expect(sent.at(-1)?.body).toEqual({
+      [chat.kind === 'appointment' ? 'appointment_id' : 'booked_service_id']: chat.id,
+      attachment_file: null,
+      message: 'Can we talk tomorrow?',
+    });
+
+    await demo.chatAsLawyer(chat.kind, chat.id, 'Yes, at ten.');
+    await expect(bubble(page, 'Yes, at ten.')).toHaveAttribute('data-side', 'left');
+    await expectAtEdge(page, 'Yes, at ten.', 'left');
+    await page.screenshot({ path: `test-results/live-chat-${chat.kind}-en.png` });
+
+    // A dropped connection covers the chat until it is back, then the chat goes on.
+    await demo.dropChannels(1500);
+    await expect(veil(page)).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeEnabled();
+    await expect(veil(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => demo.channelSubscriptions()).toEqual([chat.channel]);
+    await demo.chatAsLawyer(chat.kind, chat.id, 'Still there?');
+    await expect(bubble(page, 'Still there?')).toHaveCount(1);
+
+    // Leaving closes the channel.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await routeOnTop(page, chat.detailRoute);
+    await expect.poll(() => demo.channelSubscriptions()).toEqual([]);
+  });
+
+  test(`the ${chat.name} chat in Arabic keeps the customer on the right`, async ({ page, demo }) => {
+    await openChat(page, demo, chat, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await send(page, 'ar', 'مرحبا، هل من جديد؟');
+    await expectAtEdge(page, 'مرحبا، هل من جديد؟', 'right');
+    await demo.chatAsLawyer(chat.kind, chat.id, 'نعم، غدا.');
+    await expectAtEdge(page, 'نعم، غدا.', 'left');
+    await page.screenshot({ path: `test-results/live-chat-${chat.kind}-ar.png` });
+
+    // The system back leaves the chat as the back arrow does.
+    await page.goBack();
+    await routeOnTop(page, chat.detailRoute);
+    await expect.poll(() => demo.channelSubscriptions()).toEqual([]);
+  });
+}

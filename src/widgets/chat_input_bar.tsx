@@ -1,0 +1,87 @@
+import './chat_input_bar.css';
+import { dh, dr, dw, sp, tr, useText, type TextEditingController } from '../framework';
+import { AppColors } from '../config/app_colors';
+
+export interface ChatInputBarProps {
+  controller: TextEditingController;
+  onSend: () => void;
+}
+
+function SendIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path fill="#fff" d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />
+    </svg>
+  );
+}
+
+/** The typed text goes to the chat's text controller, which the chat state owns. */
+function typeInto(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/** The chat's text box, growing with its text, and the round send button after it. */
+export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
+  const text = useText(controller);
+  return (
+    <div
+      className="chat-input-bar"
+      style={{ display: 'flex', alignItems: 'flex-end', gap: dw(8), padding: `${dh(8)} ${dw(12)}` }}
+    >
+      <textarea
+        className="chat-text-box"
+        value={text}
+        rows={1}
+        enterKeyHint="send"
+        placeholder={tr('your_text_here')}
+        aria-label={tr('your_text_here')}
+        onChange={(event) => {
+          typeInto(controller, event.target.value);
+          const box = event.target;
+          box.style.height = 'auto';
+          box.style.height = `${box.scrollHeight}px`;
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+            event.preventDefault();
+            onSend();
+          }
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          resize: 'none',
+          maxHeight: '40vh',
+          border: 'none',
+          outline: 'none',
+          borderRadius: '14px',
+          padding: `${dh(10)} ${dw(14)}`,
+          background: AppColors.primaryColor,
+          color: '#fff',
+          fontFamily: 'Montserrat, sans-serif',
+          fontSize: sp(14),
+        }}
+      />
+      <button
+        type="button"
+        className="chat-send-button"
+        aria-label="Send"
+        onClick={onSend}
+        style={{
+          flex: 'none',
+          width: dr(40),
+          height: dr(40),
+          borderRadius: '50%',
+          border: 'none',
+          background: AppColors.primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <SendIcon />
+      </button>
+    </div>
+  );
+}
