@@ -122,6 +122,10 @@ test('a video call booked through the demo payment page, one booking whatever th
   await payOnDemoPage(page, lines, '/appointmenthistoryscreen?fromBookAppointment=Yes');
   await routeOnTop(page, '/appointmenthistoryscreen');
   expect(await posted(demo, 'customers/book_appointment')).toHaveLength(1);
+  // The history lists the booking just paid, first, as pending.
+  const first = topPage(page).getByRole('article').first();
+  await expect(first).toContainText(LAWYER);
+  await expect(first).toContainText('Pending');
 });
 
 test('an audio call paid from the wallet: "Thank You", then "Ok" back on the profile', async ({
@@ -202,6 +206,10 @@ test('a service bought through the demo payment page', async ({ page, demo }) =>
   await payOnDemoPage(page, lines, '/bookedservicesscreen?fromBookService=Yes');
   await routeOnTop(page, '/bookedservicesscreen');
   expect(await posted(demo, 'customers/book_service')).toHaveLength(1);
+  // The booked services list the service just paid, first, as pending.
+  const first = topPage(page).getByRole('article').first();
+  await expect(first).toContainText('Will and Testament Drafting');
+  await expect(first).toContainText('Pending');
 });
 
 test('a signed-out "Buy Now" asks to sign in first', async ({ page, demo }) => {

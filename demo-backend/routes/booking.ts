@@ -18,10 +18,12 @@
  */
 import { randomBytes } from 'node:crypto';
 import { GATEWAYS, scheduleFor } from '../data/booking';
+import { LAWYERS } from '../data/lawyers';
+import { SERVICES } from '../data/services';
 import { fail, ok, type DemoReply, type DemoRequest } from '../router';
 import type { DemoState } from '../state';
 import { caller } from './account';
-import { creditWallet } from './bookings';
+import { addAppointment, addBookedService, creditWallet } from './bookings';
 import type { AreaContext } from './context';
 
 export interface DemoFund {
@@ -33,6 +35,8 @@ export interface DemoFund {
   readonly record: Record<string, unknown>;
   /** What the booking is of: schedule (or service) and day, for the unpaid-twice rule. */
   readonly slotKey?: string;
+  /** The booking as the customer's history lists it, marked paid with the fund. */
+  logRecord?: Record<string, unknown>;
 }
 
 const FUNDS_KEY = 'booking:funds';
@@ -161,7 +165,91 @@ function book(state: DemoState, request: DemoRequest, kind: 'appointment' | 'ser
           },
     slotKey,
   );
+  // A booking paid from the wallet is paid at once, out of the balance.
+  if (paid) creditWallet(state, who.account.id, -amount, 'withdraw');
+  fund.logRecord = logRecord(kind, body, id, who.account.id, amount, paid, stamp);
+  if (kind === 'appointment') addAppointment(state, who.account.id, fund.logRecord);
+  else addBookedService(state, who.account.id, fund.logRecord);
   return bookingAnswer(state, fund, kind === 'appointment' ? 'Appointment booked' : 'Service booked');
+}
+
+const TYPE_NAMES: Readonly<Record<string, string>> = { '1': 'Video Call', '2': 'Audio Call', '3': 'Chat' };
+
+const nameOf = (value: unknown): string | null =>
+  typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
+    ? (value as { name: string }).name
+    : null;
+
+/** A new booking in the shape of the history's records: pending, paid once its fund is. */
+function logRecord(
+  kind: 'appointment' | 'service',
+  body: Record<string, unknown>,
+  id: number,
+  customerId: number,
+  amount: number,
+  paid: boolean,
+  stamp: string,
+): Record<string, unknown> {
+  const shared = {
+    id,
+    customer_id: customerId,
+    customer_name: 'Sara Malik',
+    customer_image: 'uploads/users/sara-malik.png',
+  };
+  const day = text(body.date).slice(0, 10);
+  if (kind === 'appointment') {
+    const lawyer = LAWYERS.find((entry) => String(entry.record.id) === text(body.lawyer_id));
+    const typeId = Number(text(body.appointment_type_id));
+    return {
+      ...shared,
+      appointment_status_name: 'Pending',
+      appointment_type_name: TYPE_NAMES[String(typeId)] ?? 'Appointment',
+      is_schedule_required: 1,
+      lawyer_id: lawyer ? Number(lawyer.record.id) : null,
+      lawyer_name: lawyer?.name ?? null,
+      lawyer_image: null,
+      law_firm_id: null,
+      law_firm_name: null,
+      law_firm_image: null,
+      date: day,
+      start_time: null,
+      end_time: null,
+      fee: amount,
+      is_paid: paid ? 1 : 0,
+      appointment_type_id: Number.isFinite(typeId) ? typeId : null,
+      question: text(body.question),
+      attachment_url: null,
+      appointment_status_code: 1,
+      created_at: stamp,
+      updated_at: stamp,
+      messages: [],
+    };
+  }
+  const service = SERVICES.find((entry) => String(entry.id) === text(body.service_id));
+  return {
+    ...shared,
+    lawyer_id: null,
+    lawyer_name: nameOf(service?.lawyer),
+    lawyer_image: null,
+    law_firm_id: null,
+    law_firm_name: nameOf(service?.law_firm),
+    law_firm_image: null,
+    service_id: service ? Number(service.id) : null,
+    service_name: typeof service?.name === 'string' ? service.name : null,
+    service_image: null,
+    service_status_name: 'Pending',
+    date: day,
+    started_at: null,
+    ended_at: null,
+    price: amount,
+    is_paid: paid ? 1 : 0,
+    question: text(body.question),
+    attachment_url: null,
+    service_status_code: 1,
+    created_at: stamp,
+    updated_at: stamp,
+    messages: [],
+  };
 }
 
 /** A wallet top-up through a gateway: a fund whose payment page raises the balance once paid. */
@@ -262,6 +350,7 @@ export function register({ api, site, state }: AreaContext): void {
     if (fund.kind === 'topup' && !fund.paid) creditWallet(state, fund.userId, fund.amount);
     fund.paid = true;
     fund.record.is_paid = 1;
+    if (fund.logRecord) fund.logRecord.is_paid = 1;
     return page(
       'Payment received',
       `<h1 style="font-size:20px">Payment received</h1><p>Thank you, your payment is complete.</p>${TOASTER_POST('Payment successful')}`,
