@@ -1,6 +1,5 @@
 import {
   anyValue,
-  boolean,
   describeRecord,
   envelopeTail,
   nested,
@@ -8,26 +7,10 @@ import {
   recordList,
   text,
 } from './record_description';
+import { messageFields } from './live_chat_messages_model';
 
 /** One chat message as the appointment log embeds it (the keys of the chat's own message record). */
-export class Messages extends describeRecord({
-  id: number('id'),
-  message: text('message'),
-  appointmentId: number('appointment_id'),
-  senderId: number('sender_id'),
-  senderType: text('sender_type'),
-  // Spelt so on the wire; the receiver's id is a text while the sender's is a number.
-  recieverId: text('reciever_id'),
-  recieverType: text('reciever_type'),
-  attachmentUrl: anyValue('attachment_url'),
-  isAttachment: boolean('is_attachment'),
-  isSeen: boolean('is_seen'),
-  seenAt: anyValue('seen_at'),
-  isDelivered: boolean('is_delivered'),
-  deliveredAt: anyValue('delivered_at'),
-  createdAt: text('created_at'),
-  updatedAt: text('updated_at'),
-}) {}
+export class Messages extends describeRecord(messageFields({ appointmentId: number('appointment_id') })) {}
 
 /** One booked appointment as the customer sees it. */
 export class CustomerAppointmentHistoryModel extends describeRecord({

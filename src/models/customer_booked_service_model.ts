@@ -1,7 +1,6 @@
 import { Links, Meta } from './page_model';
 import {
   anyValue,
-  boolean,
   describeRecord,
   envelopeTail,
   nested,
@@ -10,26 +9,12 @@ import {
   text,
   unkeptList,
 } from './record_description';
+import { messageFields } from './live_chat_messages_model';
 
-/** One chat message as the booked-service log embeds it. */
-export class Messages extends describeRecord({
-  id: number('id'),
-  message: text('message'),
-  appointmentId: number('appointment_id'),
-  bookedServiceId: anyValue('booked_service_id'),
-  senderId: number('sender_id'),
-  senderType: text('sender_type'),
-  recieverId: text('reciever_id'),
-  recieverType: text('reciever_type'),
-  attachmentUrl: anyValue('attachment_url'),
-  isAttachment: boolean('is_attachment'),
-  isSeen: boolean('is_seen'),
-  seenAt: anyValue('seen_at'),
-  isDelivered: boolean('is_delivered'),
-  deliveredAt: anyValue('delivered_at'),
-  createdAt: text('created_at'),
-  updatedAt: text('updated_at'),
-}) {}
+/** One chat message as the booked-service log embeds it: "appointment_id" a number, "booked_service_id" any. */
+export class Messages extends describeRecord(
+  messageFields({ appointmentId: number('appointment_id'), bookedServiceId: anyValue('booked_service_id') }),
+) {}
 
 /** One purchase of a fixed-price service, from a lawyer or a law firm. */
 export class CustomerBookedServiceModel extends describeRecord({

@@ -9,8 +9,8 @@ import {
   type Field,
 } from './record_description';
 
-/** The keys of a chat message; `chatOf` is the key that names the chat holding it. */
-function messageFields<C extends Record<string, Field<unknown>>>(chatOf: C) {
+/** The keys of a chat message; `chatOf` holds the keys that name the chat holding it. */
+export function messageFields<C extends Record<string, Field<unknown>>>(chatOf: C) {
   return {
     id: number('id'),
     message: text('message'),
