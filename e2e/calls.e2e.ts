@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { expect, header, routeOnTop, test, topPage, type Demo } from './fixtures';
+import { expect, header, routeOnTop, startSignedIn, test, topPage, type Demo } from './fixtures';
 
 // Chromium's fake camera and microphone feed the local tracks; its fake prompt grants them.
 test.use({
@@ -32,16 +32,7 @@ const control = async <T>(demo: Demo, method: 'GET' | 'POST', path: string, body
 
 /** Signs the demo customer in from a first start; the device then registers the customer's interests. */
 async function signedInCustomer(page: Page, demo: Demo): Promise<void> {
-  await page.goto('/');
-  await routeOnTop(page, '/introscreen');
-  await topPage(page).getByRole('button', { name: /next/i }).click();
-  await routeOnTop(page, '/homescreen');
-  await topPage(page).getByRole('button', { name: 'Profile' }).click();
-  await routeOnTop(page, '/signinscreen');
-  await topPage(page).getByLabel('Username / Email').fill('customer@jurivox.demo');
-  await topPage(page).getByLabel('Password', { exact: true }).fill('customer123');
-  await topPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
-  await routeOnTop(page, '/homescreen');
+  await startSignedIn(page);
   await expect
     .poll(async () => {
       const devices = await control<Array<{ interests: string[]; userId: string | null }>>(

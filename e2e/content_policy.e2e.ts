@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, routeOnTop, test, topPage } from './fixtures';
+import { expect, routeOnTop, signInFromIntro, test, topPage } from './fixtures';
 
 const SITE = new URL(`http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8800)}/`);
 /** The demo backend under another name: a host the policy does not know. */
@@ -48,16 +48,7 @@ test('the policy lets the start road, a blog post and the sign-in work, and bloc
 
   const response = await page.goto('/');
   expect(await response?.text()).toMatch(/<meta http-equiv="Content-Security-Policy"/);
-  await routeOnTop(page, '/introscreen');
-  await topPage(page).getByRole('button', { name: /next/i }).click();
-  await routeOnTop(page, '/homescreen');
-
-  await topPage(page).getByRole('button', { name: 'Profile' }).click();
-  await routeOnTop(page, '/signinscreen');
-  await topPage(page).getByLabel('Username / Email').fill('customer@jurivox.demo');
-  await topPage(page).getByLabel('Password', { exact: true }).fill('customer123');
-  await topPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
-  await routeOnTop(page, '/homescreen');
+  await signInFromIntro(page);
 
   const home = topPage(page);
   if (!(await home.getByText('Blogs', { exact: true }).isVisible())) {

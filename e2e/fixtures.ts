@@ -151,6 +151,11 @@ export { expect };
 /** A first start through the intro to the home shell, then the demo customer's sign-in. */
 export async function startSignedIn(page: Page): Promise<void> {
   await page.goto('/');
+  await signInFromIntro(page);
+}
+
+/** From the intro of a first start: the home shell, then the demo customer's sign-in. */
+export async function signInFromIntro(page: Page): Promise<void> {
   await routeOnTop(page, '/introscreen');
   await topPage(page).getByRole('button', { name: /next/i }).click();
   await routeOnTop(page, '/homescreen');

@@ -14,8 +14,7 @@ import { PaymentGatewaysController } from '../controllers/payment_gateways_contr
 import type { GetLawyerAppointmentScheduleModel } from '../models/lawyer_appointment_schedule_model';
 import { datePickerSlot, startOfDay } from '../platform/date_picker';
 import { feeText } from '../utils/booking_display';
-import { appointmentBookingForm, type PaymentChoice } from '../utils/booking_form';
-import { dateTimeText } from '../utils/date_time_text';
+import type { PaymentChoice } from '../utils/booking_form';
 import { pickedDateChange, questionKindOf } from '../utils/wizard_steps';
 import { BookingWizard, useWizardState } from '../widgets/booking_wizard';
 import { WizardCentre } from '../widgets/booking_wizard_frame';
@@ -72,16 +71,7 @@ export function CallAppointmentScreen() {
   };
 
   const pay = (payment: PaymentChoice) => {
-    const form = appointmentBookingForm({
-      lawyerId: visit.lawyer.id,
-      question: question.text,
-      appointmentTypeId: schedule?.appointmentTypeId,
-      date: dateTimeText(date),
-      appointmentScheduleId: schedule?.id,
-      appointmentType: schedule?.type,
-      attachment: wizard.choice.attachment,
-      payment,
-    });
+    const form = visit.bookingForm(question.text, date, wizard.choice.attachment, payment);
     return sendAppointmentBooking(context, form, payment, 'withFile');
   };
 

@@ -3,8 +3,7 @@ import { loadPaymentGateways, sendAppointmentBooking } from '../controllers/book
 import { MakePaymentController } from '../controllers/make_payment_controller';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
 import { dayLine, feeText, weekdayName } from '../utils/booking_display';
-import { appointmentBookingForm, type PaymentChoice } from '../utils/booking_form';
-import { dateTimeText } from '../utils/date_time_text';
+import type { PaymentChoice } from '../utils/booking_form';
 import { BookingWizard, useWizardState } from '../widgets/booking_wizard';
 import { WizardCentre } from '../widgets/booking_wizard_frame';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
@@ -30,16 +29,7 @@ export function ChatAppointmentScreen() {
   });
 
   const pay = (payment: PaymentChoice) => {
-    const form = appointmentBookingForm({
-      lawyerId: visit.lawyer.id,
-      question: question.text,
-      appointmentTypeId: schedule?.appointmentTypeId,
-      date: dateTimeText(wizard.openedAt),
-      appointmentScheduleId: schedule?.id,
-      appointmentType: schedule?.type,
-      attachment: wizard.choice.attachment,
-      payment,
-    });
+    const form = visit.bookingForm(question.text, wizard.openedAt, wizard.choice.attachment, payment);
     return sendAppointmentBooking(context, form, payment, 'post');
   };
 

@@ -3,6 +3,8 @@ import { useFind, usePut, useViewContext } from '../framework';
 import { loadLawyerSchedule } from '../controllers/booking_requests';
 import { GeneralController } from '../controllers/general_controller';
 import { LawyerAppointmentScheduleController } from '../controllers/lawyer_appointment_schedule_controller';
+import type { PickedFile } from '../platform/file_picker';
+import { appointmentBookingForm, type PaymentChoice } from '../utils/booking_form';
 import { dateTimeText } from '../utils/date_time_text';
 
 /**
@@ -26,12 +28,25 @@ export function useVisitSchedule(typeId: string) {
   };
   const answer = schedules.answeredFor;
   const own = answer !== null && answer.appointmentTypeId === typeId && asked.has(answer.date);
+  const schedule = answered && own ? schedules.schedule : undefined;
   return {
     schedules,
     lawyer,
     ask,
     answered,
     markAnswered: () => setAnswered(true),
-    schedule: answered && own ? schedules.schedule : undefined,
+    schedule,
+    /** The booking of this visit's schedule on a day, paid as chosen. */
+    bookingForm: (question: string, date: Date, attachment: PickedFile | null, payment: PaymentChoice) =>
+      appointmentBookingForm({
+        lawyerId: lawyer.id,
+        question,
+        appointmentTypeId: schedule?.appointmentTypeId,
+        date: dateTimeText(date),
+        appointmentScheduleId: schedule?.id,
+        appointmentType: schedule?.type,
+        attachment,
+        payment,
+      }),
   };
 }
