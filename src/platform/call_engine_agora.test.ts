@@ -4,6 +4,8 @@ import { agoraCallEngine, type AgoraSdk, type SdkClient, type SdkRemoteUser } fr
 /** A stand-in of the SDK module that records what the engine asked of it. */
 function standIn() {
   const calls: string[] = [];
+  /** Devices whose track the SDK refuses to make. */
+  const refused = new Set<string>();
   /** The tracks made, in order. */
   const opened: string[] = [];
   /** Steps held until release(step): 'mic', 'camera', 'join'. */
@@ -49,6 +51,7 @@ function standIn() {
     },
     createMicrophoneAudioTrack: async () => {
       await step('mic');
+      if (refused.has('mic')) throw new Error('NotAllowedError');
       opened.push('mic');
       return track('mic');
     },
@@ -61,7 +64,7 @@ function standIn() {
   };
   const emit = (event: string, ...args: unknown[]) =>
     (listeners.get(event) as (...a: unknown[]) => void)(...args);
-  return { sdk, calls, emit, hold, release, opened };
+  return { sdk, calls, emit, hold, release, opened, refused };
 }
 
 describe('the call engine on the web SDK', () => {
@@ -188,6 +191,17 @@ describe("the customer's microphone setting before the join", () => {
     await joining;
     expect(calls.slice(-1)).toEqual(['mic.close']);
     expect(calls.filter((call) => call.startsWith('client.publish'))).toEqual([]);
+  });
+});
+
+describe('a refused microphone', () => {
+  it('video: the join still publishes the camera; the call carries no sound', async () => {
+    const { sdk, calls, refused } = standIn();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    await setUp(engine, 'video');
+    refused.add('mic');
+    await engine.joinChannel('t-1', 'c-1', null, 2);
+    expect(calls.at(-1)).toBe('client.publish 1');
   });
 });
 

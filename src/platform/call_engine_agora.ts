@@ -141,7 +141,8 @@ class AgoraRtcEngine implements RtcEngine {
     this.handler.onJoinChannelSuccess?.(channelName, uid, 0);
     const tracks: SdkTrack[] = [];
     if (this.audio || this.video) {
-      const microphone = await this.openMicrophone();
+      // A refused microphone leaves the call without sound, the camera still goes out.
+      const microphone = await this.openMicrophone().catch(() => null);
       if (microphone) tracks.push(microphone);
     }
     if (this.video && this.camera) tracks.push(this.camera);
