@@ -34,6 +34,8 @@ interface CallSide {
   audioEnabled: boolean;
   muted: boolean;
   speakerphone: boolean;
+  /** The microphone sends sound: a live track, not muted. */
+  sending: boolean;
   remote: number[];
 }
 
@@ -116,6 +118,7 @@ export class DemoRealtime {
           audioEnabled: true,
           muted: false,
           speakerphone: false,
+          sending: false,
           remote: [],
         });
         ws.send(JSON.stringify({ type: 'joined' }));
@@ -126,6 +129,7 @@ export class DemoRealtime {
         side.audioEnabled = message.audioEnabled === true;
         side.muted = message.muted === true;
         side.speakerphone = message.speakerphone === true;
+        side.sending = message.sending === true;
       }
       if (message.type === 'leave') Object.assign(side, { joined: false, left: true });
     });

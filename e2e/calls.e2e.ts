@@ -20,6 +20,7 @@ interface CallSide {
   audioEnabled: boolean;
   muted: boolean;
   speakerphone: boolean;
+  sending: boolean;
 }
 
 const control = async <T>(demo: Demo, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> =>
@@ -149,4 +150,149 @@ test("an audio call's microphone and speaker buttons follow the engine; end call
   await call.getByRole('button', { name: 'End call' }).click();
   await routeOnTop(page, '/homescreen');
   await expect.poll(async () => (await callSide(demo, channel))?.left).toBe(true);
+});
+
+interface OpenedTrack {
+  kind: string;
+  live: boolean;
+  enabled: boolean;
+}
+
+interface DeviceWatch {
+  opened: MediaStreamTrack[];
+  held: { audio: boolean; video: boolean };
+  waiting: Array<() => void>;
+}
+
+declare global {
+  interface Window {
+    deviceWatch?: DeviceWatch;
+  }
+}
+
+/**
+ * Keeps every camera and microphone track the page is handed. A request for a
+ * held kind waits until the test lets the oldest one through, or stops holding.
+ */
+async function watchDevices(page: Page, held: { audio?: boolean; video?: boolean }) {
+  await page.addInitScript(
+    (kinds) => {
+      const watch: DeviceWatch = { opened: [], held: kinds, waiting: [] };
+      window.deviceWatch = watch;
+      const devices = navigator.mediaDevices;
+      const getUserMedia = devices.getUserMedia.bind(devices);
+      devices.getUserMedia = async (constraints) => {
+        if ((watch.held.audio && constraints?.audio) || (watch.held.video && constraints?.video))
+          await new Promise<void>((resolve) => watch.waiting.push(resolve));
+        const stream = await getUserMedia(constraints);
+        watch.opened.push(...stream.getTracks());
+        return stream;
+      };
+    },
+    { audio: held.audio === true, video: held.video === true },
+  );
+  return {
+    waiting: () => page.evaluate(() => window.deviceWatch!.waiting.length),
+    letOneThrough: () => page.evaluate(() => window.deviceWatch!.waiting.shift()?.()),
+    stopHolding: () =>
+      page.evaluate(() => {
+        window.deviceWatch!.held = { audio: false, video: false };
+        for (const resolve of window.deviceWatch!.waiting.splice(0)) resolve();
+      }),
+    tracks: () =>
+      page.evaluate(() =>
+        window.deviceWatch!.opened.map((track): OpenedTrack => ({
+          kind: track.kind,
+          live: track.readyState === 'live',
+          enabled: track.enabled,
+        })),
+      ),
+  };
+}
+
+const liveAudio = (tracks: OpenedTrack[]) => tracks.filter((track) => track.kind === 'audio' && track.live);
+
+test.describe('the microphone as the customer set it before the join', () => {
+  for (const { page: kind, typeId, route, button, setOff } of [
+    { page: 'video', typeId: 1, route: '/videocallscreen', button: 'Mute', setOff: 'true' },
+    { page: 'audio', typeId: 2, route: '/audiocallscreen', button: 'Microphone', setOff: 'false' },
+  ] as const)
+    test(`${kind} page: the ${button} button tapped before the join holds after it, shown and sent`, async ({
+      page,
+      demo,
+    }) => {
+      // The permission request before the join waits: the tap surely lands first.
+      const devices = await watchDevices(page, { audio: true });
+      await signedInCustomer(page, demo);
+      const { channel } = await ring(demo, typeId);
+      await incoming(page).getByRole('button', { name: 'Accept' }).click();
+      await routeOnTop(page, route);
+      const call = topPage(page);
+      const microphone = call.getByRole('button', { name: button });
+      await microphone.click();
+      await expect(microphone).toHaveAttribute('aria-pressed', setOff);
+      await expect.poll(devices.waiting).toBe(1);
+      expect((await callSide(demo, channel))?.joined).toBeFalsy();
+      await devices.stopHolding();
+
+      await expect.poll(async () => (await callSide(demo, channel))?.joined).toBe(true);
+      await expect(microphone).toHaveAttribute('aria-pressed', setOff);
+      await expect
+        .poll(async () => {
+          const side = await callSide(demo, channel);
+          return side && { muted: side.muted, audioEnabled: side.audioEnabled, sending: side.sending };
+        })
+        .toEqual({ muted: kind === 'video', audioEnabled: kind === 'audio' ? false : true, sending: false });
+      expect(liveAudio(await devices.tracks()).filter((track) => track.enabled)).toEqual([]);
+
+      await microphone.click();
+      await expect(microphone).toHaveAttribute('aria-pressed', setOff === 'true' ? 'false' : 'true');
+      await expect.poll(async () => (await callSide(demo, channel))?.sending).toBe(true);
+      await expect
+        .poll(async () => liveAudio(await devices.tracks()).filter((track) => track.enabled))
+        .toHaveLength(1);
+
+      await call.getByRole('button', { name: 'End call' }).click();
+      await routeOnTop(page, '/homescreen');
+      await expect.poll(async () => (await devices.tracks()).filter((track) => track.live)).toEqual([]);
+    });
+});
+
+test.describe('a call that ends while a device is being opened leaves no device open', () => {
+  for (const { kind, typeId, route, held, end } of [
+    { kind: 'audio', typeId: 2, route: '/audiocallscreen', held: 'microphone', end: 'end call' },
+    { kind: 'audio', typeId: 2, route: '/audiocallscreen', held: 'microphone', end: 'the lawyer leaves' },
+    { kind: 'video', typeId: 1, route: '/videocallscreen', held: 'microphone', end: 'the lawyer leaves' },
+    { kind: 'video', typeId: 1, route: '/videocallscreen', held: 'camera', end: 'end call' },
+  ] as const)
+    test(`${kind} page, ${held} on its way, ${end}: the track that arrives after is stopped`, async ({
+      page,
+      demo,
+    }) => {
+      const devices = await watchDevices(page, held === 'camera' ? { video: true } : { audio: true });
+      await signedInCustomer(page, demo);
+      const { channel } = await ring(demo, typeId);
+      await incoming(page).getByRole('button', { name: 'Accept' }).click();
+      await routeOnTop(page, route);
+      await expect.poll(devices.waiting).toBe(1);
+      if (held === 'microphone') {
+        // The permission request goes through; the join then asks for the microphone.
+        await devices.letOneThrough();
+        await expect.poll(async () => (await callSide(demo, channel))?.joined).toBe(true);
+        await expect.poll(devices.waiting).toBe(1);
+      }
+      if (end === 'end call') await topPage(page).getByRole('button', { name: 'End call' }).click();
+      else {
+        await control(demo, 'POST', 'call/remote', { channel, event: 'joined' });
+        await control(demo, 'POST', 'call/remote', { channel, event: 'left' });
+      }
+      await routeOnTop(page, '/homescreen');
+      await devices.stopHolding();
+      const kindOpened = held === 'camera' ? 'video' : 'audio';
+      await expect
+        .poll(async () => (await devices.tracks()).filter((track) => track.kind === kindOpened).length)
+        .toBeGreaterThan(held === 'camera' ? 0 : 1);
+      await expect.poll(async () => (await devices.tracks()).filter((track) => track.live)).toEqual([]);
+      expect((await callSide(demo, channel))?.sending ?? false).toBe(false);
+    });
 });

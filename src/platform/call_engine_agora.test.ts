@@ -4,6 +4,23 @@ import { agoraCallEngine, type AgoraSdk, type SdkClient, type SdkRemoteUser } fr
 /** A stand-in of the SDK module that records what the engine asked of it. */
 function standIn() {
   const calls: string[] = [];
+  /** Devices whose track the SDK refuses to make. */
+  const refused = new Set<string>();
+  /** The tracks made, in order. */
+  const opened: string[] = [];
+  /** Steps held until release(step): 'mic', 'camera', 'join'. */
+  const held = new Map<string, Array<() => void>>();
+  const step = async (name: string) => {
+    const waiting = held.get(name);
+    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
+  };
+  const hold = (name: string) => void held.set(name, []);
+  const release = async (name: string) => {
+    const waiting = held.get(name) ?? [];
+    held.delete(name);
+    for (const resolve of waiting) resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   const listeners = new Map<string, (...args: never[]) => void>();
   const track = (name: string) => ({
     play: () => calls.push(`${name}.play`),
@@ -17,7 +34,10 @@ function standIn() {
     on: (event, listener) => void listeners.set(event, listener),
     removeAllListeners: () => void calls.push('client.removeAllListeners'),
     setClientRole: async (role) => void calls.push(`client.setClientRole ${role}`),
-    join: async (appId, channel, token, uid) => calls.push(`client.join ${appId} ${channel} ${token} ${uid}`),
+    join: async (appId, channel, token, uid) => {
+      calls.push(`client.join ${appId} ${channel} ${token} ${uid}`);
+      await step('join');
+    },
     publish: async (tracks) => void calls.push(`client.publish ${tracks.length}`),
     subscribe: async (_user, kind) => calls.push(`client.subscribe ${kind}`),
     leave: async () => void calls.push('client.leave'),
@@ -29,13 +49,22 @@ function standIn() {
       calls.push(`createClient ${config.mode}`);
       return client;
     },
-    createMicrophoneAudioTrack: async () => track('mic'),
-    createCameraVideoTrack: async () => track('camera'),
+    createMicrophoneAudioTrack: async () => {
+      await step('mic');
+      if (refused.has('mic')) throw new Error('NotAllowedError');
+      opened.push('mic');
+      return track('mic');
+    },
+    createCameraVideoTrack: async () => {
+      await step('camera');
+      opened.push('camera');
+      return track('camera');
+    },
     getCameras: async () => [{ deviceId: 'front' }, { deviceId: 'rear' }],
   };
   const emit = (event: string, ...args: unknown[]) =>
     (listeners.get(event) as (...a: unknown[]) => void)(...args);
-  return { sdk, calls, emit };
+  return { sdk, calls, emit, hold, release, opened, refused };
 }
 
 describe('the call engine on the web SDK', () => {
@@ -74,6 +103,7 @@ describe('the call engine on the web SDK', () => {
       'client.publish 1',
       'mic.setEnabled false',
       'client.leave',
+      'mic.close',
     ]);
     expect(events).toEqual(['joined c-1 2', 'remote 15', 'offline 15', 'left']);
   });
@@ -97,9 +127,108 @@ describe('the call engine on the web SDK', () => {
       'mic.setMuted true',
       'camera.setDevice rear',
       'client.leave',
-      'client.removeAllListeners',
       'mic.close',
+      'client.removeAllListeners',
       'camera.close',
     ]);
+  });
+});
+
+type Engine = Awaited<ReturnType<ReturnType<typeof agoraCallEngine>['create']>>;
+
+/** The call pages' set-up of each kind. */
+async function setUp(engine: Engine, kind: 'audio' | 'video'): Promise<void> {
+  if (kind === 'audio') {
+    await engine.enableAudio();
+    await engine.setChannelProfile('liveBroadcasting');
+    await engine.setClientRole('broadcaster');
+  } else {
+    await engine.enableVideo();
+    await engine.startPreview();
+    await engine.enableLocalVideo(true);
+  }
+}
+
+describe("the customer's microphone setting before the join", () => {
+  it('video: muted before the join, the microphone is muted before it is published; unmute sends it', async () => {
+    const { sdk, calls } = standIn();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    await setUp(engine, 'video');
+    await engine.muteLocalAudioStream(true);
+    await engine.joinChannel('t-1', 'c-1', null, 2);
+    expect(calls.slice(calls.indexOf('client.join app-1 c-1 t-1 2') + 1)).toEqual([
+      'mic.setMuted true',
+      'client.publish 2',
+    ]);
+    await engine.muteLocalAudioStream(false);
+    expect(calls.at(-1)).toBe('mic.setMuted false');
+  });
+
+  it('audio: switched off before the join, no microphone is opened or published until it is switched on', async () => {
+    const { sdk, calls, opened } = standIn();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    await setUp(engine, 'audio');
+    await engine.enableLocalAudio(false);
+    await engine.joinChannel('t-1', 'c-1', null, 2);
+    expect(opened).toEqual([]);
+    expect(calls.filter((call) => call.startsWith('client.publish'))).toEqual([]);
+    await engine.enableLocalAudio(true);
+    expect(opened).toEqual(['mic']);
+    expect(calls.at(-1)).toBe('client.publish 1');
+    await engine.enableLocalAudio(false);
+    expect(calls.at(-1)).toBe('mic.setEnabled false');
+  });
+
+  it('audio: switched off while the microphone is being opened, it is closed on arrival and never published', async () => {
+    const { sdk, calls, hold, release } = standIn();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    await setUp(engine, 'audio');
+    hold('mic');
+    const joining = engine.joinChannel('t-1', 'c-1', null, 2);
+    await release('join');
+    await engine.enableLocalAudio(false);
+    await release('mic');
+    await joining;
+    expect(calls.slice(-1)).toEqual(['mic.close']);
+    expect(calls.filter((call) => call.startsWith('client.publish'))).toEqual([]);
+  });
+});
+
+describe('a refused microphone', () => {
+  it('video: the join still publishes the camera; the call carries no sound', async () => {
+    const { sdk, calls, refused } = standIn();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    await setUp(engine, 'video');
+    refused.add('mic');
+    await engine.joinChannel('t-1', 'c-1', null, 2);
+    expect(calls.at(-1)).toBe('client.publish 1');
+  });
+});
+
+describe('a call that ends while a device is being opened', () => {
+  it.each([
+    ['the microphone, the channel left', 'audio', 'mic', 'leave'],
+    ['the microphone, the engine destroyed', 'video', 'mic', 'destroy'],
+    ['the camera, the engine destroyed', 'video', 'camera', 'destroy'],
+    ['the join, the channel left', 'video', 'join', 'leave'],
+    ['the join, the engine destroyed', 'audio', 'join', 'destroy'],
+  ] as const)('%s: every track that arrives is closed, none is published', async (_name, kind, step, end) => {
+    const { sdk, calls, hold, release, opened } = standIn();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    hold(step);
+    const settingUp = setUp(engine, kind).then(() => engine.joinChannel('t-1', 'c-1', null, 2));
+    const done = settingUp.catch(() => 'refused');
+    await release('nothing');
+    if (end === 'leave') await engine.leaveChannel();
+    else await engine.destroy();
+    await release(step);
+    await done;
+    if (end === 'leave') await engine.destroy();
+    expect(calls.filter((call) => call.startsWith('client.publish'))).toEqual([]);
+    expect(calls.filter((call) => call.endsWith('.close')).sort()).toEqual(
+      opened.map((name) => `${name}.close`).sort(),
+    );
+    if (step === 'join') expect(calls).toContain('client.leave');
+    if (step !== 'join') expect(opened).toContain(step);
   });
 });

@@ -49,11 +49,19 @@ class AgoraRtcEngine implements RtcEngine {
   private role: ClientRole = 'broadcaster';
   private audio = false;
   private video = false;
+  /** The customer's microphone settings: they hold whether or not the track exists yet. */
+  private audioEnabled = true;
+  private audioMuted = false;
   private client: SdkClient | null = null;
   private microphone: SdkMicrophoneTrack | null = null;
+  private microphoneOpening: Promise<SdkMicrophoneTrack | null> | null = null;
   private camera: SdkCameraTrack | null = null;
+  private cameraOpening: Promise<SdkCameraTrack | null> | null = null;
   private cameraIndex = 0;
+  /** The channel being joined or joined; null once it has been left. */
+  private channel: object | null = null;
   private joined = false;
+  private destroyed = false;
   private readonly remoteVideos = new Map<string, SdkTrack>();
   private readonly remoteListeners = new Set<() => void>();
 
@@ -85,7 +93,22 @@ class AgoraRtcEngine implements RtcEngine {
   }
 
   async startPreview(): Promise<void> {
-    this.camera ??= await this.sdk.createCameraVideoTrack();
+    if (this.destroyed) return;
+    this.cameraOpening ??= this.sdk.createCameraVideoTrack().then(
+      (track) => {
+        if (this.destroyed) {
+          track.close();
+          return null;
+        }
+        this.camera = track;
+        return track;
+      },
+      (error: unknown) => {
+        this.cameraOpening = null;
+        throw error;
+      },
+    );
+    await this.cameraOpening;
   }
 
   async enableLocalVideo(enabled: boolean): Promise<void> {
@@ -95,22 +118,68 @@ class AgoraRtcEngine implements RtcEngine {
 
   async setVideoEncoderConfiguration(): Promise<void> {}
 
+  private get publishes(): boolean {
+    return this.profile !== 'liveBroadcasting' || this.role === 'broadcaster';
+  }
+
   async joinChannel(token: string, channelName: string, _info: string | null, uid: number): Promise<void> {
+    if (this.destroyed) throw new Error('the engine is destroyed');
+    const channel = {};
+    this.channel = channel;
     const live = this.profile === 'liveBroadcasting';
     const client = this.sdk.createClient({ mode: live ? 'live' : 'rtc', codec: 'vp8' });
     this.client = client;
     this.listen(client);
     if (live) await client.setClientRole(this.role === 'broadcaster' ? 'host' : 'audience');
     await client.join(this.appId, channelName, token, uid);
+    if (this.channel !== channel) {
+      // Left while the join was on its way: nothing is opened or published.
+      await client.leave();
+      return;
+    }
     this.joined = true;
     this.handler.onJoinChannelSuccess?.(channelName, uid, 0);
     const tracks: SdkTrack[] = [];
     if (this.audio || this.video) {
-      this.microphone ??= await this.sdk.createMicrophoneAudioTrack();
-      tracks.push(this.microphone);
+      // A refused microphone leaves the call without sound, the camera still goes out.
+      const microphone = await this.openMicrophone().catch(() => null);
+      if (microphone) tracks.push(microphone);
     }
     if (this.video && this.camera) tracks.push(this.camera);
-    if (tracks.length > 0 && (!live || this.role === 'broadcaster')) await client.publish(tracks);
+    if (this.channel === channel && tracks.length > 0 && this.publishes) await client.publish(tracks);
+  }
+
+  /**
+   * The microphone of the joined channel, opened once, with the customer's mute
+   * applied before it is published. None while local audio is off; one that
+   * arrives after the channel was left is closed at once.
+   */
+  private openMicrophone(): Promise<SdkMicrophoneTrack | null> {
+    const channel = this.channel;
+    if (!this.audioEnabled || channel === null) return Promise.resolve(null);
+    this.microphoneOpening ??= this.sdk.createMicrophoneAudioTrack().then(
+      async (track) => {
+        if (this.destroyed || this.channel !== channel || !this.audioEnabled) {
+          track.close();
+          this.microphoneOpening = null;
+          return null;
+        }
+        this.microphone = track;
+        if (this.audioMuted) await track.setMuted(true);
+        return track;
+      },
+      (error: unknown) => {
+        this.microphoneOpening = null;
+        throw error;
+      },
+    );
+    return this.microphoneOpening;
+  }
+
+  private closeMicrophone(): void {
+    this.microphone?.close();
+    this.microphone = null;
+    this.microphoneOpening = null;
   }
 
   private listen(client: SdkClient): void {
@@ -130,18 +199,36 @@ class AgoraRtcEngine implements RtcEngine {
     });
   }
 
+  /** Ends the channel, also one still being joined; the microphone opened for it is closed. */
   async leaveChannel(): Promise<void> {
-    if (!this.client || !this.joined) return;
+    if (this.channel === null) return;
+    this.channel = null;
+    const client = this.joined ? this.client : null;
     this.joined = false;
-    await this.client.leave();
-    this.handler.onLeaveChannel?.();
+    try {
+      if (client) await client.leave();
+    } finally {
+      this.closeMicrophone();
+    }
+    if (client) this.handler.onLeaveChannel?.();
   }
 
   async enableLocalAudio(enabled: boolean): Promise<void> {
-    await this.microphone?.setEnabled(enabled);
+    this.audioEnabled = enabled;
+    if (this.microphone) {
+      await this.microphone.setEnabled(enabled);
+      return;
+    }
+    // Turned on in a channel joined with it off: opened and published now.
+    const client = this.client;
+    if (!enabled || !this.joined || !client || this.microphoneOpening || !this.publishes) return;
+    const channel = this.channel;
+    const microphone = await this.openMicrophone();
+    if (microphone && this.channel === channel) await client.publish([microphone]);
   }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {
+    this.audioMuted = muted;
     await this.microphone?.setMuted(muted);
   }
 
@@ -155,13 +242,14 @@ class AgoraRtcEngine implements RtcEngine {
     await this.camera.setDevice(cameras[this.cameraIndex].deviceId);
   }
 
+  /** Every track this engine opened is closed, also one that is still being opened. */
   async destroy(): Promise<void> {
+    this.destroyed = true;
     await this.leaveChannel().catch(() => {});
     this.client?.removeAllListeners();
     this.client = null;
-    this.microphone?.close();
+    this.closeMicrophone();
     this.camera?.close();
-    this.microphone = null;
     this.camera = null;
     this.remoteListeners.clear();
   }

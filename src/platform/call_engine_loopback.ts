@@ -3,6 +3,10 @@ import { demoSocketUrl } from './demo_services';
 
 type Reply = { type?: unknown; uid?: unknown };
 
+const stopAll = (stream: MediaStream) => {
+  for (const track of stream.getTracks()) track.stop();
+};
+
 /**
  * Demo and end-to-end builds: a call against the demo backend's loopback. The
  * local tracks come from the device (a browser's fake camera in tests); the
@@ -10,14 +14,19 @@ type Reply = { type?: unknown; uid?: unknown };
  */
 class LoopbackRtcEngine implements RtcEngine {
   private handler: RtcEngineEventHandler = {};
+  /** The channel's connection, from the join until the leave. */
   private socket: WebSocket | null = null;
   private camera: MediaStream | null = null;
+  private cameraOpening: Promise<void> | null = null;
   private microphone: MediaStream | null = null;
+  private microphoneOpening: Promise<void> | null = null;
   private audio = false;
+  /** The customer's microphone settings: they hold whether or not the track exists yet. */
   private audioEnabled = true;
   private muted = false;
   private speakerphone = false;
   private joined = false;
+  private destroyed = false;
   private readonly remote = new Set<number>();
 
   constructor(private readonly url: string) {}
@@ -38,7 +47,15 @@ class LoopbackRtcEngine implements RtcEngine {
   async setClientRole(): Promise<void> {}
 
   async startPreview(): Promise<void> {
-    this.camera ??= await navigator.mediaDevices.getUserMedia({ video: true });
+    if (this.destroyed || this.camera) return;
+    this.cameraOpening ??= navigator.mediaDevices
+      .getUserMedia({ video: true })
+      .then((stream) => {
+        if (this.destroyed) stopAll(stream);
+        else this.camera = stream;
+      })
+      .finally(() => (this.cameraOpening = null));
+    await this.cameraOpening;
   }
 
   async enableLocalVideo(enabled: boolean): Promise<void> {
@@ -49,6 +66,7 @@ class LoopbackRtcEngine implements RtcEngine {
   async setVideoEncoderConfiguration(): Promise<void> {}
 
   joinChannel(token: string, channelName: string, _info: string | null, uid: number): Promise<void> {
+    if (this.destroyed) return Promise.reject(new Error('the engine is destroyed'));
     return new Promise((resolve, reject) => {
       const socket = new WebSocket(this.url);
       this.socket = socket;
@@ -56,7 +74,9 @@ class LoopbackRtcEngine implements RtcEngine {
         socket.send(JSON.stringify({ type: 'join', channel: channelName, token, uid })),
       );
       socket.addEventListener('error', () => reject(new Error('join failed')));
+      socket.addEventListener('close', () => reject(new Error('the channel was left')));
       socket.addEventListener('message', (event: MessageEvent) => {
+        if (this.socket !== socket) return;
         let reply: Reply;
         try {
           reply = JSON.parse(String(event.data)) as Reply;
@@ -65,7 +85,8 @@ class LoopbackRtcEngine implements RtcEngine {
         }
         if (reply.type === 'joined') {
           this.joined = true;
-          void this.captureMicrophone().finally(() => {
+          void this.openMicrophone().finally(() => {
+            if (this.socket !== socket) return;
             this.report();
             this.handler.onJoinChannelSuccess?.(channelName, uid, 0);
             resolve();
@@ -82,9 +103,42 @@ class LoopbackRtcEngine implements RtcEngine {
     });
   }
 
-  private async captureMicrophone(): Promise<void> {
-    if (!this.audio || this.microphone) return;
-    this.microphone = await navigator.mediaDevices.getUserMedia({ audio: true }).catch(() => null);
+  /**
+   * The joined channel's microphone, with the customer's mute applied as it
+   * arrives; none while local audio is off. One that arrives after the channel
+   * was left, or after the customer switched it off, is stopped at once.
+   */
+  private openMicrophone(): Promise<void> {
+    const socket = this.socket;
+    if (!this.audio || !this.audioEnabled || this.microphone || !socket) return Promise.resolve();
+    this.microphoneOpening ??= navigator.mediaDevices
+      .getUserMedia({ audio: true })
+      .then((stream) => {
+        if (this.destroyed || this.socket !== socket || !this.audioEnabled) stopAll(stream);
+        else {
+          this.microphone = stream;
+          this.applyMute();
+        }
+      })
+      .catch(() => {})
+      .finally(() => (this.microphoneOpening = null));
+    return this.microphoneOpening;
+  }
+
+  private closeMicrophone(): void {
+    if (this.microphone) stopAll(this.microphone);
+    this.microphone = null;
+  }
+
+  private applyMute(): void {
+    for (const track of this.microphone?.getAudioTracks() ?? []) track.enabled = !this.muted;
+  }
+
+  /** Whether the microphone sends sound now: a live, unmuted track. */
+  private get sending(): boolean {
+    return (this.microphone?.getAudioTracks() ?? []).some(
+      (track) => track.readyState === 'live' && track.enabled,
+    );
   }
 
   private report(): void {
@@ -95,32 +149,36 @@ class LoopbackRtcEngine implements RtcEngine {
         audioEnabled: this.audioEnabled,
         muted: this.muted,
         speakerphone: this.speakerphone,
+        sending: this.sending,
       }),
     );
   }
 
-  private setMicrophone(): void {
-    for (const track of this.microphone?.getAudioTracks() ?? [])
-      track.enabled = this.audioEnabled && !this.muted;
-    this.report();
-  }
-
+  /** Ends the channel, also one still being joined; the microphone opened for it is stopped. */
   async leaveChannel(): Promise<void> {
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    this.closeMicrophone();
+    if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ type: 'leave' }));
+    socket.close();
     if (!this.joined) return;
     this.joined = false;
-    if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify({ type: 'leave' }));
-    this.socket?.close();
     this.handler.onLeaveChannel?.();
   }
 
+  /** Off stops the capture; on opens the microphone again while the channel is joined. */
   async enableLocalAudio(enabled: boolean): Promise<void> {
     this.audioEnabled = enabled;
-    this.setMicrophone();
+    if (!enabled) this.closeMicrophone();
+    else if (this.joined) await this.openMicrophone();
+    this.report();
   }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {
     this.muted = muted;
-    this.setMicrophone();
+    this.applyMute();
+    this.report();
   }
 
   async setEnableSpeakerphone(enabled: boolean): Promise<void> {
@@ -130,13 +188,13 @@ class LoopbackRtcEngine implements RtcEngine {
 
   async switchCamera(): Promise<void> {}
 
+  /** Every track this engine opened is stopped, also one that is still being opened. */
   async destroy(): Promise<void> {
+    this.destroyed = true;
     await this.leaveChannel();
-    this.socket?.close();
-    for (const stream of [this.camera, this.microphone])
-      for (const track of stream?.getTracks() ?? []) track.stop();
+    this.closeMicrophone();
+    if (this.camera) stopAll(this.camera);
     this.camera = null;
-    this.microphone = null;
   }
 
   showLocalVideo(element: HTMLElement): () => void {

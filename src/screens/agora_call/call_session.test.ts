@@ -253,3 +253,52 @@ describe('the buttons', () => {
     expect(session.remoteUid).toBeNull();
   });
 });
+
+describe('the microphone and the devices around the engine set-up', () => {
+  it('video: a mute tapped before the engine was made is sent to it as soon as it is there', async () => {
+    let made: () => void = () => {};
+    const create = engines.create;
+    engines.create = async (appId) => {
+      await new Promise<void>((resolve) => (made = resolve));
+      return create(appId);
+    };
+    const session = openCall('video');
+    session.toggleMute();
+    expect(session.muted).toBe(true);
+    made();
+    await later(2000);
+    const calls = engine().calls;
+    expect(calls).toContain('muteLocalAudioStream true');
+    expect(calls.indexOf('muteLocalAudioStream true')).toBeLessThan(
+      calls.indexOf('joinChannel "t-1" "c-1" null 2'),
+    );
+  });
+
+  it.each([
+    ['held', (e: FakeRtcEngine) => e.held.add('startPreview')],
+    ['refused', (e: FakeRtcEngine) => e.failing.add('startPreview')],
+  ])(
+    'a page closed while the camera is %s destroys the engine at once; the set-up goes no further',
+    async (_name, camera) => {
+      const create = engines.create;
+      engines.create = async (appId) => {
+        const made = (await create(appId)) as FakeRtcEngine;
+        camera(made);
+        return made;
+      };
+      const session = openCall('video');
+      await later(0);
+      session.leave();
+      session.close();
+      await later(0);
+      expect(engine().calls.at(-1)).toBe('destroy');
+      engine().release();
+      await later(5000);
+      expect(engine().calls.slice(engine().calls.indexOf('startPreview'))).toEqual([
+        'startPreview',
+        'leaveChannel',
+        'destroy',
+      ]);
+    },
+  );
+});

@@ -42,6 +42,8 @@ export class CallSession {
   /** The current opening: a page shown twice in a row (a remount) starts a fresh one. */
   private life = { closed: true };
   private leaving = false;
+  /** The engine once made (none if its making failed), and the engine once set up. */
+  private created: Promise<RtcEngine | null> = Promise.resolve(null);
   private setUp: Promise<RtcEngine | null> = Promise.resolve(null);
   private joinTimer: ReturnType<typeof setTimeout> | null = null;
   private callEndTimer: ReturnType<typeof setInterval> | null = null;
@@ -85,29 +87,39 @@ export class CallSession {
     }
     this.callEndTimer = setInterval(() => this.checkCallEnd(), CALL_END_CHECK_MS);
     this.joinTimer = setTimeout(() => void this.join(life, channelName, token), JOIN_DELAY_MS);
-    this.setUp = this.setUpEngine(life).catch(() => null);
+    this.created = this.options.engines.create(this.options.appId).catch(() => null);
+    this.setUp = this.setUpEngine(life, this.created).catch(() => null);
   }
 
-  private async setUpEngine(life: { closed: boolean }): Promise<RtcEngine | null> {
-    const engine = await this.options.engines.create(this.options.appId);
-    if (life.closed) {
-      void engine.destroy();
-      return null;
-    }
+  private async setUpEngine(
+    life: { closed: boolean },
+    created: Promise<RtcEngine | null>,
+  ): Promise<RtcEngine | null> {
+    const engine = await created;
+    if (life.closed || !engine) return null;
     this.update(() => (this.engine = engine));
     engine.setEventHandler(this.handler);
-    if (this.options.kind === 'audio') {
-      await engine.enableAudio();
-      await engine.setChannelProfile('liveBroadcasting');
-      await engine.setClientRole('broadcaster');
-    } else {
-      await engine.enableVideo();
-      await engine.startPreview();
-      await engine.enableLocalVideo(true);
-      await engine.setVideoEncoderConfiguration({});
+    // A mute tapped before the engine was there holds from the start.
+    if (this.muted) void engine.muteLocalAudioStream(true).catch(() => {});
+    const steps: Array<() => Promise<void>> =
+      this.options.kind === 'audio'
+        ? [
+            () => engine.enableAudio(),
+            () => engine.setChannelProfile('liveBroadcasting'),
+            () => engine.setClientRole('broadcaster'),
+          ]
+        : [
+            () => engine.enableVideo(),
+            () => engine.startPreview(),
+            () => engine.enableLocalVideo(true),
+            () => engine.setVideoEncoderConfiguration({}),
+          ];
+    for (const step of steps) {
+      if (life.closed) return null;
+      await step();
     }
     this.update(() => (this.setUpDone = true));
-    return engine;
+    return life.closed ? null : engine;
   }
 
   /** Joins once the set-up is done, and only while the page is still open. */
@@ -174,7 +186,10 @@ export class CallSession {
     void this.engine?.switchCamera().catch(() => {});
   }
 
-  /** The page is gone: timers stop, the engine is destroyed without waiting. */
+  /**
+   * The page is gone: timers stop, the engine is destroyed without waiting, also
+   * in the middle of its set-up (it closes whatever it is still opening).
+   */
   close(): void {
     if (this.life.closed) return;
     this.life.closed = true;
@@ -183,7 +198,7 @@ export class CallSession {
     if (this.joinTimer !== null) clearTimeout(this.joinTimer);
     this.callEndTimer = null;
     this.joinTimer = null;
-    void this.setUp.then((engine) => engine?.destroy()).catch(() => {});
+    void this.created.then((engine) => engine?.destroy()).catch(() => {});
   }
 
   private update(change: () => void): void {
