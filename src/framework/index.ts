@@ -35,3 +35,4 @@ export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './loc
 export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, scaleFactors, dw, dh, dr, sp, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
 export { useText } from './use_text';
+export { moveFocusTo, useDialogTitleId, useFocusWhileShown } from './stack_focus';

@@ -21,6 +21,8 @@ export interface AuthPasswordFormFieldWidgetProps {
   validator?: FieldValidator;
   /** Accessible name of the suffix button. */
   suffixLabel?: string;
+  /** Enter in the field runs this. */
+  onEnter?: () => void;
 }
 
 /** The outlined password field with a lock icon and a tappable icon at the end. */
@@ -35,6 +37,7 @@ export function AuthPasswordFormFieldWidget({
   onChanged,
   validator,
   suffixLabel = obscureText ? 'Show password' : 'Hide password',
+  onEnter,
 }: AuthPasswordFormFieldWidgetProps) {
   const suffix = (
     <TapBox label={suffixLabel} onTap={onSuffixTap} style={{ padding: `0 ${dw(12)}` }}>
@@ -51,6 +54,7 @@ export function AuthPasswordFormFieldWidget({
       errorStyle={AppTextStyles.bodyTextStyle1}
       prefix={<AuthFieldPrefixIcon asset={iconAsset} color={iconColor} />}
       suffix={suffix}
+      onEnter={onEnter}
     />
   );
 }

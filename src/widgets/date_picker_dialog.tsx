@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appNavigator, dh, dr, dw, isRtlLanguage, tr } from '../framework';
+import { appNavigator, dh, dr, dw, isRtlLanguage, tr, useDialogTitleId } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { startOfDay, type PickDateOptions } from '../platform/date_picker';
@@ -36,14 +36,16 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
   );
   const canBack = monthMoved(month, -1) >= new Date(first.getFullYear(), first.getMonth(), 1);
   const canForward = monthMoved(month, 1) <= last;
+  const titleId = useDialogTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={tr('date')}
       dir={rtl ? 'rtl' : 'ltr'}
       className="date-picker-dialog"
       style={{ width: dw(320), background: '#fff', borderRadius: dr(14), overflow: 'hidden' }}
     >
+      <h2 id={titleId} className="visually-hidden">
+        {tr('date')}
+      </h2>
       <div style={{ background: AppColors.primaryColor, padding: `${dh(16)} ${dw(20)}` }}>
         <div style={{ ...AppTextStyles.headingTextStyle3, color: '#fff' }}>{heading}</div>
       </div>
