@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { keyboardScrollArea } from './keyboard_scroll_area';
 
 /** The height taken for a scroll box that has no layout (nothing measured): every row is drawn. */
 const UNMEASURED_HEIGHT = 100_000;
@@ -25,6 +26,11 @@ export interface VirtualListProps<T> {
   footer?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Names the list as a region that takes the focus, so that it scrolls by keyboard
+   * (for rows with nothing focusable in them).
+   */
+  scrollLabel?: string;
 }
 
 /** A vertical list that always scrolls and draws only the rows on screen (and a few around them). */
@@ -37,6 +43,7 @@ export function VirtualList<T>({
   footer,
   className,
   style,
+  scrollLabel,
 }: VirtualListProps<T>) {
   const scrollBox = useRef<HTMLDivElement>(null);
   // The virtualizer's functions are read fresh at every draw; nothing memoized holds them.
@@ -52,7 +59,12 @@ export function VirtualList<T>({
     overscan: 3,
   });
   return (
-    <div ref={scrollBox} className={className} style={{ overflowY: 'scroll', ...style }}>
+    <div
+      ref={scrollBox}
+      className={className}
+      style={{ overflowY: 'scroll', ...style }}
+      {...(scrollLabel === undefined ? {} : keyboardScrollArea(scrollLabel))}
+    >
       {header}
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
