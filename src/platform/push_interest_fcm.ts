@@ -491,6 +491,7 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
             error.kind === 'refused'
               ? 'The push service refused the user token'
               : 'The push user was not set',
+            { cause: error },
           );
         }
         user = who;
