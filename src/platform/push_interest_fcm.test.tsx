@@ -275,7 +275,7 @@ describe('the device on the push service', () => {
     plugins.emit('tokenReceived', { token: 'fcm-token-2' });
     await until(async () => expect((await devices())[0].token).toBe('fcm-token-2'));
     plugins.emit('tokenReceived', { token: 'fcm-token-2' });
-    await adapter.getInitialMessage();
+    await adapter.getDeviceInterests();
     const all = await received();
     expect(all.map((r) => `${r.method} ${stepOf(r.path)}`)).toEqual(['POST register', 'PUT token']);
     expect(all[1].body).toEqual({ token: 'fcm-token-2' });

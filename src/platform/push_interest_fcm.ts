@@ -224,6 +224,8 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
   let launchMessage: PushInterestMessage | null = null;
   let actionSeen = false;
   let queue: Promise<unknown> = Promise.resolve();
+  /** Done once the plugins' listeners are added (the launching message comes with the first). */
+  let listening: Promise<void> = Promise.resolve();
 
   /** Runs a step after every step queued before it. */
   const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
@@ -288,7 +290,7 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
   };
 
   /** Registers the device with the current token; the interests and user it had are set again. */
-  const register = async (): Promise<void> => {
+  const register = async (replayUser = true): Promise<void> => {
     const id = instanceId;
     const token = fcmToken;
     if (id === null || token === null) throw new DeviceApiError('refused', 'no FCM token');
@@ -310,6 +312,13 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
     device = { instanceId: id, deviceId, tokenHash: await sha256Hex(token), userId: null, interests: [] };
     await save();
     devLog('Push device registered');
+    if (interests.length > 0) await withBackOff('interests', putInterests);
+    const known = user;
+    if (known && replayUser) {
+      await withBackOff('user', () => putUser(known));
+      device = { ...device, userId: known.id };
+      await save();
+    }
   };
 
   /**
@@ -330,14 +339,7 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
     } catch (error) {
       if (!(error instanceof DeviceApiError && error.kind === 'not-found')) throw error;
       devLog('Push device not found: registering again');
-      await register();
-      if (interests.length > 0) await withBackOff('interests', putInterests);
-      const known = user;
-      if (known && what !== 'user') {
-        await withBackOff('user', () => putUser(known));
-        if (device) device = { ...device, userId: known.id };
-        await save();
-      }
+      await register(what !== 'user');
       await withBackOff(what, step);
     }
   };
@@ -367,7 +369,11 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
       devLog('Push message while the app is in the background: not shown');
       return;
     }
-    foreground?.({ data: publisherData(data) });
+    try {
+      foreground?.({ data: publisherData(data) });
+    } catch {
+      devLog('Push message not handled');
+    }
   };
 
   /** Listeners of the plugins, added once: the app's state first, so that no message is judged unknown. */
@@ -452,10 +458,8 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
         return Promise.resolve();
       }
       instanceId = id;
-      return enqueue(async () => {
-        await listen().catch(logged('listeners'));
-        await startDevice();
-      }).catch(logged('start'));
+      listening = enqueue(() => listen()).catch(logged('listeners'));
+      return enqueue(startDevice).catch(logged('start'));
     },
     setDeviceInterests(list) {
       const invalid = list.find((name) => !INTEREST_NAME.test(name));
@@ -466,8 +470,9 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
         await onDevice('interests', putInterests);
       }).catch(logged('interests'));
     },
-    async getDeviceInterests() {
-      return [...interests];
+    /** The interests once every step queued before is done. */
+    getDeviceInterests() {
+      return enqueue(async () => [...interests]);
     },
     clearDeviceInterests() {
       if (!usable || instanceId === null) return notStarted();
@@ -514,7 +519,7 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
       foreground = handler;
     },
     async getInitialMessage() {
-      await queue;
+      await listening;
       return launchMessage;
     },
   };
