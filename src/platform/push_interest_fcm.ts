@@ -270,7 +270,8 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
     }
     if (response.status >= 200 && response.status <= 299) return response;
     if (response.status === 404) throw new DeviceApiError('not-found', 'device not found');
-    if (response.status === 0 || response.status === 429 || response.status >= 500)
+    // A redirect (status 0 here) is refused: the device API's requests go to its own host only.
+    if (response.status === 429 || response.status >= 500)
       throw new DeviceApiError('retry', `status ${response.status}`);
     throw new DeviceApiError('refused', `status ${response.status}`);
   };
