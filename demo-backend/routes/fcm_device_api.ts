@@ -13,6 +13,7 @@
  *   POST /__demo/fcm/publish {"interests"?: [...], "users"?: [...], "fcm": {"data": {...}}}
  *        answers the FCM data each device would be delivered
  *   POST /__demo/fcm/forget {"deviceId"?}   the service forgets that device (every device without one)
+ *   POST /__demo/fcm/initial {"interests": [...]}   the interests new registrations start with
  *   POST /__demo/fcm/fault {"step", "kind": "drop" | "status", "status"?, "remaining"?}
  *        step: "register", "token", "interests", "interest", "user", "delete" or "*"
  */
@@ -47,6 +48,8 @@ interface FcmStandIn {
   requests: Array<{ method: string; path: string; headers: Array<[string, string]>; body: unknown }>;
   faults: FcmFault[];
   publishes: number;
+  /** The interests a new registration starts with (the service may keep some of a token's past). */
+  initialInterests: string[];
 }
 
 const KEY = 'fcm:device-api';
@@ -54,7 +57,7 @@ const KEY = 'fcm:device-api';
 function standIn(state: DemoState): FcmStandIn {
   let current = state.store.get(KEY) as FcmStandIn | undefined;
   if (!current) {
-    current = { devices: new Map(), requests: [], faults: [], publishes: 0 };
+    current = { devices: new Map(), requests: [], faults: [], publishes: 0, initialInterests: [] };
     state.store.set(KEY, current);
   }
   return current;
@@ -121,11 +124,11 @@ function deviceApi(site: Router, state: DemoState): void {
         id,
         instanceId: request.params.instance,
         token,
-        interests: [],
+        interests: [...fcm.initialInterests],
         userId: null,
         metadata,
       });
-      return answer(200, { id, initialInterestSet: [] });
+      return answer(200, { id, initialInterestSet: fcm.initialInterests });
     }),
   );
   site.add(
@@ -227,6 +230,10 @@ function controls(site: Router, state: DemoState): void {
     const fcm = standIn(state);
     if (typeof request.body.deviceId === 'string') fcm.devices.delete(request.body.deviceId);
     else fcm.devices.clear();
+    return answer(200, { ok: true });
+  });
+  site.post('/__demo/fcm/initial', (request) => {
+    standIn(state).initialInterests = textList(request.body.interests) ?? [];
     return answer(200, { ok: true });
   });
   site.post('/__demo/fcm/fault', (request) => {

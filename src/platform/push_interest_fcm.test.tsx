@@ -270,6 +270,14 @@ describe('the device on the push service', () => {
     expect((await devices())[0].interests).toEqual(['42', 'debug-new']);
   });
 
+  it('interests the service starts a new device with are replaced by the ones set here', async () => {
+    await control('POST', 'initial', { interests: ['left-over'] });
+    await adapter.start(INSTANCE);
+    await adapter.getDeviceInterests();
+    expect(await steps()).toEqual(['POST register', 'PUT interests']);
+    expect((await devices())[0].interests).toEqual([]);
+  });
+
   it('a new FCM token updates the device; the same token again sends nothing', async () => {
     await adapter.start(INSTANCE);
     plugins.emit('tokenReceived', { token: 'fcm-token-2' });

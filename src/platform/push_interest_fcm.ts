@@ -302,18 +302,22 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
         metadata: { sdkVersion: FCM_CLIENT_VERSION, androidVersion: androidVersionOf(userAgent()) },
       }),
     );
-    let deviceId: unknown;
+    let answer: { id?: unknown; initialInterestSet?: unknown } = {};
     try {
-      deviceId = (JSON.parse(response.text) as { id?: unknown }).id;
+      answer = JSON.parse(response.text) as typeof answer;
     } catch {
-      deviceId = undefined;
+      // no device id: refused below
     }
+    const deviceId = answer.id;
     if (typeof deviceId !== 'string' || deviceId === '')
       throw new DeviceApiError('refused', 'no device id in the answer');
     device = { instanceId: id, deviceId, tokenHash: await sha256Hex(token), userId: null, interests: [] };
     await save();
     devLog('Push device registered');
-    if (interests.length > 0) await withBackOff('interests', putInterests);
+    // The service may start the device with interests of its own: ours replace them.
+    const initial = Array.isArray(answer.initialInterestSet) ? answer.initialInterestSet : [];
+    const same = initial.length === interests.length && interests.every((name) => initial.includes(name));
+    if (!same) await withBackOff('interests', putInterests);
     const known = user;
     if (known && replayUser) {
       await withBackOff('user', () => putUser(known));
