@@ -111,6 +111,7 @@ describe('the appointment chat', () => {
         JSON.stringify({ message: message(9, 7, 'Sent') }),
       );
     });
+    await settled();
     expect(bubbles()).toEqual(['right Sent']);
   });
 
@@ -166,6 +167,7 @@ describe('the service chat', () => {
         JSON.stringify({ message: message(6, 7, 'Thanks') }),
       );
     });
+    await settled();
     expect(bubbles()).toEqual(['left Your documents', 'right Thanks']);
     expect(document.querySelector('.app-bar')?.textContent).not.toContain('[object');
   });
