@@ -204,28 +204,6 @@ test('the text box: back to one line however it is emptied, in the direction of 
   const oneLine = await heightOf(page, 'ar');
   expect(oneLine).toBeGreaterThan(20);
 
-  for (const emptied of ['by deleting', 'by a send the backend took'] as const) {
-    await box.fill(LONG_QUESTION);
-    await expect
-      .poll(() => heightOf(page, 'ar'), { message: `grown, then emptied ${emptied}` })
-      .toBeGreaterThan(oneLine * 3);
-    if (emptied === 'by deleting') await box.fill('');
-    else await topPage(page).getByRole('button', { name: 'Send' }).click();
-    await expect(box).toHaveValue('');
-    await expect
-      .poll(() => heightOf(page, 'ar'), { message: `one line after being emptied ${emptied}` })
-      .toBe(oneLine);
-  }
-
-  for (const [text, direction] of [
-    ['meeting at 3 PM?', 'ltr'],
-    ['موعد الساعة 3؟', 'rtl'],
-  ] as const) {
-    await box.fill(text);
-    expect(await directionOf(page, 'ar')).toBe(direction);
-  }
-  await page.screenshot({ path: 'test-results/live-chat-text-box-ar.png' });
-
   // A chat longer than the screen, and a grown text box: the last message still scrolls fully into view.
   for (let answer = 1; answer <= 14; answer += 1) {
     await demo.chatAsLawyer(
@@ -236,7 +214,6 @@ test('the text box: back to one line however it is emptied, in the direction of 
   }
   await expect.poll(() => demo.channelSubscriptions()).toEqual([chat.channel]);
   await box.fill(LONG_QUESTION);
-  await expect.poll(() => heightOf(page, 'ar')).toBeGreaterThan(oneLine * 3);
   const clearance = () =>
     topPage(page)
       .locator('.live-chat-page')
@@ -263,4 +240,27 @@ test('the text box: back to one line however it is emptied, in the direction of 
     })
     .toBe(true);
   await page.screenshot({ path: 'test-results/live-chat-last-message-ar.png' });
+
+  for (const emptied of ['by deleting', 'by a send the backend took'] as const) {
+    await box.fill(LONG_QUESTION);
+    await expect
+      .poll(() => heightOf(page, 'ar'), { message: `grown, then emptied ${emptied}` })
+      .toBeGreaterThan(oneLine * 3);
+    if (emptied === 'by deleting') await box.fill('');
+    else await topPage(page).getByRole('button', { name: 'Send' }).click();
+    await expect(box).toHaveValue('');
+    await expect
+      .poll(() => heightOf(page, 'ar'), { message: `one line after being emptied ${emptied}` })
+      .toBe(oneLine);
+  }
+
+  for (const [text, direction] of [
+    ['meeting at 3 PM?', 'ltr'],
+    ['موعد الساعة 3؟', 'rtl'],
+  ] as const) {
+    await box.fill(text);
+    expect(await directionOf(page, 'ar')).toBe(direction);
+  }
+  await page.screenshot({ path: 'test-results/live-chat-text-box-ar.png' });
+
 });
