@@ -255,6 +255,7 @@ test('the text box: back to one line however it is emptied, in the direction of 
   }
 
   for (const [text, direction] of [
+    ['', 'rtl'],
     ['meeting at 3 PM?', 'ltr'],
     ['موعد الساعة 3؟', 'rtl'],
   ] as const) {
@@ -262,5 +263,4 @@ test('the text box: back to one line however it is emptied, in the direction of 
     expect(await directionOf(page, 'ar')).toBe(direction);
   }
   await page.screenshot({ path: 'test-results/live-chat-text-box-ar.png' });
-
 });

@@ -42,8 +42,9 @@ export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
         className="chat-text-box"
         value={text}
         rows={1}
-        // The text reads in the direction of what is typed, whatever the app's language.
-        dir="auto"
+        // The text reads in the direction of what is typed, whatever the app's language;
+        // empty, the box (and its hint) keeps the page's direction.
+        dir={text === '' ? undefined : 'auto'}
         enterKeyHint="send"
         placeholder={tr('your_text_here')}
         aria-label={tr('your_text_here')}
