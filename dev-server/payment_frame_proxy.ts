@@ -26,7 +26,14 @@ export interface PaymentFrameProxy {
 }
 
 /** Hop-by-hop headers, and those the proxy sets itself. */
-const DROPPED = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'content-length']);
+const DROPPED = new Set([
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'host',
+  'content-length',
+]);
 
 function forwardHeaders(headers: IncomingHttpHeaders, drop: readonly string[] = []): IncomingHttpHeaders {
   return Object.fromEntries(
@@ -51,7 +58,10 @@ export function startPaymentFrameProxy(options: PaymentFrameProxyOptions): Promi
         method: incoming.method,
         path: incoming.url ?? '/',
         // Pages come back uncompressed, so the script can go in.
-        headers: { ...forwardHeaders(incoming.headers, ['accept-encoding', 'origin', 'referer']), host: site.host },
+        headers: {
+          ...forwardHeaders(incoming.headers, ['accept-encoding', 'origin', 'referer']),
+          host: site.host,
+        },
       },
       (answer) => {
         const headers = forwardHeaders(answer.headers);
@@ -65,7 +75,9 @@ export function startPaymentFrameProxy(options: PaymentFrameProxyOptions): Promi
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () => {
-          const page = Buffer.from(withFrameScript(Buffer.concat(chunks).toString('utf8'), options.appOrigin()));
+          const page = Buffer.from(
+            withFrameScript(Buffer.concat(chunks).toString('utf8'), options.appOrigin()),
+          );
           outgoing.writeHead(answer.statusCode ?? 502, { ...headers, 'content-length': String(page.length) });
           outgoing.end(page);
         });

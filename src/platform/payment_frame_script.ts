@@ -56,7 +56,8 @@ export function paymentFrameScript(appOrigin: string): string {
 export function withFrameScript(html: string, appOrigin: string): string {
   const script = paymentFrameScript(appOrigin);
   const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + script + html.slice(head.index + head[0].length);
+  if (head)
+    return html.slice(0, head.index + head[0].length) + script + html.slice(head.index + head[0].length);
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   if (doctype) return doctype[0] + script + html.slice(doctype[0].length);
   return script + html;

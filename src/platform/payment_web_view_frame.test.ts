@@ -25,8 +25,14 @@ describe('the browser payment frame', () => {
   });
 
   it.each([
-    [{ jurivoxPaymentFrame: 'page', url: 'x' }, { jurivoxPaymentFrame: 'page', url: 'x' }],
-    [{ jurivoxPaymentFrame: 'toaster', text: 'paid' }, { jurivoxPaymentFrame: 'toaster', text: 'paid' }],
+    [
+      { jurivoxPaymentFrame: 'page', url: 'x' },
+      { jurivoxPaymentFrame: 'page', url: 'x' },
+    ],
+    [
+      { jurivoxPaymentFrame: 'toaster', text: 'paid' },
+      { jurivoxPaymentFrame: 'toaster', text: 'paid' },
+    ],
     [{ jurivoxPaymentFrame: 'toaster', text: 7 }, null],
     [{ jurivoxPaymentFrame: 'other', url: 'x' }, null],
     ['page', null],
