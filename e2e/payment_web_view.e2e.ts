@@ -184,6 +184,14 @@ test('the frame has "Toaster" before the page\'s scripts run, shows site-root pa
     `"reference":"${reference}"`,
   );
 
+  // The app bar's back takes the frame back one page, in place.
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByText('Payment cancelled')).toBeVisible();
+  await expect(body).toHaveAttribute(
+    'data-current-url',
+    `${demo.url}/add_fund_confirm/${reference}/cancelled`,
+  );
+
   // The first system back pops the web view, back to the page under it.
   await page.goBack();
   await routeOnTop(page, '/homescreen');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { paymentFrameScript, readFrameMessage, withFrameScript } from './payment_frame_script';
-import { frameAddress, siteAddressOf } from './payment_web_view_frame';
+import { frameAddress, framePaymentWebView, siteAddressOf } from './payment_web_view_frame';
 
 const SITE = 'http://127.0.0.1:1/';
 /** The payment-page proxy of the tests' build settings: an origin that is not the app's. */
@@ -50,5 +50,56 @@ describe('the browser payment frame', () => {
     const page = withFrameScript(html, 'http://127.0.0.1:5173');
     expect(page).toMatch(expected);
     expect(page).toContain(paymentFrameScript('http://127.0.0.1:5173'));
+  });
+});
+
+describe('the browser payment frame and its messages', () => {
+  function openFrame() {
+    const seen: string[] = [];
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const session = framePaymentWebView.open({
+      url: `${SITE}add_fund_confirm/AB12?user_id=7`,
+      host,
+      allowNavigation: () => true,
+      events: {
+        pageStarted: () => {},
+        pageFinished: (url) => seen.push(`finished ${url}`),
+        message: (text, url) => seen.push(`toaster ${text} ${url}`),
+        resourceError: () => {},
+        closed: () => {},
+      },
+    });
+    const frame = host.querySelector('iframe') as HTMLIFrameElement;
+    const post = (data: unknown, source: Window | null = frame.contentWindow, origin = FRAME) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
+    return { seen, frame, post, session, host };
+  }
+
+  it("takes the pages' reports and toasts from the frame's window on the proxy's origin only", () => {
+    const { seen, frame, post, session, host } = openFrame();
+    expect(frame.getAttribute('src')).toBe(`${FRAME}/add_fund_confirm/AB12?user_id=7`);
+    const success = { jurivoxPaymentFrame: 'page', url: `${FRAME}/add_fund_confirm/AB12/success` };
+    // Another window, or the frame's window on another origin, is not heard.
+    post(success, window);
+    post(success, frame.contentWindow, window.location.origin);
+    post({ jurivoxPaymentFrame: 'toaster', text: 'forged' }, window);
+    frame.dispatchEvent(new Event('load'));
+    post({ jurivoxPaymentFrame: 'page', url: `${FRAME}/add_fund_confirm/AB12?user_id=7` });
+    frame.dispatchEvent(new Event('load'));
+    post(success);
+    frame.dispatchEvent(new Event('load'));
+    // A toast that comes after its page's load event still belongs to that page.
+    post({ jurivoxPaymentFrame: 'toaster', text: 'Payment successful' });
+    expect(seen).toEqual([
+      'finished null',
+      `finished ${SITE}add_fund_confirm/AB12?user_id=7`,
+      `finished ${SITE}add_fund_confirm/AB12/success`,
+      `toaster Payment successful ${SITE}add_fund_confirm/AB12/success`,
+    ]);
+    session.close();
+    post({ jurivoxPaymentFrame: 'toaster', text: 'after close' });
+    expect(seen).toHaveLength(4);
+    expect(host.querySelector('iframe')).toBeNull();
   });
 });

@@ -42,8 +42,10 @@ export const framePaymentWebView: PaymentWebView = {
     const history: Array<string | null> = [];
     let returning = false;
     let closed = false;
-    /** The address the page now loading reported, until its load ends. */
+    /** The address the page now loading reported at its start, until its load ends. */
     let reported: string | null = null;
+    /** The address the last page reported: the page that "Toaster" messages come from. */
+    let current: string | null = null;
 
     const loadInPlace = (address: string) => {
       returning = true;
@@ -58,9 +60,13 @@ export const framePaymentWebView: PaymentWebView = {
     const onMessage = (event: MessageEvent) => {
       if (closed || event.source !== frame.contentWindow || event.origin !== frameOrigin()) return;
       const message = readFrameMessage(event.data);
-      if (message?.jurivoxPaymentFrame === 'page') reported = siteAddressOf(message.url);
-      if (message?.jurivoxPaymentFrame === 'toaster' && reported !== null) {
-        events.message(message.text, reported);
+      if (message?.jurivoxPaymentFrame === 'page') {
+        reported = siteAddressOf(message.url);
+        current = reported;
+      }
+      // A page's messages come in the order it posted them, but may come after the frame's load event.
+      if (message?.jurivoxPaymentFrame === 'toaster' && current !== null) {
+        events.message(message.text, current);
       }
     };
 
