@@ -44,7 +44,7 @@ export function paymentFrameScript(appOrigin: string): string {
   if (window.navigation) {
     window.navigation.addEventListener('navigate', function (event) {
       if (event.navigationType !== 'push' || !event.cancelable || event.hashChange) return;
-      if (event.formData || event.downloadRequest !== null) return;
+      if (event.formData || typeof event.downloadRequest === 'string') return;
       event.preventDefault();
       location.replace(event.destination.url);
     });
