@@ -5,6 +5,8 @@ const base = Number(process.env.E2E_PORT_BASE ?? 8800);
 const backendPort = base;
 const appPort = base + 1;
 const channelsPort = base + 2;
+/** The payment-page proxy: the site's pages in the payment frame, on an origin apart from the app's. */
+const paymentFramePort = base + 3;
 const backend = `http://127.0.0.1:${backendPort}`;
 const outDir = `dist-e2e/${base}`;
 
@@ -37,6 +39,7 @@ export default defineConfig({
       env: {
         VITE_API_BASE_URL: `${backend}/api/v1/`,
         VITE_SITE_URL: `${backend}/`,
+        VITE_PAYMENT_FRAME_URL: `http://127.0.0.1:${paymentFramePort}/`,
         VITE_DEV_LOG: 'true',
         VITE_DEMO_SIGN_IN: 'true',
         VITE_PUSHER_HOST: '127.0.0.1',

@@ -1,7 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import { build, type Plugin } from 'vite';
+import { build, type HttpServer, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkBuildTargets, DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './src/config/build_targets.ts';
+import {
+  checkBuildTargets,
+  DEFAULT_API_BASE_URL,
+  DEFAULT_PAYMENT_FRAME_URL,
+  DEFAULT_SITE_URL,
+} from './src/config/build_targets.ts';
+import { startPaymentFrameProxy } from './dev-server/payment_frame_proxy.ts';
 import { buildSockets, contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 /**
@@ -19,6 +25,7 @@ function backendPolicy(): Plugin {
       policy = contentSecurityPolicy({
         apiBaseUrl,
         siteUrl: config.env.VITE_SITE_URL || DEFAULT_SITE_URL,
+        paymentFrameUrl: config.env.VITE_PAYMENT_FRAME_URL || DEFAULT_PAYMENT_FRAME_URL,
         sockets: buildSockets(config.env, apiBaseUrl),
       });
     },
@@ -32,12 +39,37 @@ function backendPolicy(): Plugin {
   };
 }
 
-/* The site root's payment pages, served through the app's own origin so that the
- * browser build's payment frame can read its pages' addresses (dev and preview only). */
-const site = new URL(process.env.VITE_SITE_URL || DEFAULT_SITE_URL);
-const paymentProxy = {
-  [`${site.pathname.replace(/\/?$/, '/')}add_fund_confirm`]: { target: site.origin, changeOrigin: true },
-};
+/**
+ * The dev and preview servers start the payment-page proxy beside them: the
+ * browser form's payment frame shows the site root's pages on that second origin
+ * (VITE_PAYMENT_FRAME_URL), so a page shares nothing with the app.
+ */
+function paymentFrameProxy(): Plugin {
+  const start = (server: { httpServer: HttpServer | null }, env: Record<string, string>) => {
+    if (process.env.VITEST) return;
+    const frame = new URL(env.VITE_PAYMENT_FRAME_URL || DEFAULT_PAYMENT_FRAME_URL);
+    let appOrigin = '';
+    const proxy = startPaymentFrameProxy({
+      siteUrl: env.VITE_SITE_URL || DEFAULT_SITE_URL,
+      appOrigin: () => appOrigin,
+      port: Number(frame.port),
+      host: frame.hostname,
+    });
+    server.httpServer?.on('listening', () => {
+      const address = server.httpServer?.address();
+      if (address && typeof address === 'object') appOrigin = `http://127.0.0.1:${address.port}`;
+    });
+    server.httpServer?.on('close', () => void proxy.then((running) => running.close()));
+    proxy.catch((error: unknown) => {
+      console.error(`The payment-page proxy did not start on ${frame.origin}: ${String(error)}`);
+    });
+  };
+  return {
+    name: 'payment-frame-proxy',
+    configureServer: (server) => start(server, server.config.env),
+    configurePreviewServer: (server) => start(server, server.config.env),
+  };
+}
 
 const WORKER = 'service-worker.js';
 
@@ -92,28 +124,27 @@ function pushServiceWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), backendPolicy(), pushServiceWorker()],
+  plugins: [react(), backendPolicy(), pushServiceWorker(), paymentFrameProxy()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? 5173),
     strictPort: true,
-    proxy: paymentProxy,
   },
   preview: {
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? 4173),
     strictPort: true,
-    proxy: paymentProxy,
   },
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'dev-server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     env: {
       VITE_API_BASE_URL: 'http://127.0.0.1:1/api/v1/',
       VITE_SITE_URL: 'http://127.0.0.1:1/',
+      VITE_PAYMENT_FRAME_URL: 'http://127.0.0.1:2/',
     },
     benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
   },

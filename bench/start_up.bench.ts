@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { median, serveStatic } from './bench_tools';
 
 /**
  * The start of the production build against a blank page from the same
@@ -21,16 +22,6 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BLANK =
   '<!doctype html><html><head><meta charset="UTF-8" /><title>blank</title></head><body><p>.</p></body></html>';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
 interface Stand {
   dir: string;
   server: Server;
@@ -50,25 +41,6 @@ function buildApp(): string {
     stdio: 'inherit',
   });
   return dir;
-}
-
-/** A plain static server: the build's files, index.html for "/", and the blank page. */
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    if (path === '/blank.html') {
-      response.writeHead(200, { 'content-type': 'text/html' }).end(BLANK);
-      return;
-    }
-    const file = normalize(join(dir, path === '/' ? 'index.html' : decodeURIComponent(path)));
-    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 interface Run {
@@ -123,12 +95,6 @@ async function open(stand: Stand, path: string, app: boolean): Promise<Run> {
   return { fcp: value, startKiB: kib(scripts.filter((script) => script.before)), roadKiB: kib(scripts) };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 describe('start of the production build (4x CPU slowdown)', () => {
   let stand: Stand | null = null;
   const blank: Run[] = [];
@@ -138,7 +104,7 @@ describe('start of the production build (4x CPU slowdown)', () => {
     async () => {
       if (!stand) {
         const dir = buildApp();
-        const server = await serve(dir);
+        const server = await serveStatic(dir, { '/blank.html': BLANK });
         const { port } = server.address() as AddressInfo;
         const browser = await chromium.launch({ executablePath: chromiumPath() });
         stand = { dir, server, origin: `http://127.0.0.1:${port}`, browser };

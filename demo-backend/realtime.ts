@@ -15,6 +15,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { DemoReply } from './router';
+import { requestTarget } from './request_target';
 import type { DemoState } from './state';
 
 /** Beams tokens issued by the token endpoint: token -> user id. */
@@ -65,7 +66,7 @@ export class DemoRealtime {
 
   attach(server: Server): void {
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const path = new URL(request.url ?? '/', 'http://demo.local').pathname;
+      const path = requestTarget(request.url).pathname;
       if (path !== '/__demo/push' && path !== '/__demo/call') return;
       this.sockets.handleUpgrade(request, socket, head, (ws) =>
         path === '/__demo/push' ? this.device(ws) : this.call(ws),

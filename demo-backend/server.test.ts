@@ -63,6 +63,15 @@ describe('the demo backend', () => {
     expect(await outcome('settings')).toMatch(/^200 /);
   });
 
+  it.each(['/assets/flags/ae.png', '//assets/flags/ae.png'])(
+    'serves the flag address %s as that path',
+    async (path) => {
+      const flag = await fetch(`${demo.siteUrl.slice(0, -1)}${path}`);
+      expect(flag.status).toBe(200);
+      expect(flag.headers.get('content-type')).toBe('image/svg+xml');
+    },
+  );
+
   it('answers an unknown path with 404 and an unknown picture path with a picture', async () => {
     expect(await outcome('no_such_endpoint')).toMatch(/^404 \{.*"success":false/);
     const picture = await fetch(`${demo.siteUrl}uploads/lawyers/ana.png`);

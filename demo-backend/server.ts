@@ -5,6 +5,7 @@ import { demoChannelsApp, type DemoChannelsApp } from './data/realtime';
 import { parseMultipart } from './multipart';
 import { startPusherServer, type PusherServer } from './pusher_server';
 import { DemoRealtime } from './realtime';
+import { requestTarget } from './request_target';
 import { Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { newState, type DemoState, type Fault, type LoggedRequest } from './state';
@@ -153,7 +154,7 @@ export async function createDemoServer(
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     cors(request, response);
-    const url = new URL(request.url ?? '/', 'http://demo.local');
+    const url = requestTarget(request.url);
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') {
       response.writeHead(204);

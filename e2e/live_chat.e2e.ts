@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { translationKeys } from '../src/multi_language/languages';
-import { expect, openMenuEntry, routeOnTop, startSignedIn, test, topPage, type Demo } from './fixtures';
+import {
+  collectConsole,
+  expect,
+  openMenuEntry,
+  routeOnTop,
+  startSignedIn,
+  test,
+  topPage,
+  type Demo,
+} from './fixtures';
 
 type Language = 'en' | 'ar';
 
@@ -114,6 +123,7 @@ for (const chat of CHATS) {
     page,
     demo,
   }) => {
+    const consoleLines = collectConsole(page);
     await openChat(page, demo, chat, 'en');
     await expect(topPage(page).locator('.app-bar')).toContainText(chat.title);
     const [lawyerLine, customerLine] = chat.history;
@@ -149,10 +159,12 @@ for (const chat of CHATS) {
     await demo.chatAsLawyer(chat.kind, chat.id, 'Still there?');
     await expect(bubble(page, 'Still there?')).toHaveCount(1);
 
-    // Leaving closes the channel.
+    // Leaving closes the channel, the channel's last frames written before the socket closes.
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await routeOnTop(page, chat.detailRoute);
     await expect.poll(() => demo.channelSubscriptions()).toEqual([]);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(consoleLines.filter((line) => line.includes('CLOSING or CLOSED'))).toEqual([]);
   });
 
   test(`the ${chat.name} chat in Arabic keeps the customer on the right`, async ({ page, demo }) => {
@@ -170,3 +182,85 @@ for (const chat of CHATS) {
     await expect.poll(() => demo.channelSubscriptions()).toEqual([]);
   });
 }
+
+/** The chat's text box, its height and its text's direction. */
+const textBox = (page: Page, language: Language) => topPage(page).getByLabel(say(language, 'your_text_here'));
+const heightOf = async (page: Page, language: Language) =>
+  (await textBox(page, language).boundingBox())?.height ?? 0;
+const directionOf = (page: Page, language: Language) =>
+  textBox(page, language).evaluate((box) => getComputedStyle(box).direction);
+
+const LONG_QUESTION = Array.from({ length: 8 }, (_, line) => `Line ${line + 1} of a long question`).join(
+  '\n',
+);
+
+test('the text box: back to one line however it is emptied, in the direction of its text, never over the last message', async ({
+  page,
+  demo,
+}) => {
+  const chat = CHATS[0];
+  await openChat(page, demo, chat, 'ar');
+  const box = textBox(page, 'ar');
+  const oneLine = await heightOf(page, 'ar');
+  expect(oneLine).toBeGreaterThan(20);
+
+  // A chat longer than the screen, and a grown text box: the last message still scrolls fully into view.
+  for (let answer = 1; answer <= 14; answer += 1) {
+    await demo.chatAsLawyer(
+      chat.kind,
+      chat.id,
+      `Answer ${answer}: ${'a line that wraps over the bubble, '.repeat(3)}`,
+    );
+  }
+  await expect.poll(() => demo.channelSubscriptions()).toEqual([chat.channel]);
+  await box.fill(LONG_QUESTION);
+  const clearance = () =>
+    topPage(page)
+      .locator('.live-chat-page')
+      .evaluate((chatPage) => {
+        const list = chatPage.querySelector<HTMLElement>('.chat-messages');
+        const bar = chatPage.querySelector('.chat-input-bar');
+        if (!list || !bar) return null;
+        list.scrollTop = list.scrollHeight;
+        const last = Array.from(chatPage.querySelectorAll('.chat-bubble')).find((bubble) =>
+          bubble.textContent?.startsWith('Answer 14:'),
+        );
+        if (!last) return null;
+        const shown = last.getBoundingClientRect();
+        const listBox = list.getBoundingClientRect();
+        return {
+          aboveBar: bar.getBoundingClientRect().top - shown.bottom,
+          belowTop: shown.top - listBox.top,
+        };
+      });
+  await expect
+    .poll(async () => {
+      const room = await clearance();
+      return room !== null && room.aboveBar >= 0 && room.belowTop >= 0;
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/live-chat-last-message-ar.png' });
+
+  for (const emptied of ['by deleting', 'by a send the backend took'] as const) {
+    await box.fill(LONG_QUESTION);
+    await expect
+      .poll(() => heightOf(page, 'ar'), { message: `grown, then emptied ${emptied}` })
+      .toBeGreaterThan(oneLine * 3);
+    if (emptied === 'by deleting') await box.fill('');
+    else await topPage(page).getByRole('button', { name: 'Send' }).click();
+    await expect(box).toHaveValue('');
+    await expect
+      .poll(() => heightOf(page, 'ar'), { message: `one line after being emptied ${emptied}` })
+      .toBe(oneLine);
+  }
+
+  for (const [text, direction] of [
+    ['', 'rtl'],
+    ['meeting at 3 PM?', 'ltr'],
+    ['موعد الساعة 3؟', 'rtl'],
+  ] as const) {
+    await box.fill(text);
+    expect(await directionOf(page, 'ar')).toBe(direction);
+  }
+  await page.screenshot({ path: 'test-results/live-chat-text-box-ar.png' });
+});

@@ -5,6 +5,8 @@ const backendPort = process.env.DEMO_BACKEND_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 // The demo's channels-protocol server (the live chats), by default two above the backend's port.
 const channelsPort = process.env.DEMO_PUSHER_PORT ?? String(Number(backendPort) + 2);
+// The payment-page proxy (the payment frame's own origin), by default three above the backend's port.
+const paymentFramePort = process.env.PAYMENT_FRAME_PORT ?? String(Number(backendPort) + 3);
 const backend = `http://127.0.0.1:${backendPort}`;
 const app = `http://127.0.0.1:${appPort}/`;
 
@@ -59,6 +61,7 @@ run('npx', ['tsx', 'demo-backend/main.ts'], {
 run('npx', ['vite', '--bypass-lock', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
   VITE_API_BASE_URL: `${backend}/api/v1/`,
   VITE_SITE_URL: `${backend}/`,
+  VITE_PAYMENT_FRAME_URL: `http://127.0.0.1:${paymentFramePort}/`,
   VITE_DEMO_SIGN_IN: 'true',
   VITE_PUSHER_HOST: '127.0.0.1',
   VITE_PUSHER_PORT: channelsPort,

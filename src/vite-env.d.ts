@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_PAYMENT_FRAME_URL?: string;
   readonly VITE_REQUEST_TIMEOUT_SECONDS?: string;
   readonly VITE_UPLOAD_TIMEOUT_SECONDS?: string;
   readonly VITE_WARMUP_TIMEOUT_SECONDS?: string;

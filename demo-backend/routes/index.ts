@@ -8,6 +8,7 @@ import * as contentPages from './content_pages';
 import type { AreaContext } from './context';
 import * as core from './core';
 import * as events from './events';
+import * as fcmDeviceApi from './fcm_device_api';
 import * as home from './home';
 import * as lawFirms from './law_firms';
 import * as lawyerProfile from './lawyer_profile';
@@ -33,6 +34,7 @@ export function registerAll(area: AreaContext): void {
     account,
     booking,
     push,
+    fcmDeviceApi,
     bookings,
     liveChat,
   ]) {

@@ -169,4 +169,20 @@ describe('the demo chats', () => {
     await until(() => demo.channels.subscriptions().length === 0);
     listener.close();
   });
+
+  it('writes many messages as the lawyer at once, pushed or only stored', async () => {
+    const listener = await listen('private-chat-message.102');
+    await control('lawyer', { chat: 'appointment', id: 102, message: 'Old', count: 50, quiet: true });
+    await control('lawyer', { chat: 'appointment', id: 102, message: 'Burst', count: 30 });
+    await until(() => listener.frames.filter((frame) => frame.event === 'chat-message').length === 30);
+    const pushed = listener.frames
+      .filter((frame) => frame.event === 'chat-message')
+      .map((frame) => (JSON.parse(frame.data as string) as { message: { message: string } }).message.message);
+    expect([pushed[0], pushed[29]]).toEqual(['Burst 1', 'Burst 30']);
+    const { json } = await call('GET', 'customers/api_get_chat_messages/102', await signIn());
+    const texts = (json.data as Array<{ message: string }>).map((entry) => entry.message);
+    expect(texts).toHaveLength(3 + 50 + 30);
+    expect(texts.slice(3, 5)).toEqual(['Old 1', 'Old 2']);
+    listener.close();
+  });
 });

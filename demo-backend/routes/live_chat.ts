@@ -7,9 +7,10 @@
  * the sender of a message is the token's customer, whatever the body says.
  *
  * Test controls on the site root:
- *   POST /__demo/chat/lawyer {"chat": "appointment" | "service", "id", "message"}
+ *   POST /__demo/chat/lawyer {"chat": "appointment" | "service", "id", "message", "count"?, "quiet"?}
  *     stores a message from the lawyer (or law firm) of the demo customer's booking and pushes it,
- *     as the lawyer's app would;
+ *     as the lawyer's app would; with "count", that many messages ("<message> 1" to "<message> n")
+ *     at once (up to 20,000); with "quiet", stored only, for the next history to hold;
  *   POST /__demo/chat/trigger {"channel", "event", "data"}   pushes any event text as it is;
  *   POST /__demo/chat/drop {"holdMs"?}   closes every channels socket; new ones wait holdMs to be let in;
  *   GET  /__demo/chat/subscriptions                            [{"socketId", "channel"}] now open.
@@ -93,8 +94,15 @@ const chatId = (value: unknown): number | null =>
 
 export function register({ api, site, state, channels }: AreaContext): void {
   /** Stores a message and pushes it to everyone on the chat's channel. */
-  const deliver = (kind: ChatKind, id: number, record: Record<string, unknown>, parties: ChatParties) => {
+  const deliver = (
+    kind: ChatKind,
+    id: number,
+    record: Record<string, unknown>,
+    parties: ChatParties,
+    push = true,
+  ) => {
     messages(state, kind, id, parties).push(record);
+    if (!push) return;
     const plan = PLANS[kind];
     channels().trigger(`${plan.channelPrefix}${id}`, plan.event, JSON.stringify({ message: record }));
   };
@@ -134,8 +142,21 @@ export function register({ api, site, state, channels }: AreaContext): void {
     const parties = id === null ? null : partiesOf(state, DEMO_CUSTOMER, kind, id);
     if (id === null || !parties) return fail(404, 'No such chat.');
     const text = typeof request.body.message === 'string' ? request.body.message : '';
+    const { count, quiet } = request.body;
+    if (typeof count === 'number' && Number.isInteger(count) && count > 0 && count <= 20_000) {
+      for (let n = 1; n <= count; n += 1) {
+        deliver(
+          kind,
+          id,
+          messageRecord(state, kind, id, parties, 'lawyer', `${text} ${n}`),
+          parties,
+          quiet !== true,
+        );
+      }
+      return ok({ count });
+    }
     const record = messageRecord(state, kind, id, parties, 'lawyer', text);
-    deliver(kind, id, record, parties);
+    deliver(kind, id, record, parties, quiet !== true);
     return ok(record);
   });
   site.post('/__demo/chat/trigger', (request) => {

@@ -1,6 +1,6 @@
 import type { FirebaseProjectOptions } from '../platform/push_messaging';
 import { pusherServerSettings } from './build_targets';
-import { DEFAULT_API_BASE_URL, DEFAULT_SITE_URL } from './build_targets';
+import { DEFAULT_API_BASE_URL, DEFAULT_PAYMENT_FRAME_URL, DEFAULT_SITE_URL } from './build_targets';
 
 const env = import.meta.env;
 
@@ -21,6 +21,8 @@ function seconds(value: string | undefined, fallback: number): number {
 export const buildSettings = {
   apiBaseUrl: withSlash(text(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL)),
   siteUrl: withSlash(text(env.VITE_SITE_URL, DEFAULT_SITE_URL)),
+  /** The browser form's payment frame: the proxy of the site root on an origin of its own. */
+  paymentFrameUrl: withSlash(text(env.VITE_PAYMENT_FRAME_URL, DEFAULT_PAYMENT_FRAME_URL)),
   requestTimeoutMs: seconds(env.VITE_REQUEST_TIMEOUT_SECONDS, 30) * 1000,
   uploadTimeoutMs: seconds(env.VITE_UPLOAD_TIMEOUT_SECONDS, 120) * 1000,
   warmUpTimeoutMs: seconds(env.VITE_WARMUP_TIMEOUT_SECONDS, 10) * 1000,

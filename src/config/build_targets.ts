@@ -3,6 +3,8 @@
 /** The local demo backend: the target of development builds without settings. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1/';
 export const DEFAULT_SITE_URL = 'http://127.0.0.1:8787/';
+/** The browser form's payment-page proxy of the demo site, three ports above it. */
+export const DEFAULT_PAYMENT_FRAME_URL = 'http://127.0.0.1:8790/';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 

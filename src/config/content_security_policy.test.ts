@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildSockets, contentSecurityPolicy, SERVICE_HOSTS } from './content_security_policy';
 
-const targets = { apiBaseUrl: 'https://api.example.com/api/v1/', siteUrl: 'https://media.example.com/' };
+const targets = {
+  apiBaseUrl: 'https://api.example.com/api/v1/',
+  siteUrl: 'https://media.example.com/',
+  paymentFrameUrl: 'http://127.0.0.1:8790/',
+};
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -44,23 +48,23 @@ describe('the Content-Security-Policy of a build', () => {
         'connect-src': [...SERVICE_HOSTS['connect-src'], 'wss://ws.example.com', 'https://api.example.com'],
       }),
     );
-    expect(extended.get('frame-src')).toEqual(['https://pay.example.com']);
+    expect(extended.get('frame-src')).toEqual(['http://127.0.0.1:8790', 'https://pay.example.com']);
     const connect = extended.get('connect-src') ?? [];
     expect(connect).toContain('wss://ws.example.com');
     expect(connect.filter((source) => source === 'https://api.example.com')).toHaveLength(1);
   });
 
-  it("allows the payment frame of the browser build on the app's own origin, and no other frame but the sign-in's", () => {
+  it("allows the payment frame of the browser build on the proxy's origin, never the app's own, and no other frame but the sign-in's", () => {
     expect(policy.get('frame-src')).toEqual([
-      "'self'",
+      'http://127.0.0.1:8790',
       'https://www.facebook.com',
       'https://staticxx.facebook.com',
     ]);
   });
 
-  it("writes 'none' for a directive without sources", () => {
+  it('allows, without the services, only the payment frame as a frame', () => {
     const empty = directives(contentSecurityPolicy(targets, { ...SERVICE_HOSTS, 'frame-src': [] }));
-    expect(empty.get('frame-src')).toEqual(["'none'"]);
+    expect(empty.get('frame-src')).toEqual(['http://127.0.0.1:8790']);
   });
 });
 

@@ -4,9 +4,6 @@
  * nowhere else: a new service adds its hosts to `SERVICE_HOSTS`.
  */
 
-/** The payment frame of the browser build shows the site's pages through the app's own origin. */
-export const PAYMENT_FRAME_SOURCE = "'self'";
-
 export type CspDirective =
   | 'script-src'
   | 'style-src'
@@ -48,8 +45,6 @@ export const SERVICE_HOSTS: Readonly<Record<CspDirective, readonly string[]>> = 
     'wss://*.sd-rtn.com',
   ],
   'frame-src': [
-    // The browser build's payment frame: the site's payment pages served through the app's own origin.
-    PAYMENT_FRAME_SOURCE,
     // The Facebook SDK's helper frames.
     'https://www.facebook.com',
     'https://staticxx.facebook.com',
@@ -77,6 +72,11 @@ export interface PolicyTargets {
   readonly apiBaseUrl: string;
   /** The site root (VITE_SITE_URL): pictures and media of the backend. */
   readonly siteUrl: string;
+  /**
+   * The browser build's payment frame (VITE_PAYMENT_FRAME_URL): the site's pages
+   * through a proxy on an origin of their own, never the app's.
+   */
+  readonly paymentFrameUrl: string;
   /** Websocket servers of the build's own settings ("ws://host:port"). */
   readonly sockets?: readonly string[];
 }
@@ -117,7 +117,7 @@ function backendSources(targets: PolicyTargets): Readonly<Record<CspDirective, r
     'img-src': [site],
     'media-src': [site],
     'connect-src': [api, site, ...(targets.sockets ?? [])],
-    'frame-src': [],
+    'frame-src': [new URL(targets.paymentFrameUrl).origin],
     'font-src': [],
     'worker-src': [],
   };

@@ -91,11 +91,17 @@ describe.each(LOGS)('the $name callback', (log) => {
     expect(general.getPaginationProgressCheck).toBe(false);
   });
 
-  it('stores nothing of a body with a value of the wrong kind', () => {
+  it.each([
+    ['a value of the wrong kind in a record', (record: unknown) => page([record, log.wrongKind])],
+    ['a page that is not an object', () => ({ data: [1], success: true })],
+    ['a body that is not an object', () => 'Server Error'],
+  ])('takes a body with %s as a failed request: loaded, nothing stored', (_case, body) => {
     const controller = log.put();
-    log.repo(ROOT_CONTEXT, true, page([log.record(1), log.wrongKind]));
-    expect(controller.loaded).toBe(false);
+    const before = controller.lastPage;
+    log.repo(ROOT_CONTEXT, true, body(log.record(1)));
+    expect(controller.loaded).toBe(true);
     expect(controller.items).toEqual([]);
+    expect(controller.lastPage).toBe(before);
   });
 
   it('ignores an answer that arrives after its screen has gone', () => {

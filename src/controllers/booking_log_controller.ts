@@ -31,13 +31,16 @@ export abstract class BookingLogController<T, E extends LogEnvelope<T>> extends 
   /** The log's repository callback. */
   protected abstract readonly callback: RepositoryCallback;
 
-  /** Empties the log for a new screen; answers asked for earlier are dropped. */
+  /**
+   * Empties the log for a new screen; answers asked for earlier are dropped. It runs
+   * while that screen is being created, so it notifies no one: the screen reads the
+   * empty log as it draws, and the covered screens learn of it at the next answer.
+   */
   startAfresh(): void {
     this.run += 1;
     this.items = [];
     this.loaded = false;
     this.lastPage = this.empty();
-    this.notify();
   }
 
   /** Asks for the first page of the log with the customer's token; returns at once. */
@@ -72,7 +75,8 @@ export interface LogRepoOptions<T, E extends LogEnvelope<T>> {
 /**
  * The repository callback of a log: a failure only sets the loaded flag; an answer
  * is stored and its records appended one by one (the envelope's "success" is not
- * consulted); a body of the wrong shape changes nothing.
+ * consulted). A body of the wrong shape counts as a failure: the loaded flag is set,
+ * nothing is stored, and the screen shows what it shows after a failed request.
  */
 export function bookingLogRepo<T, E extends LogEnvelope<T>>(
   options: LogRepoOptions<T, E>,
@@ -88,8 +92,9 @@ export function bookingLogRepo<T, E extends LogEnvelope<T>>(
     try {
       envelope = options.parse(body);
     } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
+      if (!(error instanceof JsonTypeError)) throw error;
+      log()?.markLoaded();
+      return;
     }
     const controller = log();
     if (!controller) return;

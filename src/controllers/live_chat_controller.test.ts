@@ -55,7 +55,8 @@ describe('chat history', () => {
 
   it.each([
     ['a refusal inside a 200 answer', 200, { data: [entry(9)], success: false }, false],
-    ['an answer that does not parse', 200, { data: [{ id: 1, reciever_id: 15 }], success: true }, true],
+    ['an answer that does not parse', 200, { data: [{ id: 1, reciever_id: 15 }], success: true }, false],
+    ['an answer that is not an object', 200, ['not', 'an', 'envelope'], false],
   ])('keeps the list on %s', async (_name, status, body, loader) => {
     chats.appointment.takeLive(entry(1));
     reply(status, body);
@@ -71,6 +72,30 @@ describe('chat history', () => {
     reply(403, { success: false, message: 'Not your chat' });
     await chats.loadServiceMessages(pageContext(), 202);
     expect(dialogTexts()).toEqual([['Failed to Load Chat', 'Not your chat']]);
+  });
+});
+
+describe('live messages', () => {
+  it('holds a burst at once and tells the views of it in one change', async () => {
+    const changes = vi.fn();
+    chats.subscribe(changes);
+    for (let id = 1; id <= 500; id += 1) chats.appointment.takeLive(entry(id));
+    chats.appointment.takeLive(entry(7));
+    expect(chats.messageList).toHaveLength(500);
+    expect(changes).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a long history in one change', async () => {
+    const changes = vi.fn();
+    chats.subscribe(changes);
+    reply(200, { data: Array.from({ length: 2000 }, (_, index) => entry(index + 1)), success: true });
+    await chats.loadMessages(context, 102);
+    expect(chats.messageList).toHaveLength(2000);
+    // The list, then the loader.
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -21,14 +21,25 @@ import {
 } from '../repositories/live_chat_repo';
 
 const idOf = (entry: JsonObject): unknown => entry.id;
+const hasId = (id: unknown): boolean => id !== undefined && id !== null;
+
+/** Runs `task` once before the next frame is drawn (or soon, where nothing is drawn). */
+function beforeNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(task);
+  else setTimeout(task, 0);
+}
 
 /** One chat's messages, text box and first-answer flag. */
 export class ChatThread<Model> {
   readonly textBox = new TextEditingController();
   loader = true;
   list: JsonObject[] = [];
+  /** The ids of the messages in the list. */
+  private shownIds = new Set<unknown>();
   /** Messages that came live, kept when a later history does not hold them yet. */
   private live: JsonObject[] = [];
+  /** A notice of live messages is waiting for the next frame; the list taken for it may still grow. */
+  private noticeDue = false;
   /** The text of the send on its way, to clear only that text when it is answered. */
   sentText: string | null = null;
 
@@ -44,28 +55,47 @@ export class ChatThread<Model> {
 
   append(entry: JsonObject): void {
     this.list = [...this.list, entry];
+    this.shownIds.add(idOf(entry));
+    this.noticeDue = false;
     this.changed();
   }
 
   empty(): void {
     this.list = [];
+    this.shownIds = new Set();
+    this.noticeDue = false;
     this.changed();
   }
 
-  /** A live message: shown once, whatever comes first of it and the history. */
+  /**
+   * A live message: shown once, whatever comes first of it and the history. The list
+   * holds it at once; the views hear of it once a frame, so a burst is drawn in one go.
+   */
   takeLive(entry: JsonObject): void {
     const id = idOf(entry);
-    if (id !== undefined && id !== null && this.list.some((shown) => idOf(shown) === id)) return;
+    if (hasId(id) && this.shownIds.has(id)) return;
     this.live.push(entry);
-    this.append(entry);
+    if (!this.noticeDue) {
+      this.list = [...this.list];
+      this.noticeDue = true;
+      beforeNextFrame(() => {
+        if (!this.noticeDue) return;
+        this.noticeDue = false;
+        this.changed();
+      });
+    }
+    this.list.push(entry);
+    this.shownIds.add(id);
   }
 
-  /** The history replaces the list; live messages it does not hold yet stay after it. */
+  /** The history replaces the list, in one change; live messages it does not hold yet stay after it. */
   takeHistory(entries: readonly JsonObject[]): void {
-    const inHistory = new Set<unknown>(entries.map(idOf).filter((id) => id !== undefined && id !== null));
+    const inHistory = new Set<unknown>(entries.map(idOf).filter(hasId));
     this.live = this.live.filter((entry) => !inHistory.has(idOf(entry)));
-    this.empty();
-    for (const entry of [...entries, ...this.live]) this.append(entry);
+    this.list = [...entries, ...this.live];
+    this.shownIds = new Set(this.list.map(idOf));
+    this.noticeDue = false;
+    this.changed();
   }
 }
 

@@ -28,8 +28,10 @@ export function useFind<T extends Controller>(type: ControllerType<T>): T {
 /**
  * Runs a view's registrations once, when it is created, owned by the page the
  * view belongs to (which may no longer be on top when its code arrived late).
+ * Answers what the registration step returned.
  */
-export function useRegister(register: () => void): void {
+export function useRegister<R>(register: () => R): R {
   const page = useContext(RouteInfoContext);
-  useState(() => (page ? registry.withOwner(page.entryId, register) : register()));
+  const [registered] = useState(() => (page ? registry.withOwner(page.entryId, register) : register()));
+  return registered;
 }

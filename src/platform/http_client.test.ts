@@ -26,6 +26,22 @@ const apiRequest = (body?: string | FormData): HttpRequest => ({
 });
 
 describe('fetch follows no redirect', () => {
+  it.each(['PUT', 'DELETE'] as const)(
+    'a %s reaches the server as sent, and a redirect of it is a failed answer',
+    async (method) => {
+      server.received.length = 0;
+      foreign.received.length = 0;
+      server.answer = () => ({ status: 200, text: '{}' });
+      const body = method === 'PUT' ? '{"token":"t"}' : undefined;
+      const request = { ...apiRequest(body), method };
+      expect(await fetchHttpClient().send(request)).toEqual({ status: 200, text: '{}' });
+      expect(server.received[0]).toMatchObject({ method, body: body ?? '' });
+      server.answer = () => ({ status: 307, text: '', headers: { Location: `${foreign.origin}/steal` } });
+      expect(await fetchHttpClient().send(request)).toEqual({ status: 0, text: '' });
+      expect(foreign.received).toEqual([]);
+    },
+  );
+
   it.each([301, 302, 307, 308])(
     'a %s to another host is a failed answer, and nothing reaches that host',
     async (status) => {
@@ -109,6 +125,15 @@ describe('the native HTTP stack', () => {
       Authorization: 'Bearer tok-1',
       'Content-Type': 'multipart/form-data',
     });
+  });
+
+  it.each([
+    ['PUT', '{"interests":["42"]}'],
+    ['DELETE', undefined],
+  ] as const)('sends a %s with its method and body, following no redirect', async (method, body) => {
+    const { calls, client } = standIn();
+    await client.send({ ...apiRequest(body), method });
+    expect(calls[0]).toMatchObject({ method, data: body, disableRedirects: true });
   });
 
   it('a failure of the stack is no answer', async () => {

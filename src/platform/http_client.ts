@@ -5,7 +5,7 @@ import { isNativePlatform } from './native';
 export type HeaderList = ReadonlyArray<readonly [string, string]>;
 
 export interface HttpRequest {
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly url: string;
   /** Headers in the order they were set. */
   readonly headers: HeaderList;

@@ -57,9 +57,6 @@ export const TOASTER_SCRIPT = `(function () {
   Object.defineProperty(window, 'Toaster', { value: Object.freeze({ postMessage: post }) });
 })();`;
 
-/** The frame source of the browser build's payment frame, allowed by the app's Content-Security-Policy. */
-export { PAYMENT_FRAME_SOURCE } from '../config/content_security_policy';
-
 /** Test stand-in: records what was opened and lets a test play the pages' events. */
 export interface FakePaymentWebView extends PaymentWebView {
   readonly opened: PaymentWebViewOptions[];

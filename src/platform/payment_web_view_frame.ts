@@ -1,99 +1,94 @@
 import { baseUrl } from '../api_services/urls';
+import { buildSettings } from '../config/build_settings';
+import { readFrameMessage } from './payment_frame_script';
 import type { PaymentWebView, PaymentWebViewSession } from './payment_web_view';
 
 /*
  * Browser form (development, demo and tests; the browser build is no payment
- * client): a frame of the app's own origin. A frame's address can be read only
- * when it is of the same origin, so the site root's payment paths are served
- * through the app's origin (the dev and preview servers proxy them), and the
- * addresses are mapped back to the site root for the screen's rules. A foreign
- * page (a real gateway) reports no address.
+ * client): a frame on an origin of its own, the payment-page proxy of the site
+ * root (VITE_PAYMENT_FRAME_URL), so a page shares no storage, key or token with
+ * the app. Its address cannot be read across origins: the proxy's script at the
+ * top of each page reports it, and gives the page its "Toaster" channel, by
+ * postMessage. A page without that script (a real gateway, a picture) reports
+ * no address.
  */
 
+const frameOrigin = (): string => new URL(buildSettings.paymentFrameUrl).origin;
 const sitePath = (): string => new URL(baseUrl).pathname;
 
-/** The frame address of a site address: the same path under the app's origin. */
+/** The frame address of a site address: the same path on the proxy's origin. */
 export function frameAddress(siteAddress: string): string {
   if (!siteAddress.startsWith(baseUrl)) return siteAddress;
-  return `${window.location.origin}${sitePath()}${siteAddress.slice(baseUrl.length)}`;
+  return `${frameOrigin()}${sitePath()}${siteAddress.slice(baseUrl.length)}`;
 }
 
-/** The site address of a frame address; null for a foreign page or the app's own pages. */
-export function siteAddressOf(frameHref: string | null, proxied: string): string | null {
-  if (frameHref === null) return null;
-  const prefix = `${window.location.origin}${sitePath()}`;
-  if (frameHref.startsWith(`${window.location.origin}/`)) {
-    return frameHref.startsWith(prefix + proxied) ? baseUrl + frameHref.slice(prefix.length) : null;
-  }
-  return frameHref;
+/** The site address of a reported frame address; null for one that is not the proxy's. */
+export function siteAddressOf(frameHref: string | null): string | null {
+  const prefix = `${frameOrigin()}${sitePath()}`;
+  return frameHref?.startsWith(prefix) ? baseUrl + frameHref.slice(prefix.length) : null;
 }
-
-function readHref(frame: HTMLIFrameElement): string | null {
-  try {
-    const href = frame.contentWindow?.location.href ?? null;
-    return href === 'about:blank' ? null : href;
-  } catch {
-    return null;
-  }
-}
-
-/** The first path piece of the payment pages ("add_fund_confirm"), the one the servers proxy. */
-const PROXIED = 'add_fund_confirm';
 
 export const framePaymentWebView: PaymentWebView = {
   open({ url, host, allowNavigation, events }): PaymentWebViewSession {
     const frame = document.createElement('iframe');
     frame.title = 'Payment';
     frame.className = 'payment-web-view-frame';
-    // No top navigation, no pop-ups; scripts and forms as the pages need them.
+    // No top navigation, no pop-ups; scripts and forms as the pages need them, on the proxy's origin.
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     frame.setAttribute('allow', 'autoplay');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
-    /* The pages finished so far (null: a foreign page); going back loads the one
-     * before in place, so the app's own browser history is left alone. */
+    /* The pages finished so far (null: a page that reported no address); going back
+     * loads the one before in place, so the app's own browser history is left alone. */
     const history: Array<string | null> = [];
     let returning = false;
     let closed = false;
+    /** The address the page now loading reported at its start, until its load ends. */
+    let reported: string | null = null;
+    /** The address the last page reported: the page that "Toaster" messages come from. */
+    let current: string | null = null;
 
     const loadInPlace = (address: string) => {
       returning = true;
       frame.contentWindow?.location.replace(frameAddress(address));
     };
 
-    const report = (address: string | null) => {
-      const view = frame.contentWindow as (Window & { Toaster?: unknown }) | null;
-      if (view && address?.startsWith(baseUrl)) {
-        view.Toaster = Object.freeze({
-          postMessage: (text: unknown) => {
-            if (!closed) events.message(String(text), address);
-          },
-        });
+    /*
+     * Only messages of this frame's window, from the proxy's origin, count. The
+     * page itself could still forge the address it reports: the most a forged
+     * address does is a "success" address, which only leads on to the list.
+     */
+    const onMessage = (event: MessageEvent) => {
+      if (closed || event.source !== frame.contentWindow || event.origin !== frameOrigin()) return;
+      const message = readFrameMessage(event.data);
+      if (message?.jurivoxPaymentFrame === 'page') {
+        reported = siteAddressOf(message.url);
+        current = reported;
       }
-      events.pageFinished(address);
+      // A page's messages come in the order it posted them, but may come after the frame's load event.
+      if (message?.jurivoxPaymentFrame === 'toaster' && current !== null) {
+        events.message(message.text, current);
+      }
     };
 
     const onLoad = () => {
       if (closed) return;
-      const href = readHref(frame);
-      const address = siteAddressOf(href, PROXIED);
+      const address = reported;
+      reported = null;
       if (returning) {
         returning = false;
-        report(address);
+        events.pageFinished(address);
         return;
       }
-      if (history.length > 0) {
-        // The app's own pages never load here; a refused page gives way to the one before.
-        const refused = address === null ? href !== null : !allowNavigation(address);
+      if (history.length > 0 && address !== null && !allowNavigation(address)) {
+        // A refused page gives way to the one before.
         const before = history[history.length - 1];
-        if (refused && before !== null) {
-          loadInPlace(before);
-          return;
-        }
-        if (refused) return;
+        if (before !== null) loadInPlace(before);
+        return;
       }
       history.push(address);
-      report(address);
+      events.pageFinished(address);
     };
+    window.addEventListener('message', onMessage);
     frame.addEventListener('load', onLoad);
     frame.src = frameAddress(url);
     events.pageStarted(url);
@@ -111,6 +106,7 @@ export const framePaymentWebView: PaymentWebView = {
       fit: () => {},
       close: () => {
         closed = true;
+        window.removeEventListener('message', onMessage);
         frame.removeEventListener('load', onLoad);
         frame.remove();
       },

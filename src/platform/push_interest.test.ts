@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { devLogSlot, type FakeDevLog } from './dev_log';
-import { nativePushInterest } from './push_interest';
 import { relayedPush, webPushInterest } from './push_interest_web';
 
 const log = () => (devLogSlot.get() as FakeDevLog).lines;
@@ -27,20 +26,6 @@ describe('push interest without a usable service', () => {
       'Push interest not started',
       'Push interest not started',
     ]);
-  });
-
-  it('the Android build registers nothing: each call is logged, none fails, no token is written', async () => {
-    const service = nativePushInterest();
-    await service.start('instance-1');
-    await service.setUserId('7', provider);
-    await service.clearDeviceInterests();
-    expect(await service.getInitialMessage()).toBeNull();
-    expect(log()).toEqual([
-      'Push interest on Android not available: start',
-      'Push interest on Android not available: set user',
-      'Push interest on Android not available: clear interests',
-    ]);
-    expect(log().join('\n')).not.toContain('t-1');
   });
 });
 

@@ -1,7 +1,7 @@
 import { adapterSlot } from './adapter_slot';
 import { demoServicesBuilt } from './demo_services';
-import { devLog } from './dev_log';
 import { isNativePlatform } from './native';
+import { fcmPushInterest } from './push_interest_fcm';
 import { demoPushInterest } from './push_interest_demo';
 import { webPushInterest } from './push_interest_web';
 
@@ -38,26 +38,6 @@ export interface PushInterest {
   onMessageReceivedInTheForeground(handler: PushMessageHandler): Promise<void>;
   /** The push that launched the app, if any. */
   getInitialMessage(): Promise<PushInterestMessage | null>;
-}
-
-/**
- * Android: the push-interest service's device API registers web-push
- * subscriptions only, and no Android plugin of it exists; nothing is
- * registered, so calls do not ring on Android. Every call is logged.
- */
-export function nativePushInterest(): PushInterest {
-  const skip = (what: string) => async () => devLog(`Push interest on Android not available: ${what}`);
-  return {
-    start: skip('start'),
-    setDeviceInterests: skip('set interests'),
-    getDeviceInterests: async () => [],
-    clearDeviceInterests: skip('clear interests'),
-    setUserId: skip('set user'),
-    clearAllState: skip('clear state'),
-    onInterestChanges: async () => {},
-    onMessageReceivedInTheForeground: async () => {},
-    getInitialMessage: async () => null,
-  };
 }
 
 export interface FakePushInterest extends PushInterest {
@@ -163,10 +143,13 @@ export function makeFakePushInterest(): FakePushInterest {
   return fake;
 }
 
+/** The real adapter of this build: the demo's stand-in, FCM on Android, or the web SDK. */
+export function realPushInterest(): PushInterest {
+  if (demoServicesBuilt) return demoPushInterest();
+  return isNativePlatform() ? fcmPushInterest() : webPushInterest();
+}
+
 export const pushInterestSlot = adapterSlot<PushInterest>({
-  real: () => {
-    if (demoServicesBuilt) return demoPushInterest();
-    return isNativePlatform() ? nativePushInterest() : webPushInterest();
-  },
+  real: realPushInterest,
   fake: makeFakePushInterest,
 });

@@ -1,4 +1,5 @@
 import { demoSocketUrl } from './demo_services';
+import { devLog } from './dev_log';
 import type { PushInterest, PushMessageHandler, PushTokenProvider } from './push_interest';
 
 /** Asks the token provider for the user's token, as the push service's SDK does. */
@@ -15,42 +16,76 @@ export async function fetchPushToken(userId: string, provider: PushTokenProvider
   return body.token;
 }
 
+/** The first wait before the stand-in connects again, doubled after each failed try up to the longest. */
+export const DEMO_PUSH_RETRY_MS = { first: 250, longest: 8000 } as const;
+
 /**
  * Demo and end-to-end builds: the device registers its interests and user with
  * the demo backend over a websocket and receives the pushes the demo publishes.
+ * A closed socket (the backend restarted) is opened again after a wait that
+ * doubles with each failed try, and the device registers again: its interests,
+ * and its user with a token asked anew (the restarted backend knows no old one).
  */
 export function demoPushInterest(url = demoSocketUrl('/__demo/push')): PushInterest {
   let socket: WebSocket | null = null;
   let interests: string[] = [];
   let foreground: PushMessageHandler | null = null;
   let interestsChanged: ((list: string[]) => void) | null = null;
-  const pending: string[] = [];
+  /** The user the device belongs to, with the token provider to ask again after a reconnect. */
+  let user: { userId: string; provider: PushTokenProvider; token: string } | null = null;
+  let opened = 0;
+  let retryMs: number = DEMO_PUSH_RETRY_MS.first;
   const send = (message: Record<string, unknown>) => {
-    const text = JSON.stringify(message);
-    if (socket?.readyState === WebSocket.OPEN) socket.send(text);
-    else pending.push(text);
+    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
   };
   const setInterests = (list: string[]) => {
     interests = list;
     send({ type: 'interests', interests: list });
     interestsChanged?.([...list]);
   };
+  /** What the device has registered, sent on each new socket. */
+  const register = async (again: boolean) => {
+    send({ type: 'interests', interests });
+    const current = user;
+    if (!current) return;
+    if (again) {
+      try {
+        current.token = await fetchPushToken(current.userId, current.provider);
+      } catch (error) {
+        devLog(`Demo push: the user is not registered again: ${String(error)}`);
+        return;
+      }
+    }
+    if (user === current) send({ type: 'user', userId: current.userId, token: current.token });
+  };
+  const connect = () => {
+    const next = new WebSocket(url);
+    socket = next;
+    next.addEventListener('open', () => {
+      retryMs = DEMO_PUSH_RETRY_MS.first;
+      opened += 1;
+      void register(opened > 1);
+    });
+    // A failed try is followed by its close, which tries again.
+    next.addEventListener('error', () => {});
+    next.addEventListener('close', () => {
+      if (socket !== next) return;
+      setTimeout(connect, retryMs);
+      retryMs = Math.min(retryMs * 2, DEMO_PUSH_RETRY_MS.longest);
+    });
+    next.addEventListener('message', (event: MessageEvent) => {
+      try {
+        const message = JSON.parse(String(event.data)) as { type?: unknown; data?: unknown };
+        if (message.type !== 'push' || typeof message.data !== 'object' || message.data === null) return;
+        foreground?.({ data: message.data as Record<string, unknown> });
+      } catch {
+        // not a message of ours
+      }
+    });
+  };
   return {
     async start() {
-      if (socket) return;
-      socket = new WebSocket(url);
-      socket.addEventListener('open', () => {
-        for (const text of pending.splice(0)) socket?.send(text);
-      });
-      socket.addEventListener('message', (event: MessageEvent) => {
-        try {
-          const message = JSON.parse(String(event.data)) as { type?: unknown; data?: unknown };
-          if (message.type !== 'push' || typeof message.data !== 'object' || message.data === null) return;
-          foreground?.({ data: message.data as Record<string, unknown> });
-        } catch {
-          // not a message of ours
-        }
-      });
+      if (!socket) connect();
     },
     async setDeviceInterests(list) {
       setInterests([...new Set(list)]);
@@ -63,10 +98,12 @@ export function demoPushInterest(url = demoSocketUrl('/__demo/push')): PushInter
     },
     async setUserId(userId, provider) {
       const token = await fetchPushToken(userId, provider);
+      user = { userId, provider, token };
       send({ type: 'user', userId, token });
     },
     async clearAllState() {
       interests = [];
+      user = null;
       send({ type: 'clear' });
     },
     async onInterestChanges(handler) {

@@ -167,7 +167,10 @@ export function pusherChannels(
       session = null;
       withClient(current, (client) => {
         client.connection.unbind_all();
-        client.disconnect();
+        // The client writes its frames (the unsubscribe just asked for among them) on a
+        // timer of its own; closing the socket only after them lets them leave, instead
+        // of being written to a closing socket.
+        setTimeout(() => client.disconnect(), 0);
       });
     },
   };

@@ -25,7 +25,11 @@ function historyRepo(
       return;
     }
     const envelope = tryParse(parse, body);
-    if (!envelope) return;
+    if (!envelope) {
+      // An answer that does not read stores nothing, and the chat goes on with the messages it holds.
+      chat.clearLoader();
+      return;
+    }
     chat.model = envelope;
     if (envelope.success !== true) {
       chat.clearLoader();

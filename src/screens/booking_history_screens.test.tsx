@@ -1,6 +1,8 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorView, put, type RouteName } from '../framework';
+import { appNavigator, NavigatorView, put, registry, type RouteName } from '../framework';
+import { CustomerAppointmentHistoryController } from '../controllers/customer_appointment_history_controller';
+import { CustomerBookedServicesController } from '../controllers/customer_booked_services_controller';
 import { AppColors } from '../config/app_colors';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
@@ -163,6 +165,50 @@ describe('booked services', () => {
     expect(cardTitles()[0]).toBe('Odd');
     viewDetail(0);
     expect(top().getByRole('button', { name: 'Chat Now' })).toBeInTheDocument();
+  });
+});
+
+const LOG_SCREENS = [
+  {
+    route: '/appointmenthistoryscreen',
+    param: 'fromBookAppointment',
+    type: CustomerAppointmentHistoryController,
+    booking: { appointment: { id: 199, fee: '35.00' } },
+    statusTab: 'Completed',
+  },
+  {
+    route: '/bookedservicesscreen',
+    param: 'fromBookService',
+    type: CustomerBookedServicesController,
+    booking: { service: { id: 299, price: '49.00' } },
+    statusTab: 'Accepted',
+  },
+] as const;
+
+describe.each(LOG_SCREENS)('the log screen $route', (screen) => {
+  it('registers its log owned by its page, and a second screen over it starts afresh without a warning', async () => {
+    const warnings = vi.spyOn(console, 'error');
+    await open(screen.route, { [screen.param]: 'Yes' });
+    const first = appNavigator.stack.at(-1)!;
+    expect(registry.ownerOf(screen.type)).toBe(first.id);
+    act(() => fireEvent.click(top().getByRole('button', { name: 'Back' })));
+    await open(screen.route);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(registry.ownerOf(screen.type)).toBe(first.id);
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure view, not the skeleton, when the answer does not parse', async () => {
+    // One field of the wrong kind, on a record no screen reads that field of.
+    await fetch(`${bridge.demo.siteUrl}__demo/bookings`, {
+      method: 'POST',
+      body: JSON.stringify(screen.booking),
+    });
+    await open(screen.route);
+    expect(document.querySelector('.nav-page:last-child .skeleton-box')).toBeNull();
+    expect(cards()).toHaveLength(0);
+    await showTab(screen.statusTab);
+    expect(top().getByText('No Data Found')).toBeInTheDocument();
   });
 });
 

@@ -9,6 +9,12 @@ import { AppBarWidget } from '../widgets/app_bar_widget';
 import { ChatBubble } from '../widgets/chat_bubble';
 import { ChatInputBar } from '../widgets/chat_input_bar';
 import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
+import { VirtualList } from '../widgets/virtual_list';
+import type { JsonObject } from '../models/json_reader';
+
+const NO_MESSAGES: readonly JsonObject[] = [];
+/** A one-line bubble with its time and the gap under it, in pixels, until it is measured. */
+const BUBBLE_HEIGHT = 64;
 
 /** What distinguishes one chat from the other. */
 export interface ChatKind {
@@ -74,17 +80,25 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
       <div style={{ flex: 1, minHeight: 0 }}>
         <ModalProgressOverlay inAsyncCall={general.callLoaderController}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div className="chat-messages" style={{ flex: 1, overflowY: 'auto', padding: '10px 12px' }}>
-              {!thread.loader &&
-                thread.list.map((entry, index) => (
+            <VirtualList
+              className="chat-messages"
+              items={thread.loader ? NO_MESSAGES : thread.list}
+              // The list only grows at its end or is replaced whole; a history may repeat an id.
+              itemKey={(entry, index) => `${index}:${String(entry.id)}`}
+              estimateSize={BUBBLE_HEIGHT}
+              header={<div style={{ height: '10px' }} />}
+              // Room under the last bubble, so that it scrolls fully clear of the text box.
+              footer={<div style={{ height: '10px' }} />}
+              renderItem={(entry) => (
+                <div style={{ padding: '0 12px' }}>
                   <ChatBubble
-                    // The list only grows at its end or is replaced whole; a history may repeat an id.
-                    key={`${index}:${String(entry.id)}`}
                     entry={entry}
                     mine={typeof entry.sender_id === 'number' && entry.sender_id === subject.customerId}
                   />
-                ))}
-            </div>
+                </div>
+              )}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+            />
             <ChatInputBar controller={thread.textBox} onSend={send} />
           </div>
         </ModalProgressOverlay>

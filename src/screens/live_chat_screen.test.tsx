@@ -111,7 +111,25 @@ describe('the appointment chat', () => {
         JSON.stringify({ message: message(9, 7, 'Sent') }),
       );
     });
+    await settled();
     expect(bubbles()).toEqual(['right Sent']);
+  });
+
+  it('keeps showing live messages when the history answer does not parse', async () => {
+    server.answer = () => ({
+      status: 200,
+      text: JSON.stringify({ data: [{ id: 1, reciever_id: 15 }], success: true }),
+    });
+    await open('/livechatscreen');
+    act(() => {
+      channels.emit(
+        'private-chat-message.102',
+        'chat-message',
+        JSON.stringify({ message: message(9, 15, 'Live') }),
+      );
+    });
+    await settled();
+    expect(bubbles()).toEqual(['left Live']);
   });
 
   it('sends the text box and keeps the list to what the channel brings', async () => {
@@ -166,6 +184,7 @@ describe('the service chat', () => {
         JSON.stringify({ message: message(6, 7, 'Thanks') }),
       );
     });
+    await settled();
     expect(bubbles()).toEqual(['left Your documents', 'right Thanks']);
     expect(document.querySelector('.app-bar')?.textContent).not.toContain('[object');
   });

@@ -1,4 +1,4 @@
-import { baseUrl, webViewPaymentURL } from '../api_services/urls';
+import { baseUrl, hasDotSegment, webViewPaymentURL } from '../api_services/urls';
 import type { RouteParams } from '../framework';
 
 /** Where a payment leads once it is done, by the screen it came from. */
@@ -30,9 +30,14 @@ export function paymentSuffix(fundTransaction: string, userId: unknown): string 
   return `${encodeURIComponent(fundTransaction)}?user_id=${encodeURIComponent(String(userId))}`;
 }
 
-/** The payment page address for a suffix, or null unless it lies on the site root's origin. */
+/**
+ * The payment page address for a suffix, or null unless it lies on the site
+ * root's origin. A "." or ".." segment (a reference of ".." would fold the
+ * address to the site root) is refused, as the request layer refuses it.
+ */
 export function paymentPageAddress(suffix: string): string | null {
   const address = `${webViewPaymentURL}/${suffix}`;
+  if (hasDotSegment(address)) return null;
   try {
     return new URL(address).origin === siteOrigin() ? address : null;
   } catch {

@@ -8,6 +8,7 @@ import {
   allowsNavigation,
   isSuccessAddress,
   leadOnRoute,
+  paymentPageAddress,
   paymentSuffix,
   toasterText,
 } from './web_view_rules';
@@ -24,14 +25,14 @@ const stack = () =>
 
 const LISTS = ['/appointmenthistoryscreen', '/bookedservicesscreen', '/walletscreen'] as const;
 
-function openWebView(fromScreen: string | null = 'Appointment Screen') {
+function openWebView(fromScreen: string | null = 'Appointment Screen', url = 'AB12?user_id=7') {
   appNavigator.setRoutes(
     (['/callappointmentscreen', ...LISTS] as const).map((name) => ({ name, builder: () => <p>{name}</p> })),
   );
   appNavigator.start('/callappointmentscreen');
   render(<NavigatorView />);
   act(() => {
-    appNavigator.push(<WebViewScreen url="AB12?user_id=7" fromScreen={fromScreen} />);
+    appNavigator.push(<WebViewScreen url={url} fromScreen={fromScreen} />);
   });
   web = paymentWebViewSlot.get() as FakePaymentWebView;
 }
@@ -86,6 +87,18 @@ describe('the payment rules', () => {
     expect(paymentSuffix('AB12', 7)).toBe('AB12?user_id=7');
     expect(paymentSuffix('a/b?c', 'x&y')).toBe('a%2Fb%3Fc?user_id=x%26y');
   });
+
+  it.each([
+    ['AB12', `${SITE}add_fund_confirm/AB12?user_id=7`],
+    ['..', null],
+    ['.', null],
+    ['%2e%2E', null],
+    ['...', `${SITE}add_fund_confirm/...?user_id=7`],
+  ])('the payment page address of the reference %j is %s', (reference, expected) => {
+    // Encoded dots are spelled as a backend could send them, not built by paymentSuffix.
+    const suffix = reference.startsWith('%') ? `${reference}?user_id=7` : paymentSuffix(reference, 7);
+    expect(paymentPageAddress(suffix)).toBe(expected);
+  });
 });
 
 describe('WebViewScreen', () => {
@@ -93,6 +106,11 @@ describe('WebViewScreen', () => {
     openWebView();
     expect(web.opened.map((options) => options.url)).toEqual([PAYMENT]);
     expect(screen.getByText('Quorvane Payment')).toBeVisible();
+  });
+
+  it('opens nothing for a reference of ".." (the site root)', () => {
+    openWebView('Appointment Screen', '..?user_id=7');
+    expect(web.opened).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   put,
   maybeFind,
   tr,
+  useRegister,
   useRouteParam,
   useWatch,
   type ControllerType,
@@ -21,14 +22,15 @@ import { TabbedView } from './tabbed_view';
 import { VirtualList } from './virtual_list';
 
 /**
- * Registers the screen's log; when an earlier screen's log is still registered
- * (that screen lies further down the stack), the log starts afresh for this one.
+ * Registers the screen's log in the page's registration step, owned by the page;
+ * when an earlier screen's log is still registered (that screen lies further down
+ * the stack), the log starts afresh for this one.
  */
 export function useFreshLog<C extends BookingLogController<unknown, LogEnvelope<unknown>>>(
   type: ControllerType<C>,
   create: () => C,
 ): C {
-  const [log] = useState(() => {
+  const log = useRegister(() => {
     const earlier = maybeFind(type);
     const registered = put(type, create);
     if (earlier) registered.startAfresh();

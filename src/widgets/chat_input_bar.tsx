@@ -1,4 +1,5 @@
 import './chat_input_bar.css';
+import { useLayoutEffect, useRef } from 'react';
 import { dh, dr, dw, sp, tr, useText, type TextEditingController } from '../framework';
 import { AppColors } from '../config/app_colors';
 
@@ -23,24 +24,31 @@ function typeInto(controller: TextEditingController, text: string): void {
 /** The chat's text box, growing with its text, and the round send button after it. */
 export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
   const text = useText(controller);
+  const box = useRef<HTMLTextAreaElement>(null);
+  // The box fits its text, whoever changed it: typing, a sent message emptying it, the page.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [text]);
   return (
     <div
       className="chat-input-bar"
       style={{ display: 'flex', alignItems: 'flex-end', gap: dw(8), padding: `${dh(8)} ${dw(12)}` }}
     >
       <textarea
+        ref={box}
         className="chat-text-box"
         value={text}
         rows={1}
+        // The text reads in the direction of what is typed, whatever the app's language;
+        // empty, the box (and its hint) keeps the page's direction.
+        dir={text === '' ? undefined : 'auto'}
         enterKeyHint="send"
         placeholder={tr('your_text_here')}
         aria-label={tr('your_text_here')}
-        onChange={(event) => {
-          typeInto(controller, event.target.value);
-          const box = event.target;
-          box.style.height = 'auto';
-          box.style.height = `${box.scrollHeight}px`;
-        }}
+        onChange={(event) => typeInto(controller, event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
             event.preventDefault();
