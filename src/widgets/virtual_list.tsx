@@ -31,6 +31,8 @@ export interface VirtualListProps<T> {
    * (for rows with nothing focusable in them).
    */
   scrollLabel?: string;
+  /** What the named list is: a region (the default), or a log whose rows come in over time. */
+  scrollRole?: 'region' | 'log';
 }
 
 /** A vertical list that always scrolls and draws only the rows on screen (and a few around them). */
@@ -44,6 +46,7 @@ export function VirtualList<T>({
   className,
   style,
   scrollLabel,
+  scrollRole,
 }: VirtualListProps<T>) {
   const scrollBox = useRef<HTMLDivElement>(null);
   // The virtualizer's functions are read fresh at every draw; nothing memoized holds them.
@@ -63,7 +66,7 @@ export function VirtualList<T>({
       ref={scrollBox}
       className={className}
       style={{ overflowY: 'scroll', ...style }}
-      {...(scrollLabel === undefined ? {} : keyboardScrollArea(scrollLabel))}
+      {...(scrollLabel === undefined ? {} : keyboardScrollArea(scrollLabel, scrollRole))}
     >
       {header}
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
