@@ -23,10 +23,25 @@ export function moveFocusTo(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
-/** The element a stack entry focuses when it comes on top: its title, or the entry itself. */
-function entryFocusTarget(host: HTMLElement, useTitle: boolean): HTMLElement {
-  const title = useTitle ? host.querySelector<HTMLElement>(TITLE_SELECTOR) : null;
-  return title ?? host;
+/**
+ * Focuses a stack entry that comes on top: its title, or the entry itself. A page
+ * whose screen is still on its way has no title yet: the focus moves on to the
+ * title when it comes, unless it has moved elsewhere meanwhile. Returns the stop
+ * of that wait.
+ */
+function focusEntry(host: HTMLElement, useTitle: boolean): () => void {
+  const title = () => (useTitle ? host.querySelector<HTMLElement>(TITLE_SELECTOR) : null);
+  const now = title();
+  moveFocusTo(now ?? host);
+  if (now || !useTitle) return () => {};
+  const watch = new MutationObserver(() => {
+    const later = title();
+    if (!later) return;
+    watch.disconnect();
+    if (document.activeElement === host) moveFocusTo(later);
+  });
+  watch.observe(host, { childList: true, subtree: true });
+  return () => watch.disconnect();
 }
 
 /**
@@ -54,7 +69,7 @@ export function useStackFocus(host: RefObject<HTMLElement | null>, live: boolean
     if (focusable(before) && element.contains(before) && !before.closest('[inert]')) {
       before.focus({ preventScroll: true });
     } else if (!element.contains(document.activeElement)) {
-      moveFocusTo(entryFocusTarget(element, useTitle));
+      return focusEntry(element, useTitle);
     }
   }, [host, live, useTitle]);
 }

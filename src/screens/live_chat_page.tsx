@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   appNavigator,
+  tr,
   useFind,
   useLocale,
   usePut,
@@ -87,10 +88,12 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
   const thread = kind.thread(chats);
   useLocale();
   const you = spokenName('you');
+  // A chat with a law firm names no lawyer: its messages are the lawyer's, the list the live chat.
+  const lawyer = subject.title === '' ? tr('lawyer') : subject.title;
   const isMine = (entry: JsonObject) =>
     typeof entry.sender_id === 'number' && entry.sender_id === subject.customerId;
   const messages = thread.loader ? NO_MESSAGES : thread.list;
-  const arrived = useArrivedReplies(messages, thread.loader, isMine, subject.title);
+  const arrived = useArrivedReplies(messages, thread.loader, isMine, lawyer);
 
   useStartStep(() => {
     // A page reached without a chosen record has nothing to show.
@@ -127,7 +130,7 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <VirtualList
               className="chat-messages"
-              scrollLabel={subject.title}
+              scrollLabel={subject.title === '' ? tr('live_chat') : subject.title}
               scrollRole="log"
               items={messages}
               // The list only grows at its end or is replaced whole; a history may repeat an id.
@@ -138,11 +141,7 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
               footer={<div style={{ height: '10px' }} />}
               renderItem={(entry) => (
                 <div style={{ padding: '0 12px' }}>
-                  <ChatBubble
-                    entry={entry}
-                    mine={isMine(entry)}
-                    sender={isMine(entry) ? you : subject.title}
-                  />
+                  <ChatBubble entry={entry} mine={isMine(entry)} sender={isMine(entry) ? you : lawyer} />
                 </div>
               )}
               style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
