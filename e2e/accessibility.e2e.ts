@@ -1,7 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { translationKeys } from '../src/multi_language/languages';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 import { expect, routeOnTop, test, topPage as top } from './fixtures';
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+/** A Monday morning, fixed in the page: the demo lawyers have slots on weekdays. */
+const MONDAY = new Date(2030, 6, 1, 10, 15, 0);
 
 // One walk per language over the screens the other flows reach, each checked once with axe-core
 // (WCAG 2.1 A and AA; colour contrast comes from the backend's theme and is left out).
@@ -60,6 +71,7 @@ for (const [language, locale] of [
         .getByRole('button', { name: say(key) })
         .click();
 
+    await page.clock.setFixedTime(MONDAY);
     await page.goto('/');
     await routeOnTop(page, '/introscreen');
     await check('intro');
@@ -190,6 +202,122 @@ for (const [language, locale] of [
     await back('/walletscreen');
     await back('/homescreen');
     await closeMenu();
+
+    // The catalogue's lists and details, and the booking wizards.
+    const section = async (titleKey: string, route: string) => {
+      const row = top(page)
+        .locator('div', { has: page.getByText(say(titleKey), { exact: true }) })
+        .last();
+      await row.getByText(say('all'), { exact: true }).click();
+      await routeOnTop(page, route);
+      await expect(top(page).locator('.content-grid-card').first()).toBeVisible();
+      await check(route);
+      await top(page).locator('.content-grid-card').first().click();
+    };
+    await section('quick_buy_services', '/servicesscreen');
+    await routeOnTop(page, '/servicedetailscreen');
+    await check('/servicedetailscreen');
+    await top(page)
+      .getByRole('button', { name: say('buy_now') })
+      .click();
+    await routeOnTop(page, '/bookservicescreen');
+    await check('/bookservicescreen');
+    await back('/servicedetailscreen');
+    await back('/servicesscreen');
+    await back('/homescreen');
+    await section('upcoming_events', '/eventsscreen');
+    await routeOnTop(page, '/eventdetailscreen');
+    await check('/eventdetailscreen');
+    await back('/eventsscreen');
+    await back('/homescreen');
+
+    await tab('lawyers');
+    const profileOf = async (name: string) => {
+      await top(page)
+        .locator('.lawyer-card')
+        .filter({ hasText: name })
+        .first()
+        .getByRole('button', { name: say('profile') })
+        .click();
+      await routeOnTop(page, '/lawyerprofilescreen');
+    };
+    await profileOf('Chloe Okafor');
+    await top(page).locator('.lawyer-type-buttons button').first().click();
+    await routeOnTop(page, '/callappointmentscreen');
+    const wizard = top(page);
+    await check('call wizard: the question');
+    await wizard.getByLabel(say('write_your_question_here')).fill('A question');
+    await wizard.getByRole('button', { name: say('continue') }).click();
+    await expect(wizard.locator('.slot-chips button').first()).toBeVisible();
+    await check('call wizard: the day and slot');
+    await wizard.getByRole('button', { name: say('date'), exact: true }).click();
+    await expect(page.getByRole('grid')).toBeVisible();
+    await check('call wizard: the calendar');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('grid')).toHaveCount(0);
+    await wizard.locator('.slot-chips button').first().click();
+    await wizard.getByRole('button', { name: say('continue') }).click();
+    await expect(wizard.locator('.gateway-picker')).toBeVisible();
+    await check('call wizard: the payment');
+    await wizard.locator('.gateway-picker button').first().click();
+    await check('call wizard: the payment methods');
+    await page.keyboard.press('Escape');
+    while ((await top(page).getAttribute('data-route')) !== '/lawyerprofilescreen') await page.goBack();
+    await top(page).locator('.lawyer-type-buttons button').last().click();
+    await routeOnTop(page, '/chatappointmentscreen');
+    await top(page).getByLabel(say('write_your_question_here')).fill('A question');
+    await top(page)
+      .getByRole('button', { name: say('continue') })
+      .click();
+    await top(page)
+      .getByRole('button', { name: say('continue') })
+      .click();
+    await top(page)
+      .getByRole('button', { name: say('pay_via_wallet') })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check('chat wizard: payment received');
+    await page.getByRole('dialog').getByRole('button').click();
+    await routeOnTop(page, '/lawyerprofilescreen');
+    await back('/homescreen');
+
+    // A call rings, is taken, and ends.
+    await expect
+      .poll(async () => {
+        const devices = (await (await fetch(`${demo.url}/__demo/push/devices`)).json()) as Array<{
+          userId: string | null;
+        }>;
+        return devices.some((device) => device.userId === '101');
+      })
+      .toBe(true);
+    const rung = await fetch(`${demo.url}/__demo/call/ring`, {
+      method: 'POST',
+      body: JSON.stringify({ typeId: 1, interest: '101' }),
+    });
+    const { channel } = (await rung.json()) as { channel: string };
+    const incoming = page.locator('.incoming-call-screen');
+    await expect(incoming).toBeVisible();
+    await check('incoming call');
+    await incoming.getByRole('button').first().click();
+    await routeOnTop(page, '/videocallscreen');
+    await expect(top(page).locator('.local-preview')).toBeVisible();
+    await check('/videocallscreen');
+    await expect
+      .poll(async () => {
+        const sides = (await (await fetch(`${demo.url}/__demo/call/state`)).json()) as Array<{
+          channel: string;
+          joined: boolean;
+        }>;
+        return sides.find((side) => side.channel === channel)?.joined;
+      })
+      .toBe(true);
+    for (const event of ['joined', 'left']) {
+      await fetch(`${demo.url}/__demo/call/remote`, {
+        method: 'POST',
+        body: JSON.stringify({ channel, event }),
+      });
+    }
+    await routeOnTop(page, '/homescreen');
 
     if (process.env.A11Y_REPORT) console.log(JSON.stringify(found, null, 1));
     expect(found).toEqual([]);
