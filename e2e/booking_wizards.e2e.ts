@@ -40,6 +40,19 @@ async function openProfile(page: Page): Promise<Locator> {
   return topPage(page);
 }
 
+/** The lawyer's profile from home by the places of its buttons, not their labels. */
+async function openProfileInAnyLanguage(page: Page): Promise<void> {
+  await topPage(page).locator('nav.animated-bottom-bar button').first().click();
+  await topPage(page)
+    .locator('.lawyer-card')
+    .filter({ hasText: LAWYER })
+    .first()
+    .getByRole('button')
+    .last()
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+}
+
 async function question(page: Page, text: string): Promise<void> {
   const wizard = topPage(page);
   await wizard.getByLabel('Write your question here').fill(text);
@@ -254,15 +267,7 @@ test('in Arabic the fee and the slot times read left to right inside the right-t
   await page.reload();
   await routeOnTop(page, '/homescreen');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await topPage(page).locator('nav.animated-bottom-bar button').first().click();
-  await topPage(page)
-    .locator('.lawyer-card')
-    .filter({ hasText: LAWYER })
-    .first()
-    .getByRole('button')
-    .last()
-    .click();
-  await routeOnTop(page, '/lawyerprofilescreen');
+  await openProfileInAnyLanguage(page);
   await topPage(page).locator('.lawyer-type-buttons button').first().click();
   await routeOnTop(page, '/callappointmentscreen');
   const wizard = topPage(page);
@@ -297,15 +302,7 @@ for (const language of ['en', 'ar'] as const) {
     await topPage(page).getByLabel(texts.password, { exact: true }).fill(CUSTOMER.password);
     await topPage(page).getByRole('button', { name: texts.sign_in, exact: true }).click();
     await routeOnTop(page, '/homescreen');
-    await topPage(page).locator('nav.animated-bottom-bar button').first().click();
-    await topPage(page)
-      .locator('.lawyer-card')
-      .filter({ hasText: LAWYER })
-      .first()
-      .getByRole('button')
-      .last()
-      .click();
-    await routeOnTop(page, '/lawyerprofilescreen');
+    await openProfileInAnyLanguage(page);
     await topPage(page).locator('.lawyer-type-buttons button').filter({ hasText: 'Audio Call' }).click();
     await routeOnTop(page, '/callappointmentscreen');
     const wizard = topPage(page);
