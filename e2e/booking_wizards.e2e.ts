@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { translationKeys } from '../src/multi_language/languages';
-import { collectConsole, expect, routeOnTop, test, topPage, type Demo } from './fixtures';
+import {
+  collectConsole,
+  expect,
+  routeOnTop,
+  startSignedIn,
+  test,
+  textsOf,
+  topPage,
+  type Demo,
+} from './fixtures';
 
 const CUSTOMER = { email: 'customer@jurivox.demo', password: 'customer123' };
 /** The third demo lawyer offers video calls, audio calls and chats. */
@@ -289,19 +297,9 @@ for (const language of ['en', 'ar'] as const) {
     page,
     demo,
   }) => {
-    const texts = translationKeys[language === 'ar' ? 'ar_AE' : 'en_US'];
+    const texts = textsOf(language);
     await page.clock.setFixedTime(SUNDAY);
-    if (language === 'ar') await demo.variant({ firstLanguage: 'ar' });
-    await page.goto('/');
-    await routeOnTop(page, '/introscreen');
-    await topPage(page).getByRole('button', { name: texts.next }).click();
-    await routeOnTop(page, '/homescreen');
-    await topPage(page).getByRole('button', { name: 'Profile' }).click();
-    await routeOnTop(page, '/signinscreen');
-    await topPage(page).getByLabel(texts['username_/_email']).fill(CUSTOMER.email);
-    await topPage(page).getByLabel(texts.password, { exact: true }).fill(CUSTOMER.password);
-    await topPage(page).getByRole('button', { name: texts.sign_in, exact: true }).click();
-    await routeOnTop(page, '/homescreen');
+    await startSignedIn(page, language);
     await openProfileInAnyLanguage(page);
     await topPage(page).locator('.lawyer-type-buttons button').filter({ hasText: 'Audio Call' }).click();
     await routeOnTop(page, '/callappointmentscreen');
