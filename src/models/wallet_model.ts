@@ -53,3 +53,20 @@ export function wholeAmount(value: unknown): number | null {
   const parsed = Number(value.trim());
   return Number.isSafeInteger(parsed) ? parsed : null;
 }
+
+const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The wallet balance read as an amount: a JSON number, or a text of digits with at
+ * most one decimal point ("1500", "12.5"); none for anything else ("NaN", "1e309",
+ * "-3", letters) and for a value too large to be held exactly.
+ */
+export function balanceAmount(value: unknown): number | null {
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL_TEXT.test(value.trim())
+        ? Number(value.trim())
+        : NaN;
+  return Math.abs(parsed) <= Number.MAX_SAFE_INTEGER ? parsed : null;
+}

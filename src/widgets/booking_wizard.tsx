@@ -31,11 +31,13 @@ export interface BookingWizardProps {
   readonly wizard: WizardState;
   readonly question: TextEditingController;
   readonly requireQuestion: boolean;
-  /** Shown alone in place of the steps (the call wizard's spinner and "No Data Found"). */
+  /** Shown alone in place of the steps (the call wizard's spinner until its first answer). */
   readonly instead?: ReactNode;
   /** Step 1: the day, and the slot or the summary. */
   readonly middle: ReactNode;
   readonly total: string;
+  /** Shown in place of the payment step when nothing can be booked (the call wizard without a schedule). */
+  readonly paymentInstead?: ReactNode;
   /** Builds and sends the booking for a payment choice. */
   readonly pay: (payment: PaymentChoice) => Promise<unknown>;
 }
@@ -58,13 +60,15 @@ export function BookingWizard(props: BookingWizardProps) {
           onContinue={wizard.next}
         />,
         props.middle,
-        <BookingPaymentStep
-          key="payment"
-          total={props.total}
-          gateway={wizard.gateway}
-          onGateway={wizard.setGateway}
-          pay={props.pay}
-        />,
+        props.paymentInstead ?? (
+          <BookingPaymentStep
+            key="payment"
+            total={props.total}
+            gateway={wizard.gateway}
+            onGateway={wizard.setGateway}
+            pay={props.pay}
+          />
+        ),
       ]}
     />
   );
