@@ -54,18 +54,29 @@ export function customerBooking(
   );
 }
 
-/** Records a booked appointment at the top of the customer's log (for the booking endpoints too). */
-export function addAppointment(state: DemoState, customerId: number, record: Record<string, unknown>): void {
-  ledger(state, customerId).appointments.unshift({ customer_id: customerId, ...record });
+/**
+ * Records a booked appointment at the top of the customer's log (for the booking
+ * endpoints too); returns the record the log holds, the one a payment marks paid.
+ */
+export function addAppointment(
+  state: DemoState,
+  customerId: number,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const held = { customer_id: customerId, ...record };
+  ledger(state, customerId).appointments.unshift(held);
+  return held;
 }
 
-/** Records a booked service at the top of the customer's log. */
+/** Records a booked service at the top of the customer's log; returns the record the log holds. */
 export function addBookedService(
   state: DemoState,
   customerId: number,
   record: Record<string, unknown>,
-): void {
-  ledger(state, customerId).services.unshift({ customer_id: customerId, ...record });
+): Record<string, unknown> {
+  const held = { customer_id: customerId, ...record };
+  ledger(state, customerId).services.unshift(held);
+  return held;
 }
 
 /** Raises (or lowers) the wallet's balance with a confirmed movement. */
