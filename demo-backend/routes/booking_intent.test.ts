@@ -33,7 +33,7 @@ const WALLET_BOOKING = {
 
 /** One tap's request: the wallet booking, or a top-up, under an intent key (none when null). */
 function send(what: 'booking' | 'topup', key: string | null, signal?: AbortSignal): Promise<Response> {
-  const intent = key === null ? {} : { 'Idempotency-Key': key };
+  const intent: Record<string, string> = key === null ? {} : { 'Idempotency-Key': key };
   if (what === 'topup') {
     return fetch(`${demo.apiUrl}add-to-wallet`, {
       method: 'POST',
