@@ -177,3 +177,42 @@ test('a top-up amount typed in Arabic-Indic digits is sent as its value', async 
   expect(sent.map((entry) => entry.body)).toEqual([{ gateway: 'democard', amount: 250 }]);
   expect(header(sent[0], 'idempotency-key')).toMatch(/^[0-9a-f-]{36}$/);
 });
+
+test('in Arabic a fixed English dialog text reads left to right, its full stop at its end', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('JurivoxStore.seen', 'true');
+    localStorage.setItem('JurivoxStore.languageCode', '"ar"');
+    localStorage.setItem('JurivoxStore.countryCode', '"AE"');
+    localStorage.setItem('JurivoxStore.languageIndex', '2');
+  });
+  await page.goto('/');
+  await routeOnTop(page, '/homescreen');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await topPage(page).locator('nav.animated-bottom-bar button').first().click();
+  const profileButton = topPage(page).locator('.lawyer-card').first().getByRole('button').last();
+  // Once online, so the profile's code is at hand offline.
+  await profileButton.click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+  await page.goBack();
+  await routeOnTop(page, '/homescreen');
+  await context.setOffline(true);
+  await profileButton.click();
+  const message = page.locator('.nav-dialog p').filter({ hasText: 'Internet Not Connected!' }).first();
+  await expect(message).toBeVisible();
+  // The "!" is painted right of the "I" it follows in reading order.
+  const order = await message.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return { first: at(0), last: at(text.length - 1) };
+  });
+  expect(order.first).toBeLessThan(order.last);
+  await context.setOffline(false);
+});
