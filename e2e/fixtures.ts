@@ -32,8 +32,9 @@ export class Demo {
 
   async fault(fault: {
     path: string;
-    kind: 'status' | 'nonjson' | 'hang' | 'drop';
+    kind: 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
     status?: number;
+    delayMs?: number;
     remaining?: number;
   }) {
     await fetch(`${backend}/__demo/fault`, { method: 'POST', body: JSON.stringify(fault) });

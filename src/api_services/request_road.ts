@@ -28,6 +28,8 @@ export interface RoadRequest {
   readonly logAnswer?: () => void;
   /** How long the request may take, when not the usual time-out. */
   readonly timeoutMs?: number;
+  /** A payment: sent without an answer, it may have been taken, and the customer is told so. */
+  readonly payment?: boolean;
 }
 
 function general(): GeneralController | null {
@@ -77,8 +79,24 @@ export function lostConnection(context: ViewContext, badge: string | undefined):
   maybeFind(ApiController)?.notify();
 }
 
+/** Form loader off and the "Payment not confirmed" dialog: a payment went out and no answer came. */
+export function paymentNotConfirmed(context: ViewContext): void {
+  general()?.updateFormLoaderController(false);
+  showMessageBox(context, {
+    title: 'Payment not confirmed',
+    message:
+      'We could not confirm this payment. Check your appointment history or your wallet before you pay again.',
+    button: 'Ok',
+    style: 'error',
+    barrierDismissible: false,
+  });
+  maybeFind(ApiController)?.notify();
+}
+
 function noAnswer(request: RoadRequest, failure: RequestFailure): RequestOutcome {
-  lostConnection(request.context, request.badge);
+  // Nothing was sent while offline; otherwise a payment may have been taken.
+  if (request.payment && failure !== 'offline') paymentNotConfirmed(request.context);
+  else lostConnection(request.context, request.badge);
   return failed(failure);
 }
 

@@ -73,7 +73,7 @@ export function CallAppointmentScreen() {
 
   const pay = (payment: PaymentChoice) => {
     const form = visit.bookingForm(question.text, date, wizard.choice.attachment, payment);
-    return sendAppointmentBooking(context, form, payment, 'withFile');
+    return sendAppointmentBooking(context, form, payment, 'withFile', wizard.intent);
   };
 
   const instead = visit.answered ? undefined : (

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { TextEditingController } from '../framework';
+import { PaymentIntent } from '../controllers/payment_intent';
 import type { PaymentChoice } from '../utils/booking_form';
 import { continueFrom } from '../utils/wizard_steps';
 import { useAttachmentChoice, type AttachmentChoice } from './attachment_choice';
@@ -16,14 +17,26 @@ export interface WizardState {
   setGateway(code: string): void;
   readonly choice: AttachmentChoice;
   readonly openedAt: Date;
+  /** The payment this opening of the wizard is about to make (its requests' "Idempotency-Key"). */
+  readonly intent: PaymentIntent;
 }
 
 export function useWizardState(): WizardState {
   const [step, setStep] = useState(0);
   const [gateway, setGateway] = useState<string | null>(null);
   const [openedAt] = useState(() => new Date());
+  const [intent] = useState(() => new PaymentIntent());
   const choice = useAttachmentChoice();
-  return { step, setStep, next: () => setStep(continueFrom(step)), gateway, setGateway, choice, openedAt };
+  return {
+    step,
+    setStep,
+    next: () => setStep(continueFrom(step)),
+    gateway,
+    setGateway,
+    choice,
+    openedAt,
+    intent,
+  };
 }
 
 export interface BookingWizardProps {

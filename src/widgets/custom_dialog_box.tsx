@@ -53,7 +53,9 @@ function contentBox({ title, message, buttonText, imagePath, titleColor, onTap }
           textAlign: 'center',
         }}
       >
+        {/* Each text takes the direction of its own words: a fixed English text reads left to right in Arabic too. */}
         <h2
+          dir="auto"
           style={{
             fontFamily: 'Montserrat',
             fontWeight: 700,
@@ -65,7 +67,10 @@ function contentBox({ title, message, buttonText, imagePath, titleColor, onTap }
         >
           {title}
         </h2>
-        <p style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}>
+        <p
+          dir="auto"
+          style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}
+        >
           {message}
         </p>
         <button
