@@ -9,7 +9,9 @@ import { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { fetchHttpClient, httpClientSlot } from '../platform/http_client';
 import { pushInterestSlot, type FakePushInterest } from '../platform/push_interest';
+import { fetchPushToken } from '../platform/push_interest_demo';
 import { dialogTexts, pageContext, routeNames, shownDialogs } from '../test/account_harness';
+import { headerOf } from '../test/api_test_server';
 import { getMethod } from './get_service';
 import { ApiController } from './logic';
 import { postMethod, postMethodwithFile } from './post_service';
@@ -21,6 +23,7 @@ const PROMPT: [string, string] = ['Please Sign In First', ''];
 const OWN_DIALOG: [string, string] = ['Please Try Again', 'Unauthenticated.'];
 
 let general: GeneralController;
+let beams: PusherBeamsController;
 let push: FakePushInterest;
 let calls: Array<[boolean, number | undefined]>;
 
@@ -74,7 +77,7 @@ const LEFT_KEYS = ['countryCode', 'languageCode', 'languageIndex', 'seen'];
 beforeEach(() => {
   put(ApiController, () => new ApiController());
   general = put(GeneralController, () => new GeneralController());
-  put(PusherBeamsController, () => new PusherBeamsController());
+  beams = put(PusherBeamsController, () => new PusherBeamsController());
   push = pushInterestSlot.get() as FakePushInterest;
   server.received.length = 0;
   server.answer = () => UNAUTHENTICATED;
@@ -161,6 +164,13 @@ describe('a 401 that changes nothing', () => {
     await send(url === signOutURL ? 'GET' : 'POST', url);
     expect(keys()).toEqual(SIGNED_IN_KEYS);
     expect(dialogTexts()).toEqual([OWN_DIALOG]);
+  });
+
+  it("for the push service's token request, which is only logged", async () => {
+    await expect(fetchPushToken('101', beams.tokenProvider())).rejects.toThrow('401');
+    expect(headerOf(server.received[0], 'authorization')).toBe('Bearer token-now');
+    expect(keys()).toEqual(SIGNED_IN_KEYS);
+    expect(dialogTexts()).toEqual([]);
   });
 
   it('for another failed status', async () => {
