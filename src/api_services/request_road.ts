@@ -10,7 +10,7 @@ import { buildSettings } from '../config/build_settings';
 import { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
-import { httpClientSlot, NoAnswerError, type HttpResponse } from '../platform/http_client';
+import { httpClientSlot, NoAnswerError, type HeaderList, type HttpResponse } from '../platform/http_client';
 import { clearSignIn } from '../repositories/sign_in_state';
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
@@ -107,17 +107,9 @@ function decode(text: string): { ok: boolean; body: unknown } {
   }
 }
 
-/** Hands the outcome to the callback; `quiet`: the dialogs the callback shows are left out. */
-async function deliver(
-  request: RoadRequest,
-  success: boolean,
-  body: unknown,
-  status: number,
-  quiet = false,
-): Promise<void> {
-  const call = () => request.callback(request.context, success, body, status);
+async function deliver(request: RoadRequest, success: boolean, body: unknown, status: number): Promise<void> {
   try {
-    const done: unknown = quiet ? withoutMessageBoxes(call) : call();
+    const done: unknown = request.callback(request.context, success, body, status);
     if (done instanceof Promise) await done;
   } catch (error) {
     // A fault in the callback ends this request only; it is no network failure.
@@ -130,8 +122,8 @@ async function deliver(
 const OWN_REFUSALS: ReadonlySet<string> = new Set([signInWithEmailURL, socialLoginURL, signOutURL]);
 
 /** The token a request carried in its "Authorization" header, or null. */
-function sentToken(client: RequestClient): string | null {
-  const value = client.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+function sentToken(headers: HeaderList): string | null {
+  const value = headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
@@ -139,24 +131,26 @@ function sentToken(client: RequestClient): string | null {
  * A 401 to a request that carried the token stored now: the backend no longer
  * accepts this sign-in. A late 401 for a token since replaced or cleared changes nothing.
  */
-function refusesStoredToken(request: RoadRequest, status: number): boolean {
-  if (status !== 401 || OWN_REFUSALS.has(request.url.split('?')[0])) return false;
-  const token = sentToken(request.client);
+export function refusesStoredToken(url: string, headers: HeaderList, status: number): boolean {
+  if (status !== 401 || OWN_REFUSALS.has(url.split('?')[0])) return false;
+  const token = sentToken(headers);
   return token !== null && token === general()?.storage.readText('authToken');
 }
 
 /**
  * The stored sign-in is dead: its keys and the push state go (language and
- * intro flag stay), the request's callback runs without its own dialogs, and
- * the sign-in prompt shows over the page on top, which stays.
+ * intro flag stay), and the views redraw signed out. Then `answer` runs (the
+ * request's own handling, its dialogs left out) and the sign-in prompt shows
+ * over the page on top, which stays.
  */
-async function endRefusedSignIn(request: RoadRequest, body: unknown): Promise<void> {
+export async function endRefusedSignIn(answer: () => unknown): Promise<void> {
   const controller = general();
   if (controller) {
     clearSignIn(controller);
     controller.notify();
   }
-  await deliver(request, false, body, 401, true);
+  const done = withoutMessageBoxes(answer);
+  if (done instanceof Promise) await done;
   controller?.showMessageDialog({ routeId: appNavigator.topPage()?.id ?? null });
 }
 
@@ -212,7 +206,8 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
   else request.logFailure(response.status);
   // A body that is not JSON is no usable answer, whatever the status.
   const success = response.status === 200 && decoded.ok;
-  if (refusesStoredToken(request, response.status)) await endRefusedSignIn(request, decoded.body);
-  else await deliver(request, success, decoded.body, response.status);
+  if (refusesStoredToken(request.url, request.client.headers, response.status)) {
+    await endRefusedSignIn(() => deliver(request, false, decoded.body, response.status));
+  } else await deliver(request, success, decoded.body, response.status);
   return { kind: 'answer', status: response.status, success, body: decoded.body, json: decoded.ok };
 }
