@@ -27,6 +27,7 @@ export {
   showErrorDialog,
   showSuccessDialog,
   setMessagePresenter,
+  withoutMessageBoxes,
   type MessageBoxOptions,
   type MessagePresenter,
   type MessageStyle,
