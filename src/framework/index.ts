@@ -1,5 +1,14 @@
 export { Controller } from './controller';
-export { registry, put, find, maybeFind, type ControllerType } from './registry';
+export {
+  registry,
+  put,
+  find,
+  maybeFind,
+  maybeFindByKey,
+  controllerKey,
+  type ControllerType,
+  type ControllerKey,
+} from './registry';
 export {
   appNavigator,
   locationOf,
