@@ -36,7 +36,7 @@ export function getLawyerAppointmentTypesRepo(
 }
 
 /** The address of a lawyer's appointment types; the user name is one path segment. */
-export const lawyerAppointmentTypesUrl = (userName: string): string =>
+const lawyerAppointmentTypesUrl = (userName: string): string =>
   `${getLawyerAppointmentTypes}${urlComponent(userName)}/appointment_types`;
 
 /** Asks for the lawyer's appointment types (anonymous GET); returns when the answer is folded in. */
