@@ -81,6 +81,10 @@ describe('the registry', () => {
     expect(maybeFindByKey(keyedKey)).toBe(second);
     expect(maybeFindByKey(controllerKey<Keyed>('Keyed'))).toBeNull();
     registry.reset();
+    class Subclass extends Keyed {}
+    put(Subclass, () => new Subclass());
+    expect(maybeFindByKey(keyedKey)).toBeNull();
+    registry.reset();
   });
 
   it('lists its types in registration order', () => {

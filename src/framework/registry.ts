@@ -52,7 +52,8 @@ class ControllerRegistry {
    * top any more); without it the current route owns the instance.
    */
   put<T extends Controller>(type: KeyedType<T>, factory: () => T, owner?: number | null): T {
-    if (type.registryKey) this.keyed.set(type.registryKey, type);
+    // A key names the class that states it, not a subclass inheriting it (as finding by type does).
+    if (Object.hasOwn(type, 'registryKey') && type.registryKey) this.keyed.set(type.registryKey, type);
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = factory();
