@@ -71,7 +71,7 @@ export function locationOf(name: string, params?: RouteParams): string {
  * The page stack: named pages with string parameters, unnamed pages and dialogs,
  * all as entries. Pages below the top stay mounted; only the top entry is live.
  */
-export class AppNavigator {
+class AppNavigator {
   private routes: RouteDefinition[] = [];
   private entries: StackEntry[] = [];
   private nextId = 1;

@@ -31,7 +31,7 @@ export class WalletTransactionModel extends describeRecord({
 }) {}
 
 /** One page of wallet transactions. */
-export class Data extends describeRecord({
+class Data extends describeRecord({
   data: recordList('data', WalletTransactionModel.fromJson).whenPresent(),
   links: nested('links', Links.fromJson).whenPresent(),
   meta: nested('meta', Meta.parser('number')).whenPresent(),

@@ -49,7 +49,7 @@ export function editUserProfileDataRepo(context: ViewContext, success: boolean, 
 }
 
 /** The multipart body: the six texts, then the picture as a file part. */
-export function profilePictureForm(
+function profilePictureForm(
   firstName: string,
   lastName: string,
   userName: string,
