@@ -40,15 +40,58 @@ export default tseslint.config(
     },
   },
   {
-    // The request layer, repositories and controllers show dialogs through the framework's dialog service.
-    files: ['src/api_services/**/*.ts', 'src/repositories/**/*.ts', 'src/controllers/**/*.ts'],
+    // The request layer, repositories, controllers, models and the framework never import a view: dialogs go
+    // through the framework's dialog service, pages through the navigator.
+    files: [
+      'src/api_services/**/*.{ts,tsx}',
+      'src/repositories/**/*.{ts,tsx}',
+      'src/controllers/**/*.{ts,tsx}',
+      'src/models/**/*.{ts,tsx}',
+      'src/framework/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/widgets/*'], message: 'Show dialogs through the framework dialog service.' },
+            {
+              group: ['**/widgets/*', '**/widgets/**'],
+              message: 'Show dialogs through the framework dialog service.',
+            },
+            { group: ['**/screens/*', '**/screens/**'], message: 'Open pages through the navigator.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Two files still reach views directly, until the payment page and the incoming call are opened through a
+    // page factory registered with the navigator: they may import only the views listed here.
+    files: ['src/repositories/make_payment_repo.tsx', 'src/controllers/pusher_beams_controller.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/widgets/*', '**/widgets/**', '!**/widgets/payment_received_dialog'],
+              message: 'Show dialogs through the framework dialog service.',
+            },
+            {
+              group: [
+                '**/screens/*',
+                '**/screens/**',
+                '!**/screens/web_view_screen',
+                '!**/screens/web_view_rules',
+                // the folder has to be let back in before one file of it can be
+                '!**/screens/agora_call',
+                '**/screens/agora_call/*',
+                '!**/screens/agora_call/agora_logic',
+                '!**/screens/incoming_call_page',
+              ],
+              message: 'Open pages through the navigator.',
+            },
           ],
         },
       ],

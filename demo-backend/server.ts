@@ -23,7 +23,7 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization, logged-in-as, locale';
+const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization, logged-in-as, locale, Idempotency-Key';
 
 function cors(request: IncomingMessage, response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
@@ -69,6 +69,33 @@ function takeFault(state: DemoState, apiPath: string): Fault | null {
     if (fault.remaining <= 0) state.faults.splice(index, 1);
   }
   return fault;
+}
+
+const INTENTS_KEY = 'idempotency:replies';
+
+/**
+ * A POST that names its intent ("Idempotency-Key") is handled once: a repeat of
+ * the same key, from the same caller to the same endpoint, gets the first reply
+ * again and changes nothing (no second booking, no second charge).
+ */
+async function answerOnce(
+  state: DemoState,
+  request: DemoRequest,
+  handle: () => DemoReply | Promise<DemoReply>,
+): Promise<DemoReply> {
+  const key = request.headers['idempotency-key'];
+  if (request.method !== 'POST' || typeof key !== 'string' || key === '') return handle();
+  let replies = state.store.get(INTENTS_KEY) as Map<string, DemoReply> | undefined;
+  if (!replies) {
+    replies = new Map();
+    state.store.set(INTENTS_KEY, replies);
+  }
+  const scope = JSON.stringify([request.headers.authorization ?? '', request.path, key]);
+  const known = replies.get(scope);
+  if (known) return known;
+  const reply = await handle();
+  replies.set(scope, reply);
+  return reply;
 }
 
 /** Test controls under /__demo/: the request log, faults, data variants, a reset. */
@@ -239,11 +266,23 @@ export async function createDemoServer(
         params: match.params,
         raw: request,
       };
+      let reply: DemoReply;
       try {
-        send(response, await match.handler(demoRequest, response));
+        reply = await answerOnce(state, demoRequest, () => match.handler(demoRequest, response));
       } catch (error) {
-        send(response, { status: 500, body: { success: false, message: String(error) } });
+        reply = { status: 500, body: { success: false, message: String(error) } };
       }
+      if (fault?.kind === 'drop-after') {
+        request.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'late') {
+        setTimeout(() => {
+          if (!response.destroyed) send(response, reply);
+        }, fault.delayMs ?? 0);
+        return;
+      }
+      send(response, reply);
       return;
     }
     const siteMatch = site.match(method, url.pathname);

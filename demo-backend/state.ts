@@ -9,13 +9,20 @@ export interface LoggedRequest {
   readonly at: number;
 }
 
-export type FaultKind = 'status' | 'nonjson' | 'hang' | 'drop';
+/**
+ * "status", "nonjson", "hang" and "drop" stand in for the request's handler;
+ * "drop-after" (handled, then the connection closed before the answer) and
+ * "late" (handled, answered after `delayMs`) let it run first.
+ */
+export type FaultKind = 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
 
 export interface Fault {
   /** Path under the API, such as "settings"; "*" matches every path. */
   readonly path: string;
   readonly kind: FaultKind;
   readonly status?: number;
+  /** How long a "late" answer waits. */
+  readonly delayMs?: number;
   /** How many requests it hits; absent means until cleared. */
   remaining?: number;
 }

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectConsole, expect, routeOnTop, test, topPage, type Demo } from './fixtures';
+import {
+  collectConsole,
+  expect,
+  routeOnTop,
+  startSignedIn,
+  test,
+  textsOf,
+  topPage,
+  type Demo,
+} from './fixtures';
 
 const CUSTOMER = { email: 'customer@jurivox.demo', password: 'customer123' };
 /** The third demo lawyer offers video calls, audio calls and chats. */
@@ -37,6 +46,19 @@ async function openProfile(page: Page): Promise<Locator> {
     .click();
   await routeOnTop(page, '/lawyerprofilescreen');
   return topPage(page);
+}
+
+/** The lawyer's profile from home by the places of its buttons, not their labels. */
+async function openProfileInAnyLanguage(page: Page): Promise<void> {
+  await topPage(page).locator('nav.animated-bottom-bar button').first().click();
+  await topPage(page)
+    .locator('.lawyer-card')
+    .filter({ hasText: LAWYER })
+    .first()
+    .getByRole('button')
+    .last()
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
 }
 
 async function question(page: Page, text: string): Promise<void> {
@@ -253,15 +275,7 @@ test('in Arabic the fee and the slot times read left to right inside the right-t
   await page.reload();
   await routeOnTop(page, '/homescreen');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await topPage(page).locator('nav.animated-bottom-bar button').first().click();
-  await topPage(page)
-    .locator('.lawyer-card')
-    .filter({ hasText: LAWYER })
-    .first()
-    .getByRole('button')
-    .last()
-    .click();
-  await routeOnTop(page, '/lawyerprofilescreen');
+  await openProfileInAnyLanguage(page);
   await topPage(page).locator('.lawyer-type-buttons button').first().click();
   await routeOnTop(page, '/callappointmentscreen');
   const wizard = topPage(page);
@@ -274,3 +288,59 @@ test('in Arabic the fee and the slot times read left to right inside the right-t
   expect(chip.first).toBeLessThan(chip.last);
   await expect(wizard.locator('.slot-chip').first()).toHaveText('09:00 - 09:30');
 });
+
+/** A Sunday morning: the demo lawyer has no schedule on Sundays. */
+const SUNDAY = new Date(2030, 5, 30, 10, 15, 0);
+
+for (const language of ['en', 'ar'] as const) {
+  test(`on a day without a schedule the call wizard keeps its steps and date button (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    const texts = textsOf(language);
+    await page.clock.setFixedTime(SUNDAY);
+    await startSignedIn(page, language);
+    await openProfileInAnyLanguage(page);
+    await topPage(page).locator('.lawyer-type-buttons button').filter({ hasText: 'Audio Call' }).click();
+    await routeOnTop(page, '/callappointmentscreen');
+    const wizard = topPage(page);
+
+    await expect(wizard.locator('.booking-step-indicator')).toBeVisible();
+    await wizard.getByRole('textbox').fill('Noise from the flat above');
+    await wizard.getByRole('button', { name: texts.continue }).click();
+    const heading = wizard.getByText(texts.select_date_for_book_appointment);
+    const dayLine = wizard.locator('.booking-day-line');
+    const nothing = wizard.getByText(texts.no_data_found);
+    await expect(heading).toBeVisible();
+    await expect(wizard.getByRole('button', { name: texts.date, exact: true })).toBeVisible();
+    await expect(dayLine).toHaveText('2030-06-30');
+    await expect(nothing).toBeVisible();
+    await expect(wizard.getByRole('button', { name: texts.continue })).toHaveCount(0);
+    // Painted in that order, all within the screen.
+    const [headingBox, lineBox, nothingBox] = await Promise.all(
+      [heading, dayLine, nothing].map(async (locator) => (await locator.boundingBox())!),
+    );
+    expect(headingBox.y).toBeLessThan(lineBox.y);
+    expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(nothingBox.y);
+    expect(nothingBox.y + nothingBox.height).toBeLessThanOrEqual(812);
+    await shot(page, `call-no-schedule-${language}`);
+
+    // The first back press shows the question again.
+    await wizard.getByRole('button', { name: 'Back' }).click();
+    await expect(heading).toHaveCount(0);
+    await expect(wizard.getByRole('textbox')).toHaveValue('Noise from the flat above');
+    await wizard.getByRole('button', { name: texts.continue }).click();
+
+    // Another day asks again and brings its slots.
+    await wizard.getByRole('button', { name: texts.date, exact: true }).click();
+    const calendar = page.getByRole('dialog', { name: texts.date });
+    await calendar.getByRole('button', { name: 'next month' }).click();
+    await calendar.getByRole('button', { name: 'Mon Jul 01 2030' }).click();
+    await calendar.getByRole('button', { name: texts.ok }).click();
+    await expect(wizard.locator('.slot-chip').first()).toHaveText('09:00 - 09:30');
+    await expect(nothing).toHaveCount(0);
+    const schedules = await demo.requests('lawyers/profile/chloe-okafor-3/book_appointment');
+    expect(schedules.map((entry) => entry.query.date.slice(0, 10))).toEqual(['2030-06-30', '2030-07-01']);
+    expect(schedules.map((entry) => entry.query.appointment_type_id)).toEqual(['2', '2']);
+  });
+}

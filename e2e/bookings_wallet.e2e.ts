@@ -1,4 +1,5 @@
-import { expect, openMenuEntry, routeOnTop, startSignedIn, test, topPage } from './fixtures';
+import { expect, openMenuEntry, routeOnTop, startSignedIn, test, textsOf, topPage } from './fixtures';
+import { expectCutAtItsEnd, lineShape } from './line_shape';
 
 const paidAppointment = {
   id: 900,
@@ -111,3 +112,34 @@ test('the wallet pages through its transactions and its back arrow returns home'
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await routeOnTop(page, '/homescreen');
 });
+
+const LONG_BALANCE = '9'.repeat(60);
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the wallet balance shows a JSON number with decimals and cuts a long value at its end (${language})`, async ({
+    page,
+  }) => {
+    const balances: unknown[] = [1234.5, LONG_BALANCE];
+    await page.route('**/api/v1/get_current_balance', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, data: balances.shift() ?? body.data } });
+    });
+    await startSignedIn(page, language);
+    const texts = textsOf(language);
+    const balance = topPage(page).locator('.wallet-balance');
+    await openMenuEntry(page, texts.wallet);
+    await routeOnTop(page, '/walletscreen');
+    await expect(balance).toHaveText('$1234.50');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await routeOnTop(page, '/homescreen');
+    // The side menu is still open under the wallet: its entry opens the wallet again.
+    await topPage(page).getByRole('button', { name: texts.wallet }).click();
+    await routeOnTop(page, '/walletscreen');
+    await expect(balance).toHaveText(LONG_BALANCE);
+    const card = (await topPage(page).locator('.wallet-balance-card').boundingBox())!;
+    expectCutAtItsEnd(await lineShape(balance), { left: card.x, right: card.x + card.width });
+    if (process.env.BOOKING_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.BOOKING_SCREENSHOTS}/wallet-long-${language}.png` });
+  });
+}

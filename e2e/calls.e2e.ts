@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { expect, header, routeOnTop, startSignedIn, test, topPage, type Demo } from './fixtures';
+import {
+  expect,
+  header,
+  routeOnTop,
+  startSignedIn,
+  test,
+  topPage,
+  type Demo,
+  type FlowLanguage,
+} from './fixtures';
+import { expectCutAtItsEnd, lineShape } from './line_shape';
 
 // Chromium's fake camera and microphone feed the local tracks; its fake prompt grants them.
 test.use({
@@ -32,8 +42,8 @@ const control = async <T>(demo: Demo, method: 'GET' | 'POST', path: string, body
   ).json()) as T;
 
 /** Signs the demo customer in from a first start; the device then registers the customer's interests. */
-async function signedInCustomer(page: Page, demo: Demo): Promise<void> {
-  await startSignedIn(page);
+async function signedInCustomer(page: Page, demo: Demo, language: FlowLanguage = 'en'): Promise<void> {
+  await startSignedIn(page, language);
   await expect
     .poll(async () => {
       const devices = await control<Array<{ interests: string[]; userId: string | null }>>(
@@ -46,10 +56,11 @@ async function signedInCustomer(page: Page, demo: Demo): Promise<void> {
     .toBe(true);
 }
 
-const ring = (demo: Demo, typeId: number) =>
+const ring = (demo: Demo, typeId: number, lawyerName?: string) =>
   control<{ channel: string; sent: number }>(demo, 'POST', 'call/ring', {
     typeId,
     interest: CUSTOMER_INTEREST,
+    lawyerName,
   });
 
 const callSide = async (demo: Demo, channel: string) =>
@@ -296,3 +307,23 @@ test.describe('a call that ends while a device is being opened leaves no device 
       expect((await callSide(demo, channel))?.sending ?? false).toBe(false);
     });
 });
+
+for (const [language, lawyerName] of [
+  ['en', 'Alexandria Konstantinopoulou-Wetherington of Counsel'],
+  ['ar', 'عبد الرحمن بن عبد العزيز بن محمد آل الشيخ المحامي'],
+] as const) {
+  test(`a long caller's name on the incoming-call page is cut at its end (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    await signedInCustomer(page, demo, language);
+    expect((await ring(demo, 2, lawyerName)).sent).toBe(1);
+    const name = incoming(page).locator('.incoming-call-name');
+    await expect(name).toHaveText(lawyerName);
+    // Measured once the page has slid in.
+    await expect.poll(async () => (await incoming(page).boundingBox())?.y).toBe(0);
+    expectCutAtItsEnd(await lineShape(name), { left: 20, right: 355 });
+    if (process.env.BOOKING_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.BOOKING_SCREENSHOTS}/incoming-long-${language}.png` });
+  });
+}

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { translationKeys } from '../src/multi_language/languages';
 import { ScreenGuard } from './screen_guard';
 
 const backend = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8800)}`;
@@ -31,8 +32,9 @@ export class Demo {
 
   async fault(fault: {
     path: string;
-    kind: 'status' | 'nonjson' | 'hang' | 'drop';
+    kind: 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
     status?: number;
+    delayMs?: number;
     remaining?: number;
   }) {
     await fetch(`${backend}/__demo/fault`, { method: 'POST', body: JSON.stringify(fault) });
@@ -148,22 +150,36 @@ export const test = base.extend<{ demo: Demo; guarded: void }>({
 
 export { expect };
 
+/** A language the flows run in. */
+export type FlowLanguage = 'en' | 'ar';
+
+/** The interface texts of a flow's language. */
+export const textsOf = (language: FlowLanguage) => translationKeys[language === 'ar' ? 'ar_AE' : 'en_US'];
+
 /** A first start through the intro to the home shell, then the demo customer's sign-in. */
-export async function startSignedIn(page: Page): Promise<void> {
+export async function startSignedIn(page: Page, language: FlowLanguage = 'en'): Promise<void> {
+  // The demo's languages answer names the first language of a first start.
+  if (language === 'ar') {
+    await fetch(`${backend}/__demo/variant`, {
+      method: 'POST',
+      body: JSON.stringify({ firstLanguage: 'ar' }),
+    });
+  }
   await page.goto('/');
-  await signInFromIntro(page);
+  await signInFromIntro(page, language);
 }
 
 /** From the intro of a first start: the home shell, then the demo customer's sign-in. */
-export async function signInFromIntro(page: Page): Promise<void> {
+export async function signInFromIntro(page: Page, language: FlowLanguage = 'en'): Promise<void> {
+  const texts = textsOf(language);
   await routeOnTop(page, '/introscreen');
-  await topPage(page).getByRole('button', { name: /next/i }).click();
+  await topPage(page).getByRole('button', { name: texts.next }).click();
   await routeOnTop(page, '/homescreen');
   await topPage(page).getByRole('button', { name: 'Profile' }).click();
   await routeOnTop(page, '/signinscreen');
-  await topPage(page).getByLabel('Username / Email').fill('customer@jurivox.demo');
-  await topPage(page).getByLabel('Password', { exact: true }).fill('customer123');
-  await topPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await topPage(page).getByLabel(texts['username_/_email']).fill('customer@jurivox.demo');
+  await topPage(page).getByLabel(texts.password, { exact: true }).fill('customer123');
+  await topPage(page).getByRole('button', { name: texts.sign_in, exact: true }).click();
   await routeOnTop(page, '/homescreen');
 }
 

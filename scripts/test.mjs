@@ -38,6 +38,19 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('typecheck', 'npx', ['tsc', '-b']);
 
+// These three report without failing while import loops, unused code and test doubles in the shipped build
+// remain; each becomes a failing step once its list is empty (drop its report flag).
+check('import-loops', 'node', ['scripts/import_loops.mjs', '--report-only']);
+check('dead-code', 'npx', [
+  'knip',
+  '--production',
+  '--include',
+  'files,exports',
+  '--no-progress',
+  '--no-exit-code',
+]);
+check('shipped-build', 'node', ['scripts/shipped_build_check.mjs', '--report-only']);
+
 if (wants('unit')) {
   const out = 'test-results/vitest.json';
   rmSync(out, { force: true });

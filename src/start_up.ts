@@ -59,15 +59,15 @@ export async function settingsWarmUp(timeoutMs = buildSettings.warmUpTimeoutMs):
 }
 
 /** A stable number per notification record, so two messages give two notifications. */
-export function notificationId(record: unknown): number {
+function notificationId(record: unknown): number {
   const text = JSON.stringify(record) ?? '';
   let hash = 0;
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
   return hash & 0x7fffffff;
 }
 
-export const CALL_CHANNEL_ID = 'private-make-agora-call';
-export const CALL_CHANNEL_NAME = 'High Importance Notifications';
+const CALL_CHANNEL_ID = 'private-make-agora-call';
+const CALL_CHANNEL_NAME = 'High Importance Notifications';
 
 /**
  * The handler that turns a foreground push with a notification and an Android

@@ -7,6 +7,9 @@ const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 
 /** Fee of each appointment type. */
 const FEES: Record<number, number> = { 1: 50, 2: 35, 3: 20 };
 
+/** The fee of an appointment type, as every lawyer's schedule of that type names it. */
+export const appointmentFee = (typeId: number): number => FEES[typeId] ?? 25;
+
 /**
  * A lawyer's schedule of one type on one date: Sundays have none, Fridays are
  * a holiday without slots, Saturdays have a schedule with no slots left, and
@@ -37,7 +40,7 @@ export function scheduleFor(userName: string, typeId: number, date: Date): Recor
     lawyer_id: seed,
     law_firm_id: seed % 2 === 0 ? null : String(seed % 9),
     appointment_type_id: typeId,
-    fee: FEES[typeId] ?? 25,
+    fee: appointmentFee(typeId),
     day: DAYS[weekday],
     is_holiday: holiday ? 1 : 0,
     start_time: '09:00',

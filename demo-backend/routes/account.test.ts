@@ -197,4 +197,14 @@ describe('signed-in endpoints', () => {
       (await call('POST', 'auth/login', { email: 'customer@jurivox.demo', password: 'customer123' })).status,
     ).toBe(401);
   });
+
+  it('refuses every token handed out so far once the sessions are revoked, and signs in anew', async () => {
+    const tokens = [await signIn(), await signIn()];
+    const revoked = await fetch(`${demo.siteUrl}__demo/tokens/revoke`, { method: 'POST' });
+    expect(revoked.status).toBe(200);
+    for (const token of tokens) {
+      expect((await call('GET', 'auth/user', undefined, token)).status).toBe(401);
+    }
+    expect((await call('GET', 'auth/user', undefined, await signIn())).status).toBe(200);
+  });
 });

@@ -9,6 +9,10 @@
  * Social sign-in accepts only the demo providers' test proofs, all for the customer:
  *   "google_id_token" demo-google-id-token-customer, "google_access_token"
  *   demo-google-access-token-customer, "facebook_access_token" demo-facebook-access-token-customer.
+ *
+ * Test control: POST /__demo/tokens/revoke ends every session in force (the
+ * backend accepts none of the tokens it handed out so far, as after a password
+ * change or a session ended elsewhere).
  */
 import { randomBytes } from 'node:crypto';
 import { hashPassword, passwordMatches, seedAccounts, userRecord, type DemoAccount } from '../data/accounts';
@@ -190,7 +194,12 @@ function updateProfile(state: DemoState, request: DemoRequest, account: DemoAcco
 }
 
 /** The account endpoints; every one after sign-in refuses a missing or unknown token. */
-export function register({ api, state }: AreaContext): void {
+export function register({ api, site, state }: AreaContext): void {
+  site.post('/__demo/tokens/revoke', () => {
+    tokens(state).clear();
+    return ok(null, 'Every session ended');
+  });
+
   api.post('auth/login', (request) => {
     const email = text(request.body.email);
     const password = text(request.body.password);

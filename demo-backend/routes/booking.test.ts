@@ -55,6 +55,24 @@ const APPOINTMENT = {
   gateway: 'democard',
 };
 
+const SERVICE = {
+  service_id: '4',
+  question: 'q',
+  date: '2024-05-06 00:00:00.000',
+  attachment: '',
+  gateway: 'democard',
+};
+
+async function getJson(path: string, token: string): Promise<unknown> {
+  const response = await fetch(`${demo.apiUrl}${path}`, {
+    headers: { Authorization: `Bearer ${token}`, 'logged-in-as': 'customer' },
+  });
+  return response.json();
+}
+
+const balance = async (token: string): Promise<number> =>
+  Number(((await getJson('get_current_balance', token)) as { data: string }).data);
+
 describe('demo booking', () => {
   it.each([
     ['a weekday with slots', '2024-05-06 14:03:27.512318', 4, 0],
@@ -102,8 +120,44 @@ describe('demo booking', () => {
       { service_id: '4', question: 'q', date: '2024-05-06 00:00:00.000', attachment: '', gateway: 'wallet' },
       token,
     );
-    expect(json.data).toMatchObject({ service_id: '4', is_paid: 1, price: 120 });
+    expect(json.data).toMatchObject({ service_id: '4', is_paid: 1, price: 125.5 });
   });
+
+  it.each([
+    ['a video call', 'customers/book_appointment', { appointment_type_id: '1' }, 50],
+    ['an audio call', 'customers/book_appointment', { appointment_type_id: '2' }, 35],
+    ['a chat', 'customers/book_appointment', { appointment_type_id: '3' }, 20],
+    ['a service', 'customers/book_service', { service_id: '1' }, 49],
+    ['a service without a price', 'customers/book_service', { service_id: '3' }, 0],
+  ])(
+    "charges %s what the app showed (the type's fee, the service's price), from the wallet or on the payment page",
+    async (_case, path, fields, amount) => {
+      const token = await signIn();
+      const base = path === 'customers/book_service' ? SERVICE : APPOINTMENT;
+      await book(path, { ...base, ...fields, gateway: 'wallet' }, token);
+      expect(await balance(token)).toBe(1500 - amount);
+      const { json } = await book(path, { ...base, ...fields, date: '2024-05-07 00:00:00.000' }, token);
+      const reference = json.data?.fund_transaction as string;
+      const html = await (await fetch(`${demo.siteUrl}add_fund_confirm/${reference}?user_id=1`)).text();
+      expect(html).toContain(`$${amount.toFixed(2)}`);
+    },
+  );
+
+  it.each([
+    ['appointment', 'customers/book_appointment', 'customers/get_filter_appointment_logs?page=1'],
+    ['service', 'customers/book_service', 'customers/get_filter_service_logs?page=1'],
+  ])(
+    'keeps one record per %s: the history shows it paid once its payment page is paid',
+    async (kind, path, log) => {
+      const token = await signIn();
+      const { json } = await book(path, kind === 'service' ? SERVICE : APPOINTMENT, token);
+      const first = async () =>
+        ((await getJson(log, token)) as { data: { data: Array<Record<string, unknown>> } }).data.data[0];
+      expect(await first()).toMatchObject({ id: json.data?.id, is_paid: 0 });
+      await fetch(`${demo.siteUrl}add_fund_confirm/${json.data?.fund_transaction as string}/success`);
+      expect(await first()).toMatchObject({ id: json.data?.id, is_paid: 1 });
+    },
+  );
 
   it.each([
     ['refuse', (json: { success: boolean; data: unknown }) => expect(json.success).toBe(false)],

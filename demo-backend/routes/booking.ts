@@ -17,7 +17,7 @@
  * "topup" = "no_reference" answers top-ups without one.
  */
 import { randomBytes } from 'node:crypto';
-import { GATEWAYS, scheduleFor } from '../data/booking';
+import { appointmentFee, GATEWAYS, scheduleFor } from '../data/booking';
 import { LAWYERS } from '../data/lawyers';
 import { SERVICES } from '../data/services';
 import { fail, ok, type DemoReply, type DemoRequest } from '../router';
@@ -123,7 +123,7 @@ function book(state: DemoState, request: DemoRequest, kind: 'appointment' | 'ser
   const paid = gateway === 'wallet';
   const id = (nextId += 1);
   const stamp = STAMP();
-  const amount = kind === 'appointment' ? 50 : 120;
+  const amount = amountOf(kind, body);
   const fund = newFund(
     state,
     kind,
@@ -166,11 +166,24 @@ function book(state: DemoState, request: DemoRequest, kind: 'appointment' | 'ser
     slotKey,
   );
   // A booking paid from the wallet is paid at once, out of the balance.
-  if (paid) creditWallet(state, who.account.id, -amount, 'withdraw');
-  fund.logRecord = logRecord(kind, body, id, who.account.id, amount, paid, stamp);
-  if (kind === 'appointment') addAppointment(state, who.account.id, fund.logRecord);
-  else addBookedService(state, who.account.id, fund.logRecord);
+  if (paid && amount > 0) creditWallet(state, who.account.id, -amount, 'withdraw');
+  const record = logRecord(kind, body, id, who.account.id, amount, paid, stamp);
+  // The log's own record: the payment marks it paid where the history reads it.
+  fund.logRecord =
+    kind === 'appointment'
+      ? addAppointment(state, who.account.id, record)
+      : addBookedService(state, who.account.id, record);
   return bookingAnswer(state, fund, kind === 'appointment' ? 'Appointment booked' : 'Service booked');
+}
+
+/**
+ * What a booking costs: the fee of its appointment type (what the lawyer's
+ * schedule names) or the service's price; nothing for a service without one.
+ */
+function amountOf(kind: 'appointment' | 'service', body: Record<string, unknown>): number {
+  if (kind === 'appointment') return appointmentFee(Number(text(body.appointment_type_id)));
+  const service = SERVICES.find((entry) => String(entry.id) === text(body.service_id));
+  return typeof service?.price === 'number' ? service.price : 0;
 }
 
 const TYPE_NAMES: Readonly<Record<string, string>> = { '1': 'Video Call', '2': 'Audio Call', '3': 'Chat' };

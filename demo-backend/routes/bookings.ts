@@ -54,19 +54,28 @@ export function customerBooking(
   );
 }
 
-/** Records a booked appointment at the top of the customer's log (for the booking endpoints too). */
-export function addAppointment(state: DemoState, customerId: number, record: Record<string, unknown>): void {
-  ledger(state, customerId).appointments.unshift({ customer_id: customerId, ...record });
-}
-
-/** Records a booked service at the top of the customer's log. */
-export function addBookedService(
+/** Puts a record at the top of one of the customer's lists; returns the record the list holds. */
+function addToLog(
   state: DemoState,
   customerId: number,
+  list: 'appointments' | 'services',
   record: Record<string, unknown>,
-): void {
-  ledger(state, customerId).services.unshift({ customer_id: customerId, ...record });
+): Record<string, unknown> {
+  const held = { customer_id: customerId, ...record };
+  ledger(state, customerId)[list].unshift(held);
+  return held;
 }
+
+/**
+ * Records a booked appointment at the top of the customer's log (for the booking
+ * endpoints too); returns the record the log holds, the one a payment marks paid.
+ */
+export const addAppointment = (state: DemoState, customerId: number, record: Record<string, unknown>) =>
+  addToLog(state, customerId, 'appointments', record);
+
+/** Records a booked service at the top of the customer's log; returns the record the log holds. */
+export const addBookedService = (state: DemoState, customerId: number, record: Record<string, unknown>) =>
+  addToLog(state, customerId, 'services', record);
 
 /** Raises (or lowers) the wallet's balance with a confirmed movement. */
 export function creditWallet(state: DemoState, customerId: number, amount: number, type = 'deposit'): void {

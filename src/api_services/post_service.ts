@@ -19,6 +19,14 @@ function logPost(url: string, withToken: boolean): void {
 
 const logStatus = (status: number) => devLog(`post method failed with status ${status}`);
 
+/**
+ * A payment's request names its intent in "Idempotency-Key": a backend that
+ * honours it takes one payment however often the same intent arrives.
+ */
+function setIntentHeader(client: RequestClient, intentKey: string | undefined): void {
+  if (intentKey !== undefined) setCustomHeader(client, 'Idempotency-Key', intentKey);
+}
+
 /** A multipart body that carries a file gets the longer upload time-out. */
 function timeoutFor(body: unknown): number | undefined {
   if (!(body instanceof FormData)) return undefined;
@@ -34,7 +42,8 @@ function setMultipartHeader(client: RequestClient): void {
 /**
  * POST with a JSON body (none when `body` is undefined), or a multipart body
  * when it is a FormData; the outcome goes to the callback, and the promise
- * resolves to it once the callback has run.
+ * resolves to it once the callback has run. With `intentKey` it is a payment
+ * (see `setIntentHeader`).
  */
 export async function postMethod(
   context: ViewContext,
@@ -42,6 +51,7 @@ export async function postMethod(
   body: unknown,
   sendToken: boolean,
   callback: RepositoryCallback,
+  intentKey?: string,
 ): Promise<RequestOutcome> {
   const multipart = body instanceof FormData;
   const client = new RequestClient();
@@ -50,6 +60,7 @@ export async function postMethod(
   else setContentHeader(client);
   const withToken = sendToken && addTokenHeaders(client, url);
   setLanguageHeader(client, storedLanguageCode());
+  setIntentHeader(client, intentKey);
   logPost(url, withToken);
   return runRequest({
     context,
@@ -60,20 +71,23 @@ export async function postMethod(
     callback,
     timeoutMs: timeoutFor(body),
     logFailure: logStatus,
+    payment: intentKey !== undefined,
   });
 }
 
-/** POST with a multipart body of fields and files; the token goes whenever one is stored. */
+/** POST with a multipart body of fields and files; the token goes whenever one is stored. With `intentKey` it is a payment. */
 export async function postMethodwithFile(
   context: ViewContext,
   url: string,
   formData: FormData,
   callback: RepositoryCallback,
+  intentKey?: string,
 ): Promise<RequestOutcome> {
   const client = new RequestClient();
   setAcceptHeader(client);
   setMultipartHeader(client);
   const withToken = addTokenHeaders(client, url);
+  setIntentHeader(client, intentKey);
   logPost(url, withToken);
   return runRequest({
     context,
@@ -84,5 +98,6 @@ export async function postMethodwithFile(
     callback,
     timeoutMs: timeoutFor(formData),
     logFailure: logStatus,
+    payment: intentKey !== undefined,
   });
 }

@@ -1,15 +1,22 @@
-import { maybeFind, showMessageBox, watchPageLeave, type ViewContext } from '../framework';
+import {
+  appNavigator,
+  maybeFind,
+  showMessageBox,
+  watchPageLeave,
+  withoutMessageBoxes,
+  type ViewContext,
+} from '../framework';
 import { buildSettings } from '../config/build_settings';
 import { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
-import { httpClientSlot, NoAnswerError, type HttpResponse } from '../platform/http_client';
+import { httpClientSlot, NoAnswerError, type HeaderList, type HttpResponse } from '../platform/http_client';
 import { clearSignIn } from '../repositories/sign_in_state';
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
 import type { RepositoryCallback } from './repository_callback';
 import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
-import { hasDotSegment, isApiOrigin } from './urls';
+import { hasDotSegment, isApiOrigin, signInWithEmailURL, signOutURL, socialLoginURL } from './urls';
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
 
@@ -28,6 +35,8 @@ export interface RoadRequest {
   readonly logAnswer?: () => void;
   /** How long the request may take, when not the usual time-out. */
   readonly timeoutMs?: number;
+  /** A payment: sent without an answer, it may have been taken, and the customer is told so. */
+  readonly payment?: boolean;
 }
 
 function general(): GeneralController | null {
@@ -77,8 +86,24 @@ export function lostConnection(context: ViewContext, badge: string | undefined):
   maybeFind(ApiController)?.notify();
 }
 
+/** Form loader off and the "Payment not confirmed" dialog: a payment went out and no answer came. */
+export function paymentNotConfirmed(context: ViewContext): void {
+  general()?.updateFormLoaderController(false);
+  showMessageBox(context, {
+    title: 'Payment not confirmed',
+    message:
+      'We could not confirm this payment. Check your appointment history or your wallet before you pay again.',
+    button: 'Ok',
+    style: 'error',
+    barrierDismissible: false,
+  });
+  maybeFind(ApiController)?.notify();
+}
+
 function noAnswer(request: RoadRequest, failure: RequestFailure): RequestOutcome {
-  lostConnection(request.context, request.badge);
+  // Nothing was sent while offline; otherwise a payment may have been taken.
+  if (request.payment && failure !== 'offline') paymentNotConfirmed(request.context);
+  else lostConnection(request.context, request.badge);
   return failed(failure);
 }
 
@@ -100,14 +125,51 @@ function decode(text: string): { ok: boolean; body: unknown } {
   }
 }
 
-function deliver(request: RoadRequest, success: boolean, body: unknown, status: number): void {
+async function deliver(request: RoadRequest, success: boolean, body: unknown, status: number): Promise<void> {
   try {
-    request.callback(request.context, success, body, status);
+    const done: unknown = request.callback(request.context, success, body, status);
+    if (done instanceof Promise) await done;
   } catch (error) {
     // A fault in the callback ends this request only; it is no network failure.
     const name = error instanceof Error ? error.name : 'Error';
     devLog(`Unhandled error in ${request.callback.name || 'callback'}: ${name}`);
   }
+}
+
+/** Requests whose 401 is about the credentials they send, or that end the sign-in themselves. */
+const OWN_REFUSALS: ReadonlySet<string> = new Set([signInWithEmailURL, socialLoginURL, signOutURL]);
+
+/** The token a request carried in its "Authorization" header, or null. */
+function sentToken(headers: HeaderList): string | null {
+  const value = headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
+/**
+ * A 401 to a request that carried the token stored now: the backend no longer
+ * accepts this sign-in. A late 401 for a token since replaced or cleared changes nothing.
+ */
+export function refusesStoredToken(url: string, headers: HeaderList, status: number): boolean {
+  if (status !== 401 || OWN_REFUSALS.has(url.split('?')[0])) return false;
+  const token = sentToken(headers);
+  return token !== null && token === general()?.storage.readText('authToken');
+}
+
+/**
+ * The stored sign-in is dead: its keys and the push state go (language and
+ * intro flag stay), and the views redraw signed out. Then `answer` runs (the
+ * request's own handling, its dialogs left out) and the sign-in prompt shows
+ * over the page on top, which stays.
+ */
+export async function endRefusedSignIn(answer: () => unknown): Promise<void> {
+  const controller = general();
+  if (controller) {
+    clearSignIn(controller);
+    controller.notify();
+  }
+  const done = withoutMessageBoxes(answer);
+  if (done instanceof Promise) await done;
+  controller?.showMessageDialog({ routeId: appNavigator.topPage()?.id ?? null });
 }
 
 /**
@@ -128,7 +190,7 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
   if (left.aborted) return dropped();
   if (hasDotSegment(request.url)) {
     // A "." or ".." segment from backend text would reach another endpoint: nothing is sent.
-    deliver(request, false, null, 0);
+    await deliver(request, false, null, 0);
     return { kind: 'answer', status: 0, success: false, body: null, json: false };
   }
   const connected = await connectivitySlot
@@ -162,6 +224,8 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
   else request.logFailure(response.status);
   // A body that is not JSON is no usable answer, whatever the status.
   const success = response.status === 200 && decoded.ok;
-  deliver(request, success, decoded.body, response.status);
+  if (refusesStoredToken(request.url, request.client.headers, response.status)) {
+    await endRefusedSignIn(() => deliver(request, false, decoded.body, response.status));
+  } else await deliver(request, success, decoded.body, response.status);
   return { kind: 'answer', status: response.status, success, body: decoded.body, json: decoded.ok };
 }

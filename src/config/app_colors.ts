@@ -23,7 +23,7 @@ export function colorFromHex(value: string): ArgbColor | null {
 }
 
 /** "#rrggbbaa" for CSS. */
-export function cssColor(color: ArgbColor): string {
+function cssColor(color: ArgbColor): string {
   const hex = (n: number) => n.toString(16).padStart(2, '0');
   return `#${hex(color.r)}${hex(color.g)}${hex(color.b)}${hex(color.a)}`;
 }

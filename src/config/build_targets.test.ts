@@ -49,6 +49,49 @@ describe('the backend addresses of a production build', () => {
   });
 });
 
+describe('the demo switches of a production build', () => {
+  const demo = { VITE_DEMO_SIGN_IN: 'true', VITE_DEMO_SERVICES: 'true' };
+
+  it.each([
+    ['both on a loopback backend', { ...site('http://127.0.0.1:8787/'), ...demo }],
+    ['both on an https loopback backend', { ...site('https://localhost:8443/'), ...demo }],
+    ['switched off', { ...site('https://b.example/'), VITE_DEMO_SIGN_IN: 'false', VITE_DEMO_SERVICES: '' }],
+  ])('%s are accepted', (_name, env) => {
+    expect(() => checkBuildTargets(env)).not.toThrow();
+  });
+
+  it.each([
+    [
+      'the demo sign-in',
+      { ...site('https://b.example/'), VITE_DEMO_SIGN_IN: 'true' },
+      'VITE_DEMO_SIGN_IN=true build in',
+    ],
+    [
+      'the demo services',
+      { ...site('https://b.example/'), VITE_DEMO_SERVICES: 'true' },
+      'VITE_DEMO_SERVICES=true build in',
+    ],
+    [
+      'both, with only the site root away',
+      { VITE_API_BASE_URL: 'http://127.0.0.1:8787/api/v1/', VITE_SITE_URL: 'https://b.example/', ...demo },
+      'VITE_DEMO_SIGN_IN=true and VITE_DEMO_SERVICES=true build in',
+    ],
+  ])('%s for a backend elsewhere is refused in one line naming the addresses', (_name, env, start) => {
+    let message = '';
+    try {
+      checkBuildTargets(env);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    const lines = message.split('\n- ').slice(1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0].startsWith(start)).toBe(true);
+    expect(lines[0]).toContain("the demo's stand-ins and are only for a loopback backend, not ");
+    expect(lines[0]).toContain('VITE_SITE_URL=https://b.example/');
+    expect(lines[0].includes('VITE_API_BASE_URL=')).toBe(env.VITE_API_BASE_URL.startsWith('https'));
+  });
+});
+
 describe('the self-hosted channels server of a build', () => {
   it.each([
     [{}, { host: '', port: 0, forceTls: true }],

@@ -29,18 +29,39 @@ function channelsFault(env: Readonly<Record<string, string | undefined>>): strin
   return `VITE_PUSHER_FORCE_TLS=false is only for a loopback VITE_PUSHER_HOST: ${server.host}`;
 }
 
+const isLoopbackAddress = (value: string | undefined): boolean =>
+  URL.canParse(value ?? '') && LOOPBACK.test(new URL(value ?? '').hostname);
+
+/** The switches that build the demo's stand-ins in: sign-in, the payment test hook, push and calls. */
+const DEMO_FLAGS = ['VITE_DEMO_SIGN_IN', 'VITE_DEMO_SERVICES'] as const;
+
+/** The demo's stand-ins only go into a build for a backend on this machine. */
+function demoFault(env: Readonly<Record<string, string | undefined>>): string | null {
+  const on = DEMO_FLAGS.filter((name) => env[name] === 'true');
+  const away = (['VITE_API_BASE_URL', 'VITE_SITE_URL'] as const).filter(
+    (name) => !isLoopbackAddress(env[name]),
+  );
+  if (on.length === 0 || away.length === 0) return null;
+  return (
+    `${on.map((name) => `${name}=true`).join(' and ')} build in the demo's stand-ins and are only for ` +
+    `a loopback backend, not ${away.map((name) => `${name}=${env[name] ?? ''}`).join(', ')}`
+  );
+}
+
 /**
  * Throws with every fault at once when the API base or the site root is missing
- * or not https (http is allowed for a loopback address: the demo and the tests).
+ * or not https (http is allowed for a loopback address: the demo and the tests),
+ * or when a demo switch is on for a backend that is not on this machine.
  */
 export function checkBuildTargets(env: Readonly<Record<string, string | undefined>>): void {
   const faults = [
     addressFault('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
     addressFault('VITE_SITE_URL', env.VITE_SITE_URL),
     channelsFault(env),
+    demoFault(env),
   ].filter((fault): fault is string => fault !== null);
   if (faults.length > 0)
-    throw new Error(`A production build needs its backend addresses:\n- ${faults.join('\n- ')}`);
+    throw new Error(`A production build refuses these settings:\n- ${faults.join('\n- ')}`);
 }
 
 /** A self-hosted server speaking the channels protocol, used instead of the service's cluster. */

@@ -5,9 +5,11 @@ import { BlogModel, GetAllBlogPostsModel } from '../models/all_blog_posts_model'
 import { getAllBlogsPostsRepo } from '../repositories/all_blogs_repo';
 import { PaginatedListController } from './paginated_list_controller';
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { allBlogsKey } from './controller_keys';
 
 /** The blog list: its last page, its loaded flag, every post received and the selected one. */
 export class AllBlogsController extends PaginatedListController<BlogModel, GetAllBlogPostsModel> {
+  static readonly registryKey = allBlogsKey;
   protected readonly logSuffix = ' Total Blogs Posts Length';
   protected readonly pageCallback: RepositoryCallback = getAllBlogsPostsRepo;
   /** The post that the detail screen shows. */

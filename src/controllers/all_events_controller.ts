@@ -6,9 +6,11 @@ import type { EventModel } from '../models/event_model';
 import { getAllEventsRepo } from '../repositories/all_events_repo';
 import { PaginatedListController } from './paginated_list_controller';
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { allEventsKey } from './controller_keys';
 
 /** The events list: its last page, its loaded flag and every event received. */
 export class AllEventsController extends PaginatedListController<EventModel, GetAllEventsModel> {
+  static readonly registryKey = allEventsKey;
   protected readonly logSuffix = ' Total Events Length';
   protected readonly pageCallback: RepositoryCallback = getAllEventsRepo;
 

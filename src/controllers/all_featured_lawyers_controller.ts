@@ -5,9 +5,11 @@ import type { ViewContext } from '../framework';
 import { GetAllFeaturedLawyersModel } from '../models/all_featured_lawyers_model';
 import { getAllFeaturedLawyersRepo } from '../repositories/all_featured_lawyers_repo';
 import { HeldAnswerController } from './held_answer_controller';
+import { allFeaturedLawyersKey } from './controller_keys';
 
 /** The featured lawyers of the home screen (up to ten). */
 export class AllFeaturedLawyersController extends HeldAnswerController<GetAllFeaturedLawyersModel> {
+  static readonly registryKey = allFeaturedLawyersKey;
   constructor() {
     super(new GetAllFeaturedLawyersModel());
   }

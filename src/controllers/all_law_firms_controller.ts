@@ -6,9 +6,11 @@ import type { LawFirmModel } from '../models/law_firm_model';
 import { getAllLawFirmsRepo, getAllSearchedLawFirmsRepo } from '../repositories/all_law_firms_repo';
 import { PaginatedListController } from './paginated_list_controller';
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { allLawFirmsKey } from './controller_keys';
 
 /** The law firms list: its last page, its loaded flag and every firm received. */
 export class AllLawFirmsController extends PaginatedListController<LawFirmModel, GetAllLawFirmsModel> {
+  static readonly registryKey = allLawFirmsKey;
   protected readonly logSuffix = ' Total Law Firms Length';
   protected readonly pageCallback: RepositoryCallback = getAllLawFirmsRepo;
 

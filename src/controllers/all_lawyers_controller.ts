@@ -6,9 +6,11 @@ import type { LawyerModel } from '../models/lawyer_model';
 import { getAllLawyersRepo, getAllSearchedLawyersRepo } from '../repositories/all_lawyers_repo';
 import { PaginatedListController } from './paginated_list_controller';
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { allLawyersKey } from './controller_keys';
 
 /** All lawyers: the last page (or search answer), its loaded flag and every lawyer received. */
 export class AllLawyersController extends PaginatedListController<LawyerModel, GetAllLawyersModel> {
+  static readonly registryKey = allLawyersKey;
   protected readonly logSuffix = ' Total Lawyers Length';
   protected readonly pageCallback: RepositoryCallback = getAllLawyersRepo;
 

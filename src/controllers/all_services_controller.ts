@@ -6,9 +6,11 @@ import { ServiceModel } from '../models/service_model';
 import { getAllServicesRepo } from '../repositories/all_services_repo';
 import { PaginatedListController } from './paginated_list_controller';
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { allServicesKey } from './controller_keys';
 
 /** The services list: its last page, its loaded flag, every service received and the selected one. */
 export class AllServicesController extends PaginatedListController<ServiceModel, GetAllServicesModel> {
+  static readonly registryKey = allServicesKey;
   protected readonly logSuffix = ' Total Services Length';
   protected readonly pageCallback: RepositoryCallback = getAllServicesRepo;
   /** The service that the detail screen and the service booking show. */

@@ -5,9 +5,11 @@ import type { ViewContext } from '../framework';
 import { GetAllTopRatedLawyersModel } from '../models/all_top_rated_lawyers_model';
 import { getAllTopRatedLawyersRepo } from '../repositories/all_top_rated_lawyers_repo';
 import { HeldAnswerController } from './held_answer_controller';
+import { allTopRatedLawyersKey } from './controller_keys';
 
 /** The top-rated lawyers of the home screen (up to ten). */
 export class AllTopRatedLawyersController extends HeldAnswerController<GetAllTopRatedLawyersModel> {
+  static readonly registryKey = allTopRatedLawyersKey;
   constructor() {
     super(new GetAllTopRatedLawyersModel());
   }

@@ -17,6 +17,7 @@ const logLines = () => (devLogSlot.get() as FakeDevLog).lines;
 const LOGS = [
   {
     name: 'appointment history',
+    type: CustomerAppointmentHistoryController,
     put: () => put(CustomerAppointmentHistoryController, () => new CustomerAppointmentHistoryController()),
     repo: getAllCustomerAppointmentHistoryRepo,
     record: (id: number, name?: string) => ({
@@ -30,6 +31,7 @@ const LOGS = [
   },
   {
     name: 'booked services',
+    type: CustomerBookedServicesController,
     put: () => put(CustomerBookedServicesController, () => new CustomerBookedServicesController()),
     repo: getAllCustomerBookedServicesRepo,
     record: (id: number, name?: string) => ({ id, service_status_name: name, service_status_code: 5 }),
@@ -105,6 +107,14 @@ describe.each(LOGS)('the $name callback', (log) => {
   });
 
   it('ignores an answer that arrives after its screen has gone', () => {
-    expect(() => log.repo(ROOT_CONTEXT, true, page([log.record(1)]))).not.toThrow();
+    const controller = log.put();
+    general.changeGetPaginationProgressCheck(true);
+    registry.delete(log.type); // its screen left the stack
+    log.repo(ROOT_CONTEXT, true, page([log.record(1)]));
+    log.repo(ROOT_CONTEXT, false, page([log.record(2)]));
+    expect(controller.items).toEqual([]);
+    expect(controller.loaded).toBe(false);
+    expect(logLines()).toEqual([]);
+    expect(general.getPaginationProgressCheck).toBe(true);
   });
 });

@@ -10,36 +10,43 @@ import {
 import { requestLawyerBookAppointment } from '../repositories/lawyer_book_appointment_repo';
 import { requestPaymentGateways } from '../repositories/payment_gateways_repo';
 import type { PaymentChoice } from '../utils/booking_form';
+import { formValues, type PaymentIntent } from './payment_intent';
 
 /** The booking wizards' requests, for the views that start them. */
 
 /** How "Pay via Wallet" travels: the call wizard sends its form as a file post, the chat and service wizards through `postMethod` with the token. */
 export type WalletRoad = 'withFile' | 'post';
 
-/** Sends an appointment booking; resolves once its callback has run. */
+/** Sends an appointment booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendAppointmentBooking(
   context: ViewContext,
   form: FormData,
   payment: PaymentChoice,
   walletRoad: WalletRoad,
+  intent: PaymentIntent,
 ): Promise<unknown> {
-  if (payment.via === 'gateway')
-    return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo);
-  if (walletRoad === 'withFile') {
-    return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo);
-  }
-  return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo);
+  return intent.send(formValues(form), (key) => {
+    if (payment.via === 'gateway')
+      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, key);
+    if (walletRoad === 'withFile') {
+      return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo, key);
+    }
+    return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo, key);
+  });
 }
 
-/** Sends a service booking; resolves once its callback has run. */
+/** Sends a service booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendServiceBooking(
   context: ViewContext,
   form: FormData,
   payment: PaymentChoice,
+  intent: PaymentIntent,
 ): Promise<unknown> {
-  if (payment.via === 'gateway')
-    return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo);
-  return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo);
+  return intent.send(formValues(form), (key) => {
+    if (payment.via === 'gateway')
+      return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo, key);
+    return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo, key);
+  });
 }
 
 /** The gateway list for the payment step. */

@@ -2,6 +2,7 @@ import { Controller, TapGuard, TextEditingController, type ViewContext } from '.
 import { postMethod } from '../api_services/post_service';
 import { contactUsUrl } from '../api_services/urls';
 import { contactUsRepo } from '../repositories/contact_us_repo';
+import { contactUsKey } from './controller_keys';
 
 export type ContactField = 'name' | 'email' | 'phone' | 'message';
 
@@ -15,6 +16,7 @@ export const CONTACT_REQUIRED_KEYS: Readonly<Record<ContactField, string>> = {
 
 /** The typed texts of the contact form and whether a send is on its way. */
 export class ContactUsController extends Controller {
+  static readonly registryKey = contactUsKey;
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly phoneController = new TextEditingController();

@@ -1,9 +1,11 @@
 import { Controller, type ViewContext } from '../framework';
 import { GetContentPagesModel } from '../models/content_pages_model';
 import { requestContentPage } from '../repositories/content_pages_repo';
+import { getContentPagesKey } from './controller_keys';
 
 /** A company page as last received, and whether it has loaded or failed. */
 export class GetContentPagesController extends Controller {
+  static readonly registryKey = getContentPagesKey;
   getContentPagesModel: GetContentPagesModel = new GetContentPagesModel();
   /** True after a successful answer, false after a failed one. */
   contentPagesLoader = false;

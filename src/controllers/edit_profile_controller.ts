@@ -8,7 +8,7 @@ import { showProfileError } from '../repositories/profile_dialogs';
 import { GeneralController } from './general_controller';
 
 /** The picture bounds of the profile. */
-export const PROFILE_PICTURE_BOUNDS = { maxWidth: 400, maxHeight: 600 } as const;
+const PROFILE_PICTURE_BOUNDS = { maxWidth: 400, maxHeight: 600 } as const;
 
 /** The six profile texts in their sending order. */
 export interface ProfileTexts {
@@ -111,7 +111,7 @@ export class EditUserProfileController extends Controller {
 }
 
 /** The JSON update body. */
-export function profileBody(texts: ProfileTexts): Record<string, string> {
+function profileBody(texts: ProfileTexts): Record<string, string> {
   return {
     logged_in_as: 'customer',
     first_name: texts.firstName,

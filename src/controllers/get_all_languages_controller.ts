@@ -3,9 +3,11 @@ import { getMethod } from '../api_services/get_service';
 import { getAllLanguagesUrl } from '../api_services/urls';
 import { GetAllLanguagesModel } from '../models/get_all_languages_model';
 import { getAllLanguagesRepo } from '../repositories/get_all_languages_repo';
+import { getAllLanguagesKey } from './controller_keys';
 
 /** The server's language list and whether it has arrived. */
 export class GetAllLanguagesController extends Controller {
+  static readonly registryKey = getAllLanguagesKey;
   getAllLanguagesModel: GetAllLanguagesModel = new GetAllLanguagesModel();
   allLanguagesLoader = false;
 

@@ -2,10 +2,10 @@ import { Controller } from '../framework';
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
 
 /** The most digits after the point a price may show; larger (or broken) settings are clamped. */
-export const MAX_DECIMAL_PLACES = 20;
+const MAX_DECIMAL_PLACES = 20;
 
 /** Digits after the point: the setting as a whole number within 0..MAX_DECIMAL_PLACES. */
-export function decimalPlacesOf(setting: number | undefined): number {
+function decimalPlacesOf(setting: number | undefined): number {
   if (setting === undefined || !Number.isFinite(setting)) return 0;
   return Math.min(MAX_DECIMAL_PLACES, Math.max(0, Math.trunc(setting)));
 }

@@ -4,9 +4,11 @@ import type { RequestOutcome } from '../api_services/request_outcome';
 import { getCarouselBannerUrl } from '../api_services/urls';
 import { GetAllCarouselBannerModel } from '../models/get_carousel_banner_model';
 import { getAllCarouselBannerRepo } from '../repositories/get_carousel_banner_repo';
+import { getAllCarouselBannerKey } from './controller_keys';
 
 /** The banner list of the run, requested once by the splash screen. */
 export class GetAllCarouselBannerController extends Controller {
+  static readonly registryKey = getAllCarouselBannerKey;
   getAllCarouselBannerModel = new GetAllCarouselBannerModel();
 
   updateGetAllCarouselBannerModel(value: GetAllCarouselBannerModel): void {

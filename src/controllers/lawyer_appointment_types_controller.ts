@@ -5,6 +5,7 @@ import {
   type GetLawyerAppointmentTypesDataModel,
 } from '../models/lawyer_appointment_types_model';
 import { requestLawyerAppointmentTypes } from '../repositories/lawyer_appointment_types_repo';
+import { lawyerAppointmentTypesKey } from './controller_keys';
 
 /**
  * The appointment types of the lawyer on show. One instance serves every
@@ -12,6 +13,7 @@ import { requestLawyerAppointmentTypes } from '../repositories/lawyer_appointmen
  * shows the buttons of the lawyer shown before it.
  */
 export class LawyerAppointmentTypesController extends Controller {
+  static readonly registryKey = lawyerAppointmentTypesKey;
   getLawyerAppointmentTypesModel = new GetLawyerAppointmentTypesModel();
   lawyerAppointmentTypesLoader = false;
   /** The lawyer whose types were asked for last; answers for anyone else are stale. */

@@ -5,9 +5,11 @@ import type { ViewContext } from '../framework';
 import { GetLawyerMainCategoriesModel } from '../models/lawyer_main_categories_model';
 import { getLawyerMainCategoriesRepo } from '../repositories/lawyer_main_categories_repo';
 import { HeldAnswerController } from './held_answer_controller';
+import { lawyerMainCategoriesKey } from './controller_keys';
 
 /** The main categories with their children, as last received. */
 export class LawyerMainCategoriesController extends HeldAnswerController<GetLawyerMainCategoriesModel> {
+  static readonly registryKey = lawyerMainCategoriesKey;
   constructor() {
     super(new GetLawyerMainCategoriesModel());
   }

@@ -3,9 +3,11 @@ import { getLawyerPodcasts } from '../api_services/urls';
 import { GetLawyerPodcastsModel, type PodcastModel } from '../models/lawyer_podcasts_model';
 import { getLawyerPodcastsRepo } from '../repositories/lawyer_podcasts_repo';
 import { ProfileListController } from './profile_list_controller';
+import { lawyerPodcastsKey } from './controller_keys';
 
 /** A lawyer's podcasts: the last page, the loaded flag and every podcast received. */
 export class LawyerPodcastsController extends ProfileListController<PodcastModel, GetLawyerPodcastsModel> {
+  static readonly registryKey = lawyerPodcastsKey;
   protected readonly logSuffix = ' Total Lawyers Podcasts Length';
   protected readonly pageCallback: RepositoryCallback = getLawyerPodcastsRepo;
   protected readonly listUrl = getLawyerPodcasts;

@@ -3,9 +3,11 @@ import { getLawyerReviews } from '../api_services/urls';
 import { GetLawyerReviewsModel, type ReviewModel } from '../models/lawyer_reviews_model';
 import { getLawyerReviewsRepo } from '../repositories/lawyer_reviews_repo';
 import { ProfileListController } from './profile_list_controller';
+import { lawyerReviewsKey } from './controller_keys';
 
 /** A lawyer's reviews: the last page, the loaded flag and every review received. */
 export class LawyerReviewsController extends ProfileListController<ReviewModel, GetLawyerReviewsModel> {
+  static readonly registryKey = lawyerReviewsKey;
   protected readonly logSuffix = ' Total Lawyer Reviews Length';
   protected readonly pageCallback: RepositoryCallback = getLawyerReviewsRepo;
   protected readonly listUrl = getLawyerReviews;

@@ -6,9 +6,11 @@ import type { LawyerModel } from '../models/lawyer_model';
 import { getLawyersByCategoryRepo } from '../repositories/lawyers_by_category_repo';
 import { PaginatedListController } from './paginated_list_controller';
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { lawyersByCategoryKey } from './controller_keys';
 
 /** The lawyers of one category: fresh at each opening of the category screen. */
 export class LawyersByCategoryController extends PaginatedListController<LawyerModel, GetAllLawyersModel> {
+  static readonly registryKey = lawyersByCategoryKey;
   protected readonly logSuffix = ' Total Lawyers From Category Length';
   protected readonly pageCallback: RepositoryCallback = getLawyersByCategoryRepo;
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiController } from '../api_services/logic';
 import { apiBaseUrl } from '../api_services/urls';
-import { put, ROOT_CONTEXT } from '../framework';
+import { put, registry, ROOT_CONTEXT } from '../framework';
 import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
 import {
   startScriptedServer,
@@ -365,6 +365,18 @@ describe('a next page on its way', () => {
     expect(lawyers.lawyerListForPagination.map((lawyer) => lawyer.id)).toEqual([7, 8]);
     expect(lawyers.getAllLawyersModel.meta?.currentPage).toBe(1);
     expect(general.getPaginationProgressCheck).toBe(false);
+  });
+
+  it('drops an answer whose list has closed, leaving the list opened in its place empty', async () => {
+    let open = () => {};
+    server.answer({ ...P1, gate: new Promise<void>((resolve) => (open = resolve)) });
+    const asked = lawyers.requestLawyers(ROOT_CONTEXT);
+    registry.delete(AllLawyersController);
+    const reopened = put(AllLawyersController, () => new AllLawyersController());
+    open();
+    await act(() => asked);
+    expect(reopened.lawyerListForPagination).toEqual([]);
+    expect(reopened.lawyersLoader).toBe(false);
   });
 
   it('asks the first page at "?page=1" without a body', async () => {

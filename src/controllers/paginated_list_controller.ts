@@ -28,19 +28,18 @@ interface AnswerTag {
   readonly run: number | null;
 }
 
-/** The tag of the answer being folded right now (callbacks run one at a time). */
-let answering: AnswerTag | null = null;
+/** A request's context with the tag of the list that sent it; the request hands it back to the callback. */
+interface TaggedContext extends ViewContext {
+  readonly pageAnswer: AnswerTag;
+}
 
-function tagged(callback: RepositoryCallback, tag: AnswerTag): RepositoryCallback {
-  return (context, success, body) => {
-    const outer = answering;
-    answering = tag;
-    try {
-      callback(context, success, body);
-    } finally {
-      answering = outer;
-    }
-  };
+function tagged(context: ViewContext, tag: AnswerTag): TaggedContext {
+  return { ...context, pageAnswer: tag };
+}
+
+/** The tag a list's request carries; null for an answer handed over another way. */
+function tagOf(context: ViewContext): AnswerTag | null {
+  return 'pageAnswer' in context ? (context as TaggedContext).pageAnswer : null;
 }
 
 export interface FirstPageRequest {
@@ -96,7 +95,7 @@ export abstract class PaginatedListController<
     request: FirstPageRequest = {},
   ): Promise<RequestOutcome> {
     const tag: AnswerTag = { owner: this, filter: { ...(request.filter ?? {}) }, run: null };
-    return postMethod(context, url, request.body, false, tagged(request.callback ?? this.pageCallback, tag));
+    return postMethod(tagged(context, tag), url, request.body, false, request.callback ?? this.pageCallback);
   }
 
   /** Asks for the next page; returns at once. */
@@ -110,7 +109,7 @@ export abstract class PaginatedListController<
     settlePaginationFlag();
     const body = { page: next.page, perPage: next.perPage, ...this.filter };
     const tag: AnswerTag = { owner: this, filter: this.filter, run: this.run };
-    void postMethod(context, next.path, body, false, tagged(this.pageCallback, tag)).finally(() => {
+    void postMethod(tagged(context, tag), next.path, body, false, this.pageCallback).finally(() => {
       pagesInFlight -= 1;
       this.nextPageOnItsWay = false;
       settlePaginationFlag();
@@ -130,9 +129,12 @@ export abstract class PaginatedListController<
     this.notify();
   }
 
-  /** Folds an answer into the list; `restart` empties the list first (searches). */
-  fold(success: boolean, body: unknown, restart = false): void {
-    const tag = answering;
+  /**
+   * Folds an answer into the list; `restart` empties the list first (searches).
+   * The context is the one the request carried: it names the list that asked.
+   */
+  fold(context: ViewContext, success: boolean, body: unknown, restart = false): void {
+    const tag = tagOf(context);
     // An answer asked for by a list that has gone (a screen closed and opened anew) is dropped.
     if (tag && tag.owner !== this) return;
     if (!success) {
@@ -189,7 +191,7 @@ export function pageRepo(
   find: () => AnyList | null,
   options: { restart?: boolean } = {},
 ): RepositoryCallback {
-  return (_context, success, body) => {
-    find()?.fold(success, body, options.restart ?? false);
+  return (context, success, body) => {
+    find()?.fold(context, success, body, options.restart ?? false);
   };
 }

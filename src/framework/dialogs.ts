@@ -34,6 +34,7 @@ export interface MessageBoxOptions {
 export type MessagePresenter = (options: MessageBoxOptions, close: () => void) => ReactNode;
 
 let presenter: MessagePresenter | null = null;
+let muted = 0;
 
 /** The app installs the look of its message dialog once, at start-up. */
 export function setMessagePresenter(next: MessagePresenter): void {
@@ -45,7 +46,7 @@ export function setMessagePresenter(next: MessagePresenter): void {
  * message dialog over the context's page; its button closes it first.
  */
 export function showMessageBox(context: ViewContext, options: MessageBoxOptions): number | null {
-  if (!presenter) return null;
+  if (!presenter || muted > 0) return null;
   let id: number | null = null;
   const close = () => {
     if (id !== null && appNavigator.isTop(id)) appNavigator.back();
@@ -54,6 +55,19 @@ export function showMessageBox(context: ViewContext, options: MessageBoxOptions)
   };
   id = showDialog(context, presenter(options, close), { barrierDismissible: options.barrierDismissible });
   return id;
+}
+
+/**
+ * Runs `action` with the message dialogs it shows on the way left out (those of
+ * its synchronous part): for an answer whose failure another dialog already explains.
+ */
+export function withoutMessageBoxes<T>(action: () => T): T {
+  muted += 1;
+  try {
+    return action();
+  } finally {
+    muted -= 1;
+  }
 }
 
 /** The error style: "Please Try Again" and friends. */

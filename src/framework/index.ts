@@ -1,9 +1,17 @@
 export { Controller } from './controller';
-export { registry, put, find, maybeFind, type ControllerType } from './registry';
+export {
+  registry,
+  put,
+  find,
+  maybeFind,
+  maybeFindByKey,
+  controllerKey,
+  type ControllerType,
+  type ControllerKey,
+} from './registry';
 export {
   appNavigator,
   locationOf,
-  notBuilt,
   TRANSITION_MS,
   type RouteDefinition,
   type RouteParams,
@@ -12,9 +20,8 @@ export {
   type PageTransition,
 } from './navigator';
 export type { RouteName, RouteParamsOf } from '../routes/route_names';
-export { usePageShown, useShownSnapshot } from './page_shown';
 export { NavigatorView } from './navigator_view';
-export { useRouteParams, useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
+export { useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
 export { usePut, useFind, useWatch, useRegister } from './use_controller';
 export { useStartStep } from './use_start_step';
 export { TapGuard, guardTaps, useTapGuard } from './tap_guard';
@@ -22,17 +29,17 @@ export { watchPageLeave, type PageLeaveWatch } from './page_leave';
 export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
 export {
   showDialog,
-  showDialogForResult,
   showMessageBox,
   showErrorDialog,
   showSuccessDialog,
   setMessagePresenter,
+  withoutMessageBoxes,
   type MessageBoxOptions,
   type MessagePresenter,
   type MessageStyle,
 } from './dialogs';
 export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './locale';
 export { TextEditingController } from './text_editing_controller';
-export { ScalingRoot, scaleFactors, dw, dh, dr, sp, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
+export { ScalingRoot, dw, dh, dr, sp } from './scaling';
 export { useText } from './use_text';
 export { moveFocusTo, useDialogTitleId, useFocusWhileShown } from './stack_focus';

@@ -13,7 +13,7 @@ export function isRtlLanguage(languageCode: string): boolean {
   return RTL_LANGUAGES.has(languageCode.toLowerCase());
 }
 
-export function localeKey(locale: AppLocale): string {
+function localeKey(locale: AppLocale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
 

@@ -71,7 +71,7 @@ export function locationOf(name: string, params?: RouteParams): string {
  * The page stack: named pages with string parameters, unnamed pages and dialogs,
  * all as entries. Pages below the top stay mounted; only the top entry is live.
  */
-export class AppNavigator {
+class AppNavigator {
   private routes: RouteDefinition[] = [];
   private entries: StackEntry[] = [];
   private nextId = 1;
@@ -273,19 +273,18 @@ export class AppNavigator {
     if (entry?.kind === 'dialog' && entry.barrierDismissible && this.isTop(id)) this.back();
   }
 
+  /** The interceptor of a page, or of a dialog, asked by the system back while it is on top. */
   setBackInterceptor(pageId: number, interceptor: BackInterceptor | null): void {
     if (interceptor) this.interceptors.set(pageId, interceptor);
     else this.interceptors.delete(pageId);
   }
 
-  /** The Android back button and the browser's back. */
+  /** The Android back button and the browser's back; the top page's or dialog's interceptor is asked first. */
   systemBack(): void {
     const top = this.top();
     if (!top) return;
-    if (top.kind === 'page') {
-      const interceptor = this.interceptors.get(top.id);
-      if (interceptor && !interceptor()) return;
-    }
+    const interceptor = this.interceptors.get(top.id);
+    if (interceptor && !interceptor()) return;
     if (this.entries.length > 1) this.back();
     else this.exitHandler();
   }

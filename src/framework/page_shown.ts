@@ -7,8 +7,6 @@ import { createContext, useCallback, useContext, useRef, useSyncExternalStore } 
  */
 export const PageShownContext = createContext(true);
 
-export const usePageShown = (): boolean => useContext(PageShownContext);
-
 /**
  * `useSyncExternalStore` for views inside pages: while the page is covered the
  * view keeps the snapshot it last drew with, so a change redraws nothing under

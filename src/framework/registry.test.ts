@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { appNavigator } from './navigator';
-import { find, maybeFind, put, registry } from './registry';
+import { controllerKey, find, maybeFind, maybeFindByKey, put, registry } from './registry';
 import type { RouteName } from '../routes/route_names';
 
 class Steps extends Controller {
@@ -18,6 +18,11 @@ class Steps extends Controller {
 }
 
 class Other extends Controller {}
+
+const keyedKey = controllerKey<Keyed>('Keyed');
+class Keyed extends Controller {
+  static readonly registryKey = keyedKey;
+}
 
 const page = (name: RouteName) => ({ name, builder: () => null });
 
@@ -63,6 +68,23 @@ describe('the registry', () => {
     appNavigator.back();
     await Promise.resolve();
     expect(steps.seen).toEqual(['init', 'close']);
+  });
+
+  it('finds a type by the key it states: null before it is registered and once it is closed', () => {
+    registry.reset();
+    expect(maybeFindByKey(keyedKey)).toBeNull();
+    const first = put(Keyed, () => new Keyed());
+    expect(maybeFindByKey(keyedKey)).toBe(first);
+    registry.delete(Keyed);
+    expect(maybeFindByKey(keyedKey)).toBeNull();
+    const second = put(Keyed, () => new Keyed());
+    expect(maybeFindByKey(keyedKey)).toBe(second);
+    expect(maybeFindByKey(controllerKey<Keyed>('Keyed'))).toBeNull();
+    registry.reset();
+    class Subclass extends Keyed {}
+    put(Subclass, () => new Subclass());
+    expect(maybeFindByKey(keyedKey)).toBeNull();
+    registry.reset();
   });
 
   it('lists its types in registration order', () => {

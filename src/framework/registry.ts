@@ -3,6 +3,25 @@ import type { Controller } from './controller';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
+/**
+ * Names one controller type for code that must not import its class (a
+ * repository answering for a controller that imports that repository). The
+ * class states its key as `static readonly registryKey`; the registry learns
+ * the pair when the type is registered.
+ */
+export interface ControllerKey<T extends Controller> {
+  readonly name: string;
+  /** Ties the key to its controller type; never set. */
+  readonly controllerType?: (instance: T) => T;
+}
+
+export function controllerKey<T extends Controller>(name: string): ControllerKey<T> {
+  return Object.freeze({ name });
+}
+
+/** A controller type, with the key it is found by when it states one. */
+type KeyedType<T extends Controller> = ControllerType<T> & { readonly registryKey?: ControllerKey<T> };
+
 interface Registration {
   instance: Controller;
   /** Route entry that owns the instance; null lives for the whole run. */
@@ -19,6 +38,7 @@ type OwnerSource = () => number | null;
  */
 class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Registration>();
+  private readonly keyed = new Map<object, ControllerType<Controller>>();
   private ownerSource: OwnerSource = () => null;
   private ownerOverride: { owner: number | null } | null = null;
 
@@ -31,7 +51,9 @@ class ControllerRegistry {
    * builds the view registering it (a page whose code arrived late is not on
    * top any more); without it the current route owns the instance.
    */
-  put<T extends Controller>(type: ControllerType<T>, factory: () => T, owner?: number | null): T {
+  put<T extends Controller>(type: KeyedType<T>, factory: () => T, owner?: number | null): T {
+    // A key names the class that states it, not a subclass inheriting it (as finding by type does).
+    if (Object.hasOwn(type, 'registryKey') && type.registryKey) this.keyed.set(type.registryKey, type);
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = factory();
@@ -65,6 +87,12 @@ class ControllerRegistry {
   maybeFind<T extends Controller>(type: ControllerType<T>): T | null {
     const entry = this.entries.get(type);
     return entry ? (entry.instance as T) : null;
+  }
+
+  /** The living instance of the type a key names; null when none is registered. */
+  maybeFindByKey<T extends Controller>(key: ControllerKey<T>): T | null {
+    const type = this.keyed.get(key);
+    return type ? (this.maybeFind(type) as T | null) : null;
   }
 
   isRegistered(type: ControllerType<Controller>): boolean {
@@ -106,8 +134,10 @@ class ControllerRegistry {
 
 export const registry = new ControllerRegistry();
 
-export const put = <T extends Controller>(type: ControllerType<T>, factory: () => T): T =>
+export const put = <T extends Controller>(type: KeyedType<T>, factory: () => T): T =>
   registry.put(type, factory);
 export const find = <T extends Controller>(type: ControllerType<T>): T => registry.find(type);
 export const maybeFind = <T extends Controller>(type: ControllerType<T>): T | null =>
   registry.maybeFind(type);
+export const maybeFindByKey = <T extends Controller>(key: ControllerKey<T>): T | null =>
+  registry.maybeFindByKey(key);

@@ -9,7 +9,7 @@ export interface RouteInfo {
 export const RouteInfoContext = createContext<RouteInfo | null>(null);
 
 /** The parameters the page was opened with. */
-export function useRouteParams(): RouteParams {
+function useRouteParams(): RouteParams {
   return useContext(RouteInfoContext)?.params ?? {};
 }
 

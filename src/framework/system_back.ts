@@ -12,7 +12,7 @@ export interface BackButtonSource {
  * Routes the browser's back through the page stack: one guard history entry is
  * kept, and each pop of it becomes a system back.
  */
-export function bindBrowserBack(): () => void {
+function bindBrowserBack(): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
   window.history.pushState(GUARD, '');
   const onPop = () => {

@@ -1,7 +1,7 @@
 import { anyValue, describeRecord, envelopeTail, nested, number, text } from './record_description';
 
 /** The appointment a booking created; only its fund transaction reference is read. */
-export class BookAppointmentData extends describeRecord({
+class BookAppointmentData extends describeRecord({
   question: text('question'),
   date: text('date'),
   appointmentTypeId: anyValue('appointment_type_id'),
@@ -26,7 +26,7 @@ export class BookAppointmentModel extends describeRecord({
 }) {}
 
 /** The booked service a booking created; "service_id" is kept as sent (text or number). */
-export class BookServiceData extends describeRecord({
+class BookServiceData extends describeRecord({
   question: text('question'),
   date: text('date'),
   serviceId: anyValue('service_id'),
@@ -48,7 +48,7 @@ export class BookServiceModel extends describeRecord({
 }) {}
 
 /** The fund transaction of a wallet top-up. */
-export class WalletTopupData extends describeRecord({
+class WalletTopupData extends describeRecord({
   fundTransaction: text('fund_transaction'),
 }) {}
 

@@ -1,8 +1,8 @@
 /** Status codes of appointments and booked services, and the rules that read them. */
 
-export const PENDING = 1;
+const PENDING = 1;
 export const ACCEPTED = 2;
-export const REJECTED = 3;
+const REJECTED = 3;
 export const COMPLETED = 5;
 
 /** Appointment type ids. */
@@ -48,7 +48,7 @@ export const appointmentOffersChat = (statusCode: unknown, typeId: unknown): boo
 export const bookedServiceOffersChat = (statusCode: unknown): boolean => statusCode === ACCEPTED;
 
 /** A value of any kind shown only when it is a text (a name the backend may send as something else). */
-export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The provider of a booked service: the lawyer's name, else the law firm's, each only when a text. */
 export function providerName(lawyerName: unknown, lawFirmName: unknown): string {

@@ -1,7 +1,7 @@
 import { anyValue, describeRecord, envelopeTail, nested, number, text } from './record_description';
 
 /** One company page. */
-export class GetContentPagesDataModel extends describeRecord({
+class GetContentPagesDataModel extends describeRecord({
   id: number('id'),
   name: text('name'),
   heading: text('heading'),

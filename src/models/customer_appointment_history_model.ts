@@ -42,7 +42,7 @@ export class CustomerAppointmentHistoryModel extends describeRecord({
 }) {}
 
 /** The link record of the appointment log: first, last, previous and next page. */
-export class Links extends describeRecord({
+class Links extends describeRecord({
   first: text('first'),
   last: text('last'),
   prev: anyValue('prev'),
@@ -50,7 +50,7 @@ export class Links extends describeRecord({
 }) {}
 
 /** The pagination record of the appointment log; its "links" entries are read as the log's link records. */
-export class Meta extends describeRecord({
+class Meta extends describeRecord({
   currentPage: number('current_page'),
   from: number('from'),
   lastPage: number('last_page'),
@@ -62,7 +62,7 @@ export class Meta extends describeRecord({
 }) {}
 
 /** One page of the appointment log. */
-export class GetCustomerAppointmentHistoryDataModel extends describeRecord({
+class GetCustomerAppointmentHistoryDataModel extends describeRecord({
   data: recordList('data', CustomerAppointmentHistoryModel.fromJson).whenPresent(),
   links: nested('links', Links.fromJson).whenPresent(),
   meta: nested('meta', Meta.fromJson).whenPresent(),

@@ -47,7 +47,7 @@ export class CustomerBookedServiceModel extends describeRecord({
 }) {}
 
 /** One page of booked services. */
-export class GetCustomerBookedServicesDataModel extends describeRecord({
+class GetCustomerBookedServicesDataModel extends describeRecord({
   data: recordList('data', CustomerBookedServiceModel.fromJson).whenPresent(),
   links: nested('links', Links.fromJson).whenPresent(),
   meta: nested('meta', Meta.parser('number')).whenPresent(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from './json_reader';
+import { JsonTypeError, type JsonObject } from './json_reader';
 import {
   CustomerAppointmentHistoryModel,
   GetCustomerAppointmentHistoryModel,
@@ -90,11 +90,18 @@ describe('appointment and booked-service records', () => {
     expect(record.lawFirmName).toBe(7);
   });
 
-  it('reads real numbers for the codes (2.0 is 2)', () => {
-    expect(
-      CustomerAppointmentHistoryModel.fromJson({ appointment_status_code: 2.0 }).appointmentStatusCode,
-    ).toBe(2);
-    expect(() => CustomerAppointmentHistoryModel.fromJson({ date: 3 })).toThrow(JsonTypeError);
+  it.each([
+    ['appointment', CustomerAppointmentHistoryModel, 'appointment_status_code'],
+    ['booked service', CustomerBookedServiceModel, 'service_status_code'],
+  ] as const)('reads real numbers for the codes (2.0 is 2) of the %s record', (_kind, type, key) => {
+    // As the answer's text arrives: "2.0" and "2.5" are reals, not integers.
+    const read = (code: string) => {
+      const record = type.fromJson(JSON.parse(`{"${key}": ${code}, "is_paid": ${code}}`) as JsonObject);
+      return [record.toJson()[key], record.isPaid];
+    };
+    expect(read('2.0')).toEqual([2, 2]);
+    expect(read('2.5')).toEqual([2.5, 2.5]);
+    expect(() => type.fromJson({ [key]: '2' })).toThrow(JsonTypeError);
   });
 });
 

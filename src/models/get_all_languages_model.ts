@@ -2,7 +2,7 @@ import { listEnvelope } from './list_envelope';
 import { anyValue, describeRecord, number, text } from './record_description';
 
 /** One server language of the languages answer. */
-export class Data extends describeRecord({
+class Data extends describeRecord({
   id: number('id'),
   name: text('name'),
   description: text('description'),

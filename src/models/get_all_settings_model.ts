@@ -9,7 +9,7 @@ import {
 } from './record_description';
 
 /** The backend's default currency. */
-export class DefaultCurrency extends describeRecord({
+class DefaultCurrency extends describeRecord({
   id: number('id'),
   name: text('name'),
   code: text('code'),

@@ -2,7 +2,7 @@ import { listEnvelope } from './list_envelope';
 import { describeRecord, number, text } from './record_description';
 
 /** One promotional banner of the home screen. */
-export class GetAllCarouselBannerDataModel extends describeRecord({
+class GetAllCarouselBannerDataModel extends describeRecord({
   id: number('id'),
   name: text('name'),
   description: text('description'),

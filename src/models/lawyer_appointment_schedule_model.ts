@@ -9,7 +9,7 @@ import {
 } from './record_description';
 
 /** One bookable time slot of a schedule; disabled and inactive slots are listed like the others. */
-export class ScheduleSlots extends describeRecord({
+class ScheduleSlots extends describeRecord({
   id: number('id'),
   scheduleId: number('schedule_id'),
   startTime: text('start_time'),
@@ -21,7 +21,7 @@ export class ScheduleSlots extends describeRecord({
 }) {}
 
 /** The appointment type a schedule belongs to (the shape of a lawyer's appointment type). */
-export class AppointmentType extends describeRecord({
+class AppointmentType extends describeRecord({
   id: number('id'),
   displayName: text('display_name'),
   description: text('description'),
@@ -53,7 +53,7 @@ export class Schedule extends describeRecord({
 }) {}
 
 /** The "data" of a schedule answer: no schedule means none of that type on that date. */
-export class GetLawyerBookAppointmentDataModel extends describeRecord({
+class GetLawyerBookAppointmentDataModel extends describeRecord({
   schedule: nested('schedule', Schedule.fromJson).whenPresent(),
 }) {}
 

@@ -2,7 +2,7 @@ import { pageEnvelope, type PageModel } from './page_model';
 import { describeRecord, nested, number, text } from './record_description';
 
 /** The customer who wrote a review. */
-export class Customer extends describeRecord({ name: text('name'), image: text('image') }) {}
+class Customer extends describeRecord({ name: text('name'), image: text('image') }) {}
 
 /** One review of a lawyer or a law firm. */
 export class ReviewModel extends describeRecord({

@@ -31,12 +31,12 @@ export function messageFields<C extends Record<string, Field<unknown>>>(chatOf: 
 }
 
 /** One message of an appointment's chat. */
-export class GetLiveChatMessagesDataModel extends describeRecord(
+class GetLiveChatMessagesDataModel extends describeRecord(
   messageFields({ appointmentId: number('appointment_id') }),
 ) {}
 
 /** One message of a booked service's chat. */
-export class GetLiveServiceChatMessagesDataModel extends describeRecord(
+class GetLiveServiceChatMessagesDataModel extends describeRecord(
   messageFields({ appointmentId: anyValue('appointment_id'), bookedServiceId: number('booked_service_id') }),
 ) {}
 

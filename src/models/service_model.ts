@@ -20,19 +20,10 @@ export class ServiceProvider extends describeRecord({
 }) {}
 
 /** A text in English, Hindi and Arabic. */
-export class Translations extends describeRecord({ en: text('en'), hi: text('hi'), ar: text('ar') }) {}
+class Translations extends describeRecord({ en: text('en'), hi: text('hi'), ar: text('ar') }) {}
 
 /** A translated text of which only the English is kept. */
-export class EnglishTranslation extends describeRecord({ en: text('en') }) {}
-
-export {
-  ServiceProvider as Lawyer,
-  ServiceProvider as LawFirm,
-  Translations as NameTranslations,
-  Translations as DescriptionTranslations,
-  EnglishTranslation as QuestionTranslations,
-  EnglishTranslation as AnswerTranslations,
-};
+class EnglishTranslation extends describeRecord({ en: text('en') }) {}
 
 /** One question and answer of a service. */
 export class Faqs extends describeRecord({

@@ -52,7 +52,7 @@ export type LawyerCategories = Tags;
 export const LawyerCategories = { fromJson: Tags.parser({ numbers: 'number', description: 'any' }) };
 
 /** The signed-in account's profile, as the sign-in answer gives it. */
-export class LoginInfo extends describeRecord({
+class LoginInfo extends describeRecord({
   id: number('id'),
   userId: number('user_id'),
   countryId: number('country_id'),
@@ -85,7 +85,7 @@ export class LoginInfo extends describeRecord({
 export class User extends describeRecord(userFields(LoginInfo.fromJson)) {}
 
 /** The "data" of a sign-in answer: the account and its bearer token. */
-export class SignInUserDataModel extends describeRecord({
+class SignInUserDataModel extends describeRecord({
   user: nested('user', User.fromJson).whenPresent(),
   token: text('token'),
 }) {}

@@ -3,7 +3,7 @@ import { anyValue, describeRecord, number, text } from './record_description';
 import { userFields } from './user_fields';
 
 /** The login details of the signed-in customer. */
-export class LoginInfo extends describeRecord({
+class LoginInfo extends describeRecord({
   id: number('id'),
   userId: number('user_id'),
   countryId: anyValue('country_id'),

@@ -31,7 +31,7 @@ export class WalletTransactionModel extends describeRecord({
 }) {}
 
 /** One page of wallet transactions. */
-export class Data extends describeRecord({
+class Data extends describeRecord({
   data: recordList('data', WalletTransactionModel.fromJson).whenPresent(),
   links: nested('links', Links.fromJson).whenPresent(),
   meta: nested('meta', Meta.parser('number')).whenPresent(),
@@ -52,4 +52,21 @@ export function wholeAmount(value: unknown): number | null {
   if (typeof value !== 'string' || !/^[+-]?\d+$/.test(value.trim())) return null;
   const parsed = Number(value.trim());
   return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
+const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The wallet balance read as an amount: a JSON number, or a text of digits with at
+ * most one decimal point ("1500", "12.5"); none for anything else ("NaN", "1e309",
+ * "-3", letters) and for a value too large to be held exactly.
+ */
+export function balanceAmount(value: unknown): number | null {
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL_TEXT.test(value.trim())
+        ? Number(value.trim())
+        : NaN;
+  return Math.abs(parsed) <= Number.MAX_SAFE_INTEGER ? parsed : null;
 }

@@ -136,6 +136,16 @@ describe('the native HTTP stack', () => {
     expect(calls[0]).toMatchObject({ method, data: body, disableRedirects: true });
   });
 
+  it.each([
+    ['a payment (it names its intent)', [['Idempotency-Key', 'k-1']] as const, 'close'],
+    ['any other request', [] as const, undefined],
+  ])('puts %s on a connection of its own', async (_case, extra, connection) => {
+    const { calls, client } = standIn();
+    const request = apiRequest('{}');
+    await client.send({ ...request, headers: [...request.headers, ...extra] });
+    expect(calls[0].headers?.Connection).toBe(connection);
+  });
+
   it('a failure of the stack is no answer', async () => {
     const client = nativeHttpClient({ request: () => Promise.reject(new Error('offline')) });
     await expect(client.send(apiRequest())).rejects.toMatchObject({ name: 'NoAnswerError' });

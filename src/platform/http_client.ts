@@ -120,16 +120,21 @@ export async function nativeFormParts(form: FormData): Promise<NativeFormPart[]>
   return parts;
 }
 
+const named = (request: HttpRequest, header: string): boolean =>
+  request.headers.some(([name]) => name.toLowerCase() === header);
+
 /**
  * The headers as the native stack takes them. A multipart body needs its content
  * type named (the stack writes no body without one and adds the part boundary).
+ * A payment (it names its intent) goes on a connection of its own: a broken
+ * reused connection is what makes an HTTP stack send a request again.
  */
 function nativeHeaders(request: HttpRequest): Record<string, string> {
-  const headers = Object.fromEntries(request.headers);
-  const named = request.headers.some(([name]) => name.toLowerCase() === 'content-type');
-  return request.body instanceof FormData && !named
-    ? { ...headers, 'Content-Type': 'multipart/form-data' }
-    : headers;
+  const headers: Record<string, string> = Object.fromEntries(request.headers);
+  if (request.body instanceof FormData && !named(request, 'content-type'))
+    headers['Content-Type'] = 'multipart/form-data';
+  if (named(request, 'idempotency-key')) headers.Connection = 'close';
+  return headers;
 }
 
 /**

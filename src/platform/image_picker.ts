@@ -22,7 +22,7 @@ export interface ImagePicker {
 }
 
 /** The size that fits within the bounds with the same proportions; never larger than the picture. */
-export function fitWithin(
+function fitWithin(
   width: number,
   height: number,
   maxWidth: number,

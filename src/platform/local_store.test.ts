@@ -6,6 +6,7 @@ import { keyValueBackendSlot, makeFakeKeyValueBackend, type FakeKeyValueBackend 
 import { LocalStore } from './local_store';
 import {
   makeFakeSecretStore,
+  indexedDbStoreKey,
   secretStoreSlot,
   webCryptoSecretStore,
   type FakeSecretStore,
@@ -177,5 +178,86 @@ describe('the browser protected store', () => {
     await writer.set('authToken', 'tok-4f1e');
     expect(await reader(storage, writer).get('authToken')).toBeNull();
     expect(storage.items.size).toBe(0);
+  });
+
+  /**
+   * The key database as a browser runs it: a put succeeds at once and is kept
+   * only when its transaction commits, which the test decides.
+   */
+  function keyDatabase() {
+    const kept = new Map<string, unknown>();
+    const open: Array<{ commit: () => void; abort: () => void }> = [];
+    type Handlers = { onsuccess?: () => void; oncomplete?: () => void; onabort?: () => void };
+    const request = <T>(result: T) => {
+      const handle: Handlers & { result: T } = { result };
+      queueMicrotask(() => handle.onsuccess?.());
+      return handle;
+    };
+    const db = {
+      transaction: (_name: string, mode: IDBTransactionMode) => {
+        const writes = new Map<string, unknown>();
+        const transaction: Handlers & { error: null; objectStore: () => unknown } = {
+          error: null,
+          objectStore: () => ({
+            get: (id: string) => request(kept.get(id)),
+            put: (value: unknown, id: string) => {
+              writes.set(id, value);
+              return request(id);
+            },
+          }),
+        };
+        const entry = {
+          commit: () => {
+            for (const [id, value] of writes) kept.set(id, value);
+            transaction.oncomplete?.();
+          },
+          abort: () => transaction.onabort?.(),
+        };
+        if (mode === 'readonly') queueMicrotask(() => queueMicrotask(entry.commit));
+        else open.push(entry);
+        return transaction;
+      },
+    };
+    const factory = {
+      open: () => {
+        const opening: Handlers & { result: unknown } = { result: db };
+        queueMicrotask(() => opening.onsuccess?.());
+        return opening;
+      },
+    } as unknown as IDBFactory;
+    /** Resolves once a write transaction waits for its commit. */
+    const writeOpen = async () => {
+      while (open.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      return open.shift()!;
+    };
+    return { factory, kept, writeOpen };
+  }
+
+  it('encrypts with a new key only once that key is committed', async () => {
+    const storage = memoryStorage();
+    const keys = keyDatabase();
+    const store = webCryptoSecretStore(storage, () => indexedDbStoreKey(keys.factory));
+    let stored = false;
+    const writing = store.set('authToken', 'tok-4f1e').then(() => (stored = true));
+    const keyWrite = await keys.writeOpen();
+    // The put has succeeded, but a page that went away now would lose the key.
+    expect(storage.items.size).toBe(0);
+    expect(stored).toBe(false);
+    keyWrite.commit();
+    await writing;
+    expect(storage.items.size).toBe(1);
+    const nextRun = webCryptoSecretStore(storage, () => indexedDbStoreKey(keys.factory));
+    expect(await nextRun.get('authToken')).toBe('tok-4f1e');
+  });
+
+  it('stores nothing when the key is never committed', async () => {
+    const storage = memoryStorage();
+    const keys = keyDatabase();
+    const store = webCryptoSecretStore(storage, () => indexedDbStoreKey(keys.factory));
+    const writing = store.set('authToken', 'tok-4f1e');
+    (await keys.writeOpen()).abort();
+    await expect(writing).rejects.toThrow();
+    expect(storage.items.size).toBe(0);
+    expect(keys.kept.size).toBe(0);
   });
 });

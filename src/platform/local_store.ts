@@ -7,7 +7,8 @@ const SECRET_KEYS: ReadonlySet<string> = new Set(['authToken']);
 
 /**
  * The app's key-value store of JSON values. Reads and writes hit the in-memory
- * copy at once; the disk follows in the background, in write order.
+ * copy at once; the disk follows in the background, in write order. A step that
+ * must outlive the page (a sign-in) waits for `flushed()` before it is done.
  */
 export class LocalStore {
   private readonly values = new Map<string, unknown>();

@@ -8,7 +8,7 @@ export interface MediaPermissions {
   request(kinds: readonly MediaKind[]): Promise<boolean>;
 }
 
-export function webMediaPermissions(): MediaPermissions {
+function webMediaPermissions(): MediaPermissions {
   return {
     async request(kinds) {
       if (!navigator.mediaDevices?.getUserMedia) return false;

@@ -25,9 +25,9 @@ const DB_NAME = 'jurivox-keys';
 const KEY_ID = 'store-key';
 const CIPHER_PREFIX = 'jurivox.secret.';
 
-function openKeyDb(): Promise<IDBDatabase> {
+function openKeyDb(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
+    const request = factory.open(DB_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore('keys');
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('key store unavailable'));
@@ -40,15 +40,21 @@ function idb<T>(
   run: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   return new Promise((resolve, reject) => {
-    const request = run(db.transaction('keys', mode).objectStore('keys'));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('key store failed'));
+    const transaction = db.transaction('keys', mode);
+    const request = run(transaction.objectStore('keys'));
+    // A put is kept only once its transaction commits: a page that goes away before that loses it.
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onabort = () => reject(transaction.error ?? new Error('key store failed'));
   });
 }
 
-/** A non-extractable AES-GCM key kept in IndexedDB; made on first use. */
-async function storeKey(): Promise<CryptoKey> {
-  const db = await openKeyDb();
+/**
+ * A non-extractable AES-GCM key kept in IndexedDB; made on first use and
+ * handed out only once it is committed, so nothing is encrypted with a key
+ * that the next start would not find.
+ */
+export async function indexedDbStoreKey(factory: IDBFactory = indexedDB): Promise<CryptoKey> {
+  const db = await openKeyDb(factory);
   const existing = await idb<CryptoKey | undefined>(db, 'readonly', (store) => store.get(KEY_ID));
   if (existing) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -67,7 +73,7 @@ type TextStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 /** Browser: values encrypted with a key that script can use but never read out. */
 export function webCryptoSecretStore(
   storage: TextStorage = localStorage,
-  makeKey: () => Promise<CryptoKey> = storeKey,
+  makeKey: () => Promise<CryptoKey> = indexedDbStoreKey,
 ): SecretStore {
   let key: Promise<CryptoKey> | null = null;
   const theKey = () => (key ??= makeKey());

@@ -1,6 +1,6 @@
-import { maybeFind } from '../framework';
-import { AllBlogsController } from '../controllers/all_blogs_controller';
+import { maybeFindByKey } from '../framework';
+import { allBlogsKey } from '../controllers/controller_keys';
 import { pageRepo } from '../controllers/paginated_list_controller';
 
 /** Folds a page of blog posts into the list. */
-export const getAllBlogsPostsRepo = pageRepo(() => maybeFind(AllBlogsController));
+export const getAllBlogsPostsRepo = pageRepo(() => maybeFindByKey(allBlogsKey));

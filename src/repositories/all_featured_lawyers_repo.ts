@@ -1,7 +1,7 @@
-import { maybeFind, type ViewContext } from '../framework';
-import { AllFeaturedLawyersController } from '../controllers/all_featured_lawyers_controller';
+import { maybeFindByKey, type ViewContext } from '../framework';
+import { allFeaturedLawyersKey } from '../controllers/controller_keys';
 
 /** Holds the featured lawyers of a successful answer; any answer sets the loaded flag. */
 export function getAllFeaturedLawyersRepo(_context: ViewContext, success: boolean, body: unknown): void {
-  maybeFind(AllFeaturedLawyersController)?.receive(success, body);
+  maybeFindByKey(allFeaturedLawyersKey)?.receive(success, body);
 }

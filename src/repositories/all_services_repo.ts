@@ -1,6 +1,6 @@
-import { maybeFind } from '../framework';
-import { AllServicesController } from '../controllers/all_services_controller';
+import { maybeFindByKey } from '../framework';
+import { allServicesKey } from '../controllers/controller_keys';
 import { pageRepo } from '../controllers/paginated_list_controller';
 
 /** Folds a page of services into the list. */
-export const getAllServicesRepo = pageRepo(() => maybeFind(AllServicesController));
+export const getAllServicesRepo = pageRepo(() => maybeFindByKey(allServicesKey));

@@ -1,5 +1,5 @@
-import { appNavigator, maybeFind, showMessageBox, type ViewContext } from '../framework';
-import { ContactUsController } from '../controllers/contact_us_controller';
+import { appNavigator, showMessageBox, maybeFindByKey, type ViewContext } from '../framework';
+import { contactUsKey } from '../controllers/controller_keys';
 import { isJsonObject } from '../models/json_reader';
 
 /** A member of the answer as text ("" when it is missing or no plain value). */
@@ -13,7 +13,7 @@ function textOf(body: unknown, key: string): string {
 
 /** Reports the outcome of the contact form; every typed text stays. */
 export function contactUsRepo(context: ViewContext, success: boolean, body: unknown): void {
-  const controller = maybeFind(ContactUsController);
+  const controller = maybeFindByKey(contactUsKey);
   if (!controller) return;
   controller.notify();
   const message = textOf(body, 'message');

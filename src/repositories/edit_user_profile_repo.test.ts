@@ -160,6 +160,27 @@ describe('the picture update', () => {
     expect(routeNames()).toEqual(['/homescreen', '/userprofilescreen']);
   });
 
+  it.each([
+    ['with a new picture', true],
+    ['without one', false],
+  ])(
+    '%s, refused for a revoked sign-in: the sign-in ends, the prompt shows, the page stays',
+    async (_case, withPicture) => {
+      await signIn();
+      general.storage.write('languageCode', 'ar');
+      await fetch(`${bridge.demo.siteUrl}__demo/tokens/revoke`, { method: 'POST' });
+      if (withPicture) profile.imageFile = picture();
+      fill();
+      await profile.saveProfile(pageContext());
+      await bridge.settle();
+      expect(dialogTexts()).toEqual([['Please Sign In First', '']]);
+      expect(general.storage.keys).toEqual(['languageCode']);
+      expect(general.currentUser).toBeUndefined();
+      expect(general.formLoaderController).toBe(false);
+      expect(routeNames()).toEqual(['/homescreen', '/userprofilescreen']);
+    },
+  );
+
   it('keeps the earlier picture when a second pick is cancelled, and the second one when it is not', async () => {
     const picker = imagePickerSlot.get() as FakeImagePicker;
     picker.queue.push(picture('a/first.png'), null, picture('b/second.png'));

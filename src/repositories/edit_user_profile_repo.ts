@@ -1,6 +1,7 @@
 import { maybeFind, type ViewContext } from '../framework';
 import { getMethod } from '../api_services/get_service';
 import { RequestClient, setCustomHeader } from '../api_services/header';
+import { endRefusedSignIn, refusesStoredToken } from '../api_services/request_road';
 import { editUserProfileURL, getLoggedInUserUrl, isApiOrigin } from '../api_services/urls';
 import { buildSettings } from '../config/build_settings';
 import { GeneralController } from '../controllers/general_controller';
@@ -48,7 +49,7 @@ export function editUserProfileDataRepo(context: ViewContext, success: boolean, 
 }
 
 /** The multipart body: the six texts, then the picture as a file part. */
-export function profilePictureForm(
+function profilePictureForm(
   firstName: string,
   lastName: string,
   userName: string,
@@ -99,6 +100,7 @@ export async function editUserProfileImageRepo(
   const general = maybeFind(GeneralController);
   if (!general) return;
   let response: HttpResponse;
+  const headers = uploadClient(general).headers;
   try {
     const body = profilePictureForm(
       firstName,
@@ -112,7 +114,7 @@ export async function editUserProfileImageRepo(
     response = await httpClientSlot.get().send({
       method: 'POST',
       url: editUserProfileURL,
-      headers: uploadClient(general).headers,
+      headers,
       body,
       timeoutMs: buildSettings.requestTimeoutMs,
     });
@@ -122,8 +124,12 @@ export async function editUserProfileImageRepo(
   const context = navigatorContext();
   if (response.status < 200 || response.status > 299) {
     devLog(`post method failed with status ${response.status}`);
-    general.updateFormLoaderController(false);
-    showProfileError(context, 'Failed', 'Inside Repo Popup 3');
+    const failed = () => {
+      general.updateFormLoaderController(false);
+      showProfileError(context, 'Failed', 'Inside Repo Popup 3');
+    };
+    if (refusesStoredToken(editUserProfileURL, headers, response.status)) await endRefusedSignIn(failed);
+    else failed();
     return;
   }
   if (response.status !== 200) {

@@ -1,6 +1,6 @@
-import { localeState, maybeFind, type ViewContext } from '../framework';
+import { localeState, maybeFind, maybeFindByKey, type ViewContext } from '../framework';
 import { GeneralController, Language } from '../controllers/general_controller';
-import { GetAllLanguagesController } from '../controllers/get_all_languages_controller';
+import { getAllLanguagesKey } from '../controllers/controller_keys';
 import { GetAllLanguagesModel } from '../models/get_all_languages_model';
 import { isJsonObject, tryParse } from '../models/json_reader';
 import { devLog } from '../platform/dev_log';
@@ -16,7 +16,7 @@ function storedText(general: GeneralController, key: string): string {
  * a first run) and switches the app to it.
  */
 export function getAllLanguagesRepo(_context: ViewContext, success: boolean, body: unknown): void {
-  const controller = maybeFind(GetAllLanguagesController);
+  const controller = maybeFindByKey(getAllLanguagesKey);
   const general = maybeFind(GeneralController);
   if (!controller || !general) return;
   if (!success) {

@@ -1,6 +1,6 @@
-import { maybeFind } from '../framework';
-import { LawFirmReviewsController } from '../controllers/law_firm_reviews_controller';
+import { maybeFindByKey } from '../framework';
+import { lawFirmReviewsKey } from '../controllers/controller_keys';
 import { pageRepo } from '../controllers/paginated_list_controller';
 
 /** Folds a page of a law firm's reviews into the list. */
-export const getLawFirmReviewsRepo = pageRepo(() => maybeFind(LawFirmReviewsController));
+export const getLawFirmReviewsRepo = pageRepo(() => maybeFindByKey(lawFirmReviewsKey));

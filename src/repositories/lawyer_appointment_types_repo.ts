@@ -2,8 +2,8 @@ import { getMethod } from '../api_services/get_service';
 import type { RequestOutcome } from '../api_services/request_outcome';
 import type { RepositoryCallback } from '../api_services/repository_callback';
 import { getLawyerAppointmentTypes, urlComponent } from '../api_services/urls';
-import { maybeFind, type ViewContext } from '../framework';
-import { LawyerAppointmentTypesController } from '../controllers/lawyer_appointment_types_controller';
+import { maybeFindByKey, type ViewContext } from '../framework';
+import { lawyerAppointmentTypesKey } from '../controllers/controller_keys';
 import { tryParse } from '../models/json_reader';
 import { GetLawyerAppointmentTypesModel } from '../models/lawyer_appointment_types_model';
 import { devLog } from '../platform/dev_log';
@@ -20,7 +20,7 @@ export function getLawyerAppointmentTypesRepo(
   body: unknown,
   userName?: string,
 ): void {
-  const controller = maybeFind(LawyerAppointmentTypesController);
+  const controller = maybeFindByKey(lawyerAppointmentTypesKey);
   if (!controller) return;
   const lawyer = userName ?? controller.requestedUserName;
   if (lawyer === null || lawyer !== controller.requestedUserName) return;
@@ -36,7 +36,7 @@ export function getLawyerAppointmentTypesRepo(
 }
 
 /** The address of a lawyer's appointment types; the user name is one path segment. */
-export const lawyerAppointmentTypesUrl = (userName: string): string =>
+const lawyerAppointmentTypesUrl = (userName: string): string =>
   `${getLawyerAppointmentTypes}${urlComponent(userName)}/appointment_types`;
 
 /** Asks for the lawyer's appointment types (anonymous GET); returns when the answer is folded in. */
@@ -44,7 +44,7 @@ export function requestLawyerAppointmentTypes(
   context: ViewContext,
   userName: string,
 ): Promise<RequestOutcome> {
-  maybeFind(LawyerAppointmentTypesController)?.typesRequested(userName);
+  maybeFindByKey(lawyerAppointmentTypesKey)?.typesRequested(userName);
   const callback: RepositoryCallback = (ctx, success, body) =>
     getLawyerAppointmentTypesRepo(ctx, success, body, userName);
   return getMethod(context, lawyerAppointmentTypesUrl(userName), null, false, callback);

@@ -30,7 +30,7 @@ export function getLawyerBookAppointmentRepo(
 }
 
 /** The address of a lawyer's schedule; the user name is one path segment. */
-export const lawyerBookAppointmentUrl = (userName: string): string =>
+const lawyerBookAppointmentUrl = (userName: string): string =>
   `${getLawyerBookAppointment}${urlComponent(userName)}/book_appointment`;
 
 /**

@@ -1,6 +1,6 @@
-import { maybeFind } from '../framework';
-import { LawyerPodcastsController } from '../controllers/lawyer_podcasts_controller';
+import { maybeFindByKey } from '../framework';
+import { lawyerPodcastsKey } from '../controllers/controller_keys';
 import { pageRepo } from '../controllers/paginated_list_controller';
 
 /** Folds a page of a lawyer's podcasts into the list. */
-export const getLawyerPodcastsRepo = pageRepo(() => maybeFind(LawyerPodcastsController));
+export const getLawyerPodcastsRepo = pageRepo(() => maybeFindByKey(lawyerPodcastsKey));

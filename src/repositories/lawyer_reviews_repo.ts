@@ -1,6 +1,6 @@
-import { maybeFind } from '../framework';
-import { LawyerReviewsController } from '../controllers/lawyer_reviews_controller';
+import { maybeFindByKey } from '../framework';
+import { lawyerReviewsKey } from '../controllers/controller_keys';
 import { pageRepo } from '../controllers/paginated_list_controller';
 
 /** Folds a page of a lawyer's reviews into the list. */
-export const getLawyerReviewsRepo = pageRepo(() => maybeFind(LawyerReviewsController));
+export const getLawyerReviewsRepo = pageRepo(() => maybeFindByKey(lawyerReviewsKey));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -63,9 +63,19 @@ describe.each(GATEWAY)('%s', (_name, callback, fromScreen, stored) => {
   });
 
   it.each([
+    ['a field nobody reads of another kind', { fee: '35.00', price: '49.00', fund_transaction: 'AB12' }],
+    ['a record of wrong kinds but the reference', { id: 'five', is_paid: true, fund_transaction: 'AB12' }],
+  ])('opens the payment page after %s', (_case, data) => {
+    callback(wizard, true, { ...answer(data), errors: 'none' });
+    expect(topProps()).toEqual({ url: 'AB12?user_id=7', fromScreen });
+    expect(stored().data?.fundTransaction).toBe('AB12');
+  });
+
+  it.each([
     ['a failed request', false, answer({ fund_transaction: 'AB12' }, false)],
     ['a refusal answered 200', true, answer({ fund_transaction: 'AB12' }, false, 'No')],
-    ['an answer of wrong kinds', true, answer({ fund_transaction: 12 })],
+    ['no "success"', true, { data: { fund_transaction: 'AB12' }, message: 'Booked' }],
+    ['a body that is no object', true, ['AB12']],
   ])('after %s clears the overlay and shows nothing', (_case, success, body) => {
     callback(wizard, success, body);
     expect(top()?.id).toBe(wizard.routeId);
@@ -76,6 +86,7 @@ describe.each(GATEWAY)('%s', (_name, callback, fromScreen, stored) => {
     ['no record', answer(null, true, 'Gateway down')],
     ['no reference', answer({ id: 5 }, true, 'Gateway down')],
     ['an empty reference', answer({ fund_transaction: '' }, true, 'Gateway down')],
+    ['a reference that is no text', answer({ fund_transaction: 12 }, true, 'Gateway down')],
   ])('with %s shows "Please Try Again" with the message, and opens no page', (_case, body) => {
     callback(wizard, true, body);
     expect(top()?.kind).toBe('dialog');
@@ -112,10 +123,31 @@ describe.each(WALLET)('%s', (_name, callback) => {
   });
 
   it.each([
+    ['no record', answer(null)],
+    ['no "data" key', { success: true, message: 'Paid' }],
+    ['a field nobody reads of another kind', answer({ id: 5, fee: '35.00', price: '49.00' })],
+  ])('thanks for the payment after an accepted answer with %s', async (_case, body) => {
+    render(<NavigatorView />);
+    callback(wizard, true, body);
+    expect(await screen.findByText('Thank You')).toBeVisible();
+    expect(general.formLoaderController).toBe(false);
+  });
+
+  it('the system back on the dialog does what "Ok" does: the paid wizard is left', async () => {
+    render(<NavigatorView />);
+    callback(wizard, true, answer({ id: 5, fund_transaction: 'AB12' }));
+    expect(await screen.findByText('Thank You')).toBeVisible();
+    act(() => appNavigator.systemBack());
+    expect(appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.routeName : 'dialog'))).toEqual([
+      '/lawyerprofilescreen',
+    ]);
+  });
+
+  it.each([
     ['a failed request', false, answer({ id: 5 }, false)],
     ['a refusal answered 200', true, answer({ id: 5 }, false, 'Insufficient wallet balance')],
     ['"success" not the boolean true', true, answer({ id: 5 }, 'true')],
-    ['no record', true, answer(null)],
+    ['no "success"', true, { data: { id: 5 }, message: 'Booked' }],
   ])('never looks like a payment after %s', (_case, success, body) => {
     callback(wizard, success, body);
     expect(top()?.id).toBe(wizard.routeId);

@@ -1,7 +1,7 @@
 import { appNavigator, maybeFind, showErrorDialog, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { MakePaymentController } from '../controllers/make_payment_controller';
-import { messageOf, tryParse } from '../models/json_reader';
+import { isJsonObject, messageOf, tryParse } from '../models/json_reader';
 import { BookAppointmentModel, BookServiceModel } from '../models/booking_result_models';
 import { devLog } from '../platform/dev_log';
 import { WebViewScreen } from '../screens/web_view_screen';
@@ -14,18 +14,42 @@ function endBusy(): void {
   maybeFind(GeneralController)?.updateFormLoaderController(false);
 }
 
-/** The answer as a booking record, when it is one that the backend accepted. */
+/**
+ * What a booking answer says, from "success", "message" and "fund_transaction"
+ * alone: no other field can reject it. Accepted only when "success" is true.
+ */
+function readBooking(body: unknown): { accepted: boolean; fundTransaction: string | undefined } {
+  if (!isJsonObject(body)) return { accepted: false, fundTransaction: undefined };
+  const data = isJsonObject(body.data) ? body.data : null;
+  const reference = data?.fund_transaction;
+  return {
+    accepted: body.success === true,
+    fundTransaction: typeof reference === 'string' ? reference : undefined,
+  };
+}
+
+/**
+ * The answer of an accepted booking, kept as its record: read strictly when it
+ * fits, else as the three fields the app reads. Null when it was not accepted.
+ */
 function acceptedBooking<M extends BookingModel>(
   success: boolean,
   body: unknown,
   parse: (json: Record<string, unknown>) => M,
   store: (model: M) => void,
-): M | null {
+): { model: M; fundTransaction: string | undefined } | null {
   if (!success) return null;
-  const model = tryParse(parse, body);
-  if (!model) return null;
+  const read = readBooking(body);
+  if (!read.accepted) return null;
+  const model =
+    tryParse(parse, body) ??
+    parse({
+      data: read.fundTransaction === undefined ? null : { fund_transaction: read.fundTransaction },
+      success: true,
+      message: messageOf(body),
+    });
   store(model);
-  return model.success === true ? model : null;
+  return { model, fundTransaction: read.fundTransaction };
 }
 
 /**
@@ -64,12 +88,12 @@ function gatewayBooking<M extends BookingModel>(
 ) {
   return (context: ViewContext, success: boolean, body: unknown): void => {
     const controller = maybeFind(MakePaymentController);
-    const model = acceptedBooking(success, body, parse, (parsed) => controller && store(controller, parsed));
-    if (!model) {
+    const booked = acceptedBooking(success, body, parse, (parsed) => controller && store(controller, parsed));
+    if (!booked) {
       endBusy();
       return;
     }
-    openPaymentPage(context, model.data?.fundTransaction, messageOf(body), fromScreen);
+    openPaymentPage(context, booked.fundTransaction, messageOf(body), fromScreen);
     controller?.notify();
   };
 }
@@ -80,9 +104,10 @@ function walletBooking<M extends BookingModel>(
 ) {
   return (context: ViewContext, success: boolean, body: unknown): void => {
     const controller = maybeFind(MakePaymentController);
-    const model = acceptedBooking(success, body, parse, (parsed) => controller && store(controller, parsed));
+    const booked = acceptedBooking(success, body, parse, (parsed) => controller && store(controller, parsed));
     endBusy();
-    if (!model?.data) return;
+    // Accepted means paid, whether or not the answer holds the booking's record.
+    if (!booked) return;
     showPaymentReceivedDialog(context);
     controller?.notify();
   };

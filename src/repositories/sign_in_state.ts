@@ -18,14 +18,18 @@ export interface SignInValues {
   readonly mainUserId: number;
 }
 
-/** Writes the five sign-in keys, in their order. */
-export function writeSignIn(general: GeneralController, values: SignInValues): void {
+/**
+ * Writes the five sign-in keys, in their order; resolves once they are on disk,
+ * so that a sign-in reported done survives a reload or a stop right after it.
+ */
+export function writeSignIn(general: GeneralController, values: SignInValues): Promise<void> {
   const storage = general.storage;
   storage.write('authToken', values.token);
   storage.write('userID', values.userId);
   storage.write('login_as', 'customer');
   storage.write('userData', values.userData);
   storage.write('mainUserId', values.mainUserId);
+  return storage.flushed();
 }
 
 /** Forgets the device's push user and interests; nothing waits for it. */

@@ -6,6 +6,8 @@ import type { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import type { SigninController } from '../controllers/signin_controller';
 import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { keyValueBackendSlot, makeFakeKeyValueBackend } from '../platform/key_value_backend';
+import { makeFakeSecretStore, secretStoreSlot } from '../platform/secret_store';
 import {
   dialogTexts,
   pageContext,
@@ -57,10 +59,10 @@ describe.each([
   ['e-mail', signInWithEmailRepo],
   ['social', socialSignInWithEmailRepo],
 ])('the %s sign-in answer', (_kind, repo) => {
-  it('stores the five keys in order for a customer, starts the push registration and opens the home shell', () => {
+  it('stores the five keys in order for a customer, starts the push registration and opens the home shell', async () => {
     const init = vi.spyOn(PusherBeamsController.prototype, 'initPusherBeams');
     general.updateFormLoaderController(true);
-    repo({ routeId: null }, true, answer(account()));
+    await repo({ routeId: null }, true, answer(account()));
     expect(general.storage.keys).toEqual(['authToken', 'userID', 'login_as', 'userData', 'mainUserId']);
     expect(general.storage.read('authToken')).toBe('token-1');
     expect(general.storage.read('userID')).toBe(101);
@@ -75,6 +77,26 @@ describe.each([
     expect(signin.getSignInUserModel.success).toBe(true);
     expect(logLines()).toEqual(expect.arrayContaining(['101 Logged IN User UserID', 'Login As Customer']));
     expect(logLines().join('\n')).not.toContain('token-1');
+  });
+
+  it('opens the home shell only once the five keys are on disk, the overlay on until then', async () => {
+    const disk = makeFakeKeyValueBackend();
+    const secrets = makeFakeSecretStore();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    keyValueBackendSlot.install({ ...disk, set: async (key, text) => held.then(() => disk.set(key, text)) });
+    secretStoreSlot.install(secrets);
+    general.updateFormLoaderController(true);
+    const done = repo({ routeId: null }, true, answer(account()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routeNames()).toEqual(['/signinscreen']);
+    expect(general.formLoaderController).toBe(true);
+    release();
+    await done;
+    expect(secrets.data.get('authToken')).toBe('token-1');
+    expect([...disk.data.keys()]).toEqual(['userID', 'login_as', 'userData', 'mainUserId']);
+    expect(routeNames()).toEqual(['/signinscreen', '/homescreen']);
+    expect(general.formLoaderController).toBe(false);
   });
 
   it.each([

@@ -28,9 +28,10 @@ function signInValues(model: GetSignInUserModel): SignInValues | null {
 /**
  * The end of every sign-in, by e-mail or by a social account: the answer is
  * stored only when it is a customer's complete sign-in; anything else shows the
- * failure dialog and stores nothing.
+ * failure dialog and stores nothing. The home shell opens once the sign-in is on
+ * disk (the overlay stays until then).
  */
-function completeSignIn(context: ViewContext, success: boolean, body: unknown): void {
+async function completeSignIn(context: ViewContext, success: boolean, body: unknown): Promise<void> {
   const general = maybeFind(GeneralController);
   if (!general) return;
   if (!success) {
@@ -58,20 +59,25 @@ function completeSignIn(context: ViewContext, success: boolean, body: unknown): 
     signInFailed(context, general, NOT_A_CUSTOMER_MESSAGE);
     return;
   }
-  writeSignIn(general, values);
+  const written = writeSignIn(general, values);
   devLog(`${values.userId} Logged IN User UserID`);
   maybeFind(PusherBeamsController)?.initPusherBeams();
+  await written;
   general.updateFormLoaderController(false);
   devLog('Login As Customer');
   appNavigator.toNamed('/homescreen');
 }
 
 /** The answer of the e-mail sign-in. */
-export function signInWithEmailRepo(context: ViewContext, success: boolean, body: unknown): void {
-  completeSignIn(context, success, body);
+export function signInWithEmailRepo(context: ViewContext, success: boolean, body: unknown): Promise<void> {
+  return completeSignIn(context, success, body);
 }
 
 /** The answer of the Google or Facebook sign-in. */
-export function socialSignInWithEmailRepo(context: ViewContext, success: boolean, body: unknown): void {
-  completeSignIn(context, success, body);
+export function socialSignInWithEmailRepo(
+  context: ViewContext,
+  success: boolean,
+  body: unknown,
+): Promise<void> {
+  return completeSignIn(context, success, body);
 }

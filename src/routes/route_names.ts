@@ -3,7 +3,7 @@
  * A name outside this table is a type error where a route is opened; a name
  * that reaches the navigator at run time anyway is refused.
  */
-export const ROUTE_PARAMETERS = {
+const ROUTE_PARAMETERS = {
   '/splashscreen': [],
   '/introscreen': [],
   '/homescreen': [],

@@ -180,7 +180,8 @@ describe('the profile page', () => {
     expect(general.formLoaderController).toBe(true);
     await settle();
     expect(sentPaths()).toEqual(['auth/delete_account']);
-    expect(dialogTexts()).toEqual([['Please Try Again', 'Unauthenticated.']]);
-    expect(general.storage.hasData('authToken')).toBe(true);
+    // The backend knows no such sign-in: it ends here, and the customer is asked to sign in again.
+    expect(dialogTexts()).toEqual([['Please Sign In First', '']]);
+    expect(general.storage.hasData('authToken')).toBe(false);
   });
 });

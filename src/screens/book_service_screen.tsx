@@ -35,7 +35,7 @@ export function BookServiceScreen() {
       attachment: wizard.choice.attachment,
       payment,
     });
-    return sendServiceBooking(context, form, payment);
+    return sendServiceBooking(context, form, payment, wizard.intent);
   };
 
   return (

@@ -20,12 +20,16 @@ import type { DemoBridge } from '../test/demo_backend_bridge';
 const LAWYER = 'chloe-okafor-3';
 /** A Monday morning: the demo lawyer has slots on that day. */
 const MONDAY = new Date(2024, 4, 6, 10, 15, 30, 250);
+/** The day before: the demo lawyer has no schedule on Sundays. */
+const SUNDAY = new Date(2024, 4, 5, 10, 15, 30, 250);
 
 let bridge: DemoBridge;
 /** Every request as the app sent it. */
 let sent: HttpRequest[];
 let dates: FakeDatePicker;
 let files: FakeFilePicker;
+/** While set, schedule requests wait for it before they leave. */
+let scheduleGate: Promise<void> | null;
 
 async function signIn(): Promise<void> {
   const response = await fetch(`${bridge.demo.siteUrl}api/v1/auth/login`, {
@@ -48,9 +52,11 @@ beforeEach(async () => {
   // backend gets the file's name in its place, the test reads the app's own form.
   const bridged = httpClientSlot.get();
   sent = [];
+  scheduleGate = null;
   httpClientSlot.install({
-    send(request) {
+    async send(request) {
       sent.push(request);
+      if (scheduleGate && request.url.includes('/book_appointment?')) await scheduleGate;
       if (!(request.body instanceof FormData)) return bridged.send(request);
       const flat = new FormData();
       for (const [name, value] of request.body.entries()) {
@@ -204,6 +210,70 @@ describe('the call appointment wizard', () => {
     expect(page().getByText('Tuesday / 2024-05-07')).toBeInTheDocument();
   });
 
+  const dayLine = () => topPage().querySelector('.booking-day-line')?.textContent;
+
+  it('on a day without a schedule keeps the steps and the date, offers no way on, and asks again for another day', async () => {
+    vi.setSystemTime(SUNDAY);
+    openCall('2');
+    await settle(bridge);
+    expect(topPage().querySelector('.booking-step-indicator')).not.toBeNull();
+    expect(steps()).toBe('0');
+    await userEvent.type(page().getByLabelText('Write your question here'), 'Noise upstairs');
+    // Without a schedule the route's type chose the input: the audio question.
+    const schedules = find(LawyerAppointmentScheduleController);
+    expect(schedules.audioCallQuestionController.text).toBe('Noise upstairs');
+    expect(schedules.videoCallQuestionController.text).toBe('');
+    await click('continue');
+    expect(steps()).toBe('1');
+    expect(page().getByText('Select Date for Book Appointment')).toBeInTheDocument();
+    expect(dayLine()).toBe('2024-05-05');
+    expect(page().getByText('No Data Found')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: 'continue' })).toBeNull();
+    expect(topPage().querySelector('.slot-chips, .booking-summary')).toBeNull();
+
+    // The first back press shows the question again, as typed.
+    await click('Back');
+    expect(steps()).toBe('0');
+    expect(page().getByLabelText('Write your question here')).toHaveValue('Noise upstairs');
+    await click('continue');
+
+    dates.queue.push(new Date(2024, 4, 6), new Date(2024, 4, 12));
+    await click('date');
+    await settle(bridge);
+    expect(scheduleRequests()).toHaveLength(2);
+    expect(dayLine()).toBe('Monday / 2024-05-06');
+    expect(page().getByRole('button', { name: '09:30 - 10:00' })).toBeInTheDocument();
+    expect(page().queryByText('No Data Found')).toBeNull();
+    await click('date'); // another Sunday
+    await settle(bridge);
+    expect(scheduleRequests()).toHaveLength(3);
+    expect(dayLine()).toBe('2024-05-12');
+    expect(page().queryByRole('button', { name: 'continue' })).toBeNull();
+  });
+
+  it('offers no payment once the day it was moving on from turns out to have no schedule', async () => {
+    openCall('1');
+    await settle(bridge);
+    await userEvent.type(page().getByLabelText('Write your question here'), 'q');
+    await click('continue');
+    let open: () => void = () => undefined;
+    scheduleGate = new Promise((resolve) => (open = resolve));
+    dates.queue.push(new Date(2024, 4, 12)); // a Sunday
+    await click('date');
+    // The earlier schedule stays on screen until the new day's answer.
+    await click('continue');
+    expect(page().getByRole('button', { name: 'Make Payment' })).toBeInTheDocument();
+    open();
+    await settle(bridge);
+    expect(steps()).toBe('2');
+    expect(page().getByText('No Data Found')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: /Make Payment|Pay via Wallet/ })).toBeNull();
+    await click('Back');
+    expect(steps()).toBe('1');
+    expect(dayLine()).toBe('2024-05-12');
+    expect(bookings('customers/book_appointment')).toHaveLength(0);
+  });
+
   it('books an audio call from the wallet once, with the audio question and the file kept, through the file post', async () => {
     openCall('2');
     await settle(bridge);
@@ -290,6 +360,39 @@ describe('the chat appointment wizard', () => {
       bridge.demo.state.log.find((entry) => entry.path === 'customers/book_appointment')?.body,
     ).toMatchObject({ fields: { question: 'Custody', gateway: 'wallet' } });
   });
+});
+
+describe("the appointment wizards' own schedule", () => {
+  it.each([
+    ['call', '/callappointmentscreen', '1'],
+    ['chat', '/chatappointmentscreen', '3'],
+  ] as const)(
+    'the %s wizard whose own request fails shows no schedule kept from an earlier visit',
+    async (_kind, route, typeId) => {
+      const earlier = put(
+        LawyerAppointmentScheduleController,
+        () => new LawyerAppointmentScheduleController(),
+      );
+      earlier.scheduleRequested({ appointmentTypeId: typeId, date: '2024-05-03 09:00:00.000' });
+      earlier.updateGetLawyerAppointmentScheduleModel(
+        GetLawyerAppointmentScheduleModel.fromJson({
+          success: true,
+          data: { schedule: { id: 1, fee: 99, day: 'FRIDAY', schedule_slots: [] } },
+        }),
+      );
+      earlier.updateLawyerBookAppointmentLoader();
+      bridge.demo.state.faults.push({ path: `lawyers/profile/${LAWYER}/book_appointment`, kind: 'status' });
+      openWizard(route, { appointmentTypeId: typeId, screenTitle: 'Booking' });
+      await settle(bridge);
+      await userEvent.type(page().getByLabelText('Write your question here'), 'q');
+      await click('continue');
+      expect(steps()).toBe('1');
+      expect(page().getByText('No Data Found')).toBeInTheDocument();
+      expect(page().queryByText('$ 99')).toBeNull();
+      expect(page().queryByRole('button', { name: 'continue' })).toBeNull();
+      expect(earlier.schedule?.fee).toBe(99);
+    },
+  );
 });
 
 describe('the service booking wizard', () => {

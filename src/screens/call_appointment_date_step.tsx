@@ -6,6 +6,7 @@ import type { Schedule } from '../models/lawyer_appointment_schedule_model';
 import { dayText } from '../platform/date_picker';
 import { capitalised, feeText, slotLabel } from '../utils/booking_display';
 import { BookingDayLine, BookingSummary } from '../widgets/booking_summary';
+import { WizardCentre } from '../widgets/booking_wizard_frame';
 import { ButtonWidgetOne } from '../widgets/button_widget_one';
 import { TapBox } from '../widgets/tap_box';
 
@@ -16,7 +17,8 @@ export interface ChosenSlot {
 }
 
 export interface CallAppointmentDateStepProps {
-  readonly schedule: Schedule;
+  /** The lawyer's schedule on `date`; none when the lawyer has none that day. */
+  readonly schedule: Schedule | undefined;
   readonly lawyerName: string;
   readonly date: Date;
   readonly slot: ChosenSlot | null;
@@ -29,7 +31,7 @@ function SlotChips({
   schedule,
   slot,
   onSlot,
-}: Pick<CallAppointmentDateStepProps, 'schedule' | 'slot' | 'onSlot'>) {
+}: Pick<CallAppointmentDateStepProps, 'slot' | 'onSlot'> & { schedule: Schedule }) {
   return (
     <div
       className="slot-chips"
@@ -64,7 +66,11 @@ function SlotChips({
   );
 }
 
-/** Step 1 of the call wizard: the date button, the day line, the slot chips and the summary. */
+/**
+ * Step 1 of the call wizard: the date button, the day line, the slot chips and the summary.
+ * On a day without a schedule it keeps the date button and the date, and says "No Data
+ * Found" where the slots would be, with no way on: another date can still be picked.
+ */
 export function CallAppointmentDateStep(props: CallAppointmentDateStepProps) {
   const { schedule, date, slot } = props;
   return (
@@ -83,26 +89,35 @@ export function CallAppointmentDateStep(props: CallAppointmentDateStepProps) {
           <span style={AppTextStyles.bodyTextStyle2}>{tr('date')}</span>
         </TapBox>
       </div>
-      <BookingDayLine>{`${capitalised(schedule.day ?? '')} / ${dayText(date)}`}</BookingDayLine>
-      <SlotChips schedule={schedule} slot={slot} onSlot={props.onSlot} />
-      <BookingSummary
-        entries={[
-          { label: tr('lawyer'), value: props.lawyerName },
-          {
-            label: `${schedule.appointmentType?.displayName ?? ''} ${tr('fee')}`,
-            value: feeText(schedule.fee),
-            valueFirst: true,
-          },
-          { label: tr('date'), value: dayText(date) },
-          { label: tr('time'), value: slot?.time ?? '-' },
-        ]}
-      />
-      <ButtonWidgetOne
-        onTap={props.onContinue}
-        buttonText={tr('continue')}
-        textStyle={AppTextStyles.buttonTextStyle7}
-        borderRadius={10}
-      />
+      {schedule === undefined ? (
+        <>
+          <BookingDayLine>{dayText(date)}</BookingDayLine>
+          <WizardCentre>{tr('no_data_found')}</WizardCentre>
+        </>
+      ) : (
+        <>
+          <BookingDayLine>{`${capitalised(schedule.day ?? '')} / ${dayText(date)}`}</BookingDayLine>
+          <SlotChips schedule={schedule} slot={slot} onSlot={props.onSlot} />
+          <BookingSummary
+            entries={[
+              { label: tr('lawyer'), value: props.lawyerName },
+              {
+                label: `${schedule.appointmentType?.displayName ?? ''} ${tr('fee')}`,
+                value: feeText(schedule.fee),
+                valueFirst: true,
+              },
+              { label: tr('date'), value: dayText(date) },
+              { label: tr('time'), value: slot?.time ?? '-' },
+            ]}
+          />
+          <ButtonWidgetOne
+            onTap={props.onContinue}
+            buttonText={tr('continue')}
+            textStyle={AppTextStyles.buttonTextStyle7}
+            borderRadius={10}
+          />
+        </>
+      )}
     </div>
   );
 }

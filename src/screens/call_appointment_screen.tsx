@@ -51,8 +51,9 @@ export function CallAppointmentScreen() {
 
   const answer = schedules.getLawyerAppointmentScheduleModel;
   const chosen = slot && slot.answer === answer ? slot : null;
+  // Without a schedule the route's type picks the input, so a question typed early stays.
   const question =
-    questionKindOf(schedule?.appointmentTypeId) === 'audio'
+    questionKindOf(schedule ? schedule.appointmentTypeId : typeId) === 'audio'
       ? schedules.audioCallQuestionController
       : schedules.videoCallQuestionController;
 
@@ -72,16 +73,14 @@ export function CallAppointmentScreen() {
 
   const pay = (payment: PaymentChoice) => {
     const form = visit.bookingForm(question.text, date, wizard.choice.attachment, payment);
-    return sendAppointmentBooking(context, form, payment, 'withFile');
+    return sendAppointmentBooking(context, form, payment, 'withFile', wizard.intent);
   };
 
-  const instead = !visit.answered ? (
+  const instead = visit.answered ? undefined : (
     <WizardCentre>
       <CircularProgressIndicator />
     </WizardCentre>
-  ) : schedule === undefined ? (
-    <WizardCentre>{tr('no_data_found')}</WizardCentre>
-  ) : undefined;
+  );
 
   return (
     <BookingWizard
@@ -91,19 +90,18 @@ export function CallAppointmentScreen() {
       requireQuestion
       instead={instead}
       middle={
-        schedule && (
-          <CallAppointmentDateStep
-            schedule={schedule}
-            lawyerName={visit.lawyer.name ?? ''}
-            date={date}
-            slot={chosen}
-            onSlot={(next) => setSlot(next && { ...next, answer })}
-            onPickDate={() => void pickDate()}
-            onContinue={wizard.next}
-          />
-        )
+        <CallAppointmentDateStep
+          schedule={schedule}
+          lawyerName={visit.lawyer.name ?? ''}
+          date={date}
+          slot={chosen}
+          onSlot={(next) => setSlot(next && { ...next, answer })}
+          onPickDate={() => void pickDate()}
+          onContinue={wizard.next}
+        />
       }
       total={feeText(schedule?.fee)}
+      paymentInstead={schedule ? undefined : <WizardCentre>{tr('no_data_found')}</WizardCentre>}
       pay={pay}
     />
   );

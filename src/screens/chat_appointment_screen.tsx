@@ -30,7 +30,7 @@ export function ChatAppointmentScreen() {
 
   const pay = (payment: PaymentChoice) => {
     const form = visit.bookingForm(question.text, wizard.openedAt, wizard.choice.attachment, payment);
-    return sendAppointmentBooking(context, form, payment, 'post');
+    return sendAppointmentBooking(context, form, payment, 'post', wizard.intent);
   };
 
   const middle = !visit.answered ? (

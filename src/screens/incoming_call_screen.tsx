@@ -1,6 +1,7 @@
 import { dh, dw, sp } from '../framework';
 import { CallBackgroundWidget } from '../widgets/background_widgets/call_background_widget';
 import { CallCircleButton } from '../widgets/call_icons';
+import { clipAtEnd } from '../widgets/clip_at_end';
 import { OwnPictureCircle } from '../widgets/own_picture_circle';
 
 export interface IncomingCallScreenProps {
@@ -33,7 +34,13 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
       >
         <span style={{ ...WHITE_BOLD, fontSize: sp(14) }}>{callTitle}</span>
         <OwnPictureCircle radius={75} />
-        <span style={{ ...WHITE_BOLD, fontSize: sp(24), textAlign: 'center' }}>{lawyerName}</span>
+        <span
+          className="incoming-call-name"
+          dir="auto"
+          style={{ ...WHITE_BOLD, ...clipAtEnd, fontSize: sp(24), textAlign: 'center' }}
+        >
+          {lawyerName}
+        </span>
         <div style={{ height: dh(70) }} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: dw(70) }}>
           <CallCircleButton

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorView, put } from '../framework';
+import { appNavigator, NavigatorView, put, ROOT_CONTEXT } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
@@ -8,7 +8,8 @@ import { devLogSlot, makeFakeDevLog, type FakeDevLog } from '../platform/dev_log
 import { appRoutes } from '../routes/app_routes';
 import { startContentBackend } from '../test/content_harness';
 import type { DemoBridge } from '../test/demo_backend_bridge';
-import { moneyText } from './wallet_sections';
+import { getWalletBalanceRepo } from '../repositories/wallet_repo';
+import { balanceText, moneyText } from './wallet_sections';
 
 let bridge: DemoBridge;
 let general: GeneralController;
@@ -73,6 +74,36 @@ describe('wallet amounts', () => {
     [{ amount: 1 }, ''],
   ])('%j shows as %j', (value, shown) => {
     expect(moneyText(settings, value)).toBe(shown);
+  });
+});
+
+describe('the wallet balance', () => {
+  it.each([
+    ['1500', '$1500.00'],
+    [1234.5, '$1234.50'],
+    [0.125, '$0.13'],
+    ['12.5', '$12.50'],
+    [' 42 ', '$42.00'],
+    ['7.', '$7.00'],
+    ['.5', '$0.50'],
+    ['1.2.3', '1.2.3'],
+    ['-3', '-3'],
+    ['NaN', 'NaN'],
+    ['1e309', '1e309'],
+    ['Infinity', 'Infinity'],
+    ['99999999999999999999', '99999999999999999999'],
+    [Number.POSITIVE_INFINITY, 'Infinity'],
+    ['', ''],
+    [undefined, ''],
+    [{ amount: 1 }, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(balanceText(settings, value)).toBe(shown);
+  });
+
+  it('shows a balance with decimals on the screen', async () => {
+    await act_(() => appNavigator.toNamed('/walletscreen'));
+    act(() => getWalletBalanceRepo(ROOT_CONTEXT, true, { data: 1234.5, success: true }));
+    expect(document.querySelector('.wallet-balance')?.textContent).toBe('$1234.50');
   });
 });
 

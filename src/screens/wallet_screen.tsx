@@ -14,6 +14,7 @@ import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { loadPaymentGateways } from '../controllers/booking_requests';
 import { GeneralController } from '../controllers/general_controller';
+import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
 import { WalletController } from '../controllers/wallet_controller';
 import { AppBarWidget } from '../widgets/app_bar_widget';
@@ -22,10 +23,10 @@ import { CustomVerticalSkeletonLoader } from '../widgets/custom_vertical_skeleto
 import { VirtualList } from '../widgets/virtual_list';
 import {
   BalanceCard,
+  balanceText,
   TransactionRow,
   TransactionsFooter,
   TransactionsHeading,
-  useMoneyText,
 } from './wallet_sections';
 
 /** Rows swiped aside, until the list is next built. */
@@ -43,7 +44,7 @@ export function WalletScreen() {
   // The top-up opened from here shows this screen's gateway list.
   usePut(PaymentGatewaysController, () => new PaymentGatewaysController());
   const back = useBackHome('fromWebView');
-  const money = useMoneyText();
+  const settings = useFind(GetAllSettingsController);
   const [redraws, redraw] = useState(0);
   useStartStep(() => {
     wallet.requestWallet(context);
@@ -74,7 +75,7 @@ export function WalletScreen() {
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${dw(18)}` }}
         >
           <BalanceCard
-            balance={money(wallet.getWalletBalanceModel.data)}
+            balance={balanceText(settings, wallet.getWalletBalanceModel.data)}
             onAddToWallet={() => appNavigator.toNamed('/wallettopupscreen')}
           />
           <TransactionsHeading onRedraw={() => redraw((n) => n + 1)} />

@@ -4,8 +4,9 @@ import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
-import { wholeAmount, type WalletTransactionModel } from '../models/wallet_model';
+import { balanceAmount, wholeAmount, type WalletTransactionModel } from '../models/wallet_model';
 import { ButtonWidgetOne } from '../widgets/button_widget_one';
+import { clipAtEnd } from '../widgets/clip_at_end';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { SwipeAsideRow } from '../widgets/swipe_aside_row';
 
@@ -14,6 +15,13 @@ export function moneyText(settings: GetAllSettingsController, value: unknown): s
   const amount = wholeAmount(value);
   if (amount !== null) return settings.getDisplayAmount(amount);
   return typeof value === 'string' ? value : '';
+}
+
+/** The wallet balance: an amount in the default currency, or, when it is none, the value as sent. */
+export function balanceText(settings: GetAllSettingsController, value: unknown): string {
+  const amount = balanceAmount(value);
+  if (amount !== null) return settings.getDisplayAmount(amount);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function useMoneyText(): (value: unknown) => string {
@@ -37,7 +45,11 @@ export function BalanceCard({ balance, onAddToWallet }: { balance: string; onAdd
       }}
     >
       <p style={text}>{tr('available_amount')}</p>
-      <p className="wallet-balance" style={{ ...text, marginTop: dh(12) }}>
+      <p
+        className="wallet-balance"
+        dir="auto"
+        style={{ ...text, ...clipAtEnd, marginTop: dh(12), padding: `0 ${dw(12)}`, boxSizing: 'border-box' }}
+      >
         {balance}
       </p>
       <div style={{ alignSelf: 'stretch', margin: `${dh(12)} ${dw(36)} ${dh(18)}` }}>

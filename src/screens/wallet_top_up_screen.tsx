@@ -3,6 +3,7 @@ import { appNavigator, dh, dr, dw, tr, useLocale, usePut, useTapGuard, useViewCo
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { MakePaymentController } from '../controllers/make_payment_controller';
+import { PaymentIntent } from '../controllers/payment_intent';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
 import { sendWalletTopup } from '../controllers/wallet_topup_request';
 import { topupAmountError, topupAmountOf } from '../utils/topup_amount';
@@ -22,11 +23,12 @@ export function WalletTopUpScreen() {
   usePut(PaymentGatewaysController, () => new PaymentGatewaysController());
   const [gateway, setGateway] = useState<string | null>(null);
   const [formKey] = useState(() => new FormKey());
+  const [intent] = useState(() => new PaymentIntent());
   const amountField = payments.topupAmountController;
   const makeTopup = useTapGuard(() => {
     if (!formKey.validate()) return undefined;
     const amount = topupAmountOf(amountField.text);
-    return amount === null ? undefined : sendWalletTopup(context, gateway, amount);
+    return amount === null ? undefined : sendWalletTopup(context, gateway, amount, intent);
   });
   return (
     <ModalProgressOverlay>

@@ -13,14 +13,14 @@ const textOf = (value: FormValue): string => {
 };
 
 /** An integer field: the number without its fraction, empty when absent. */
-export const integerOf = (value: number | null | undefined): FormValue =>
+const integerOf = (value: number | null | undefined): FormValue =>
   value === null || value === undefined ? undefined : Math.trunc(value);
 
-export const gatewayOf = (payment: PaymentChoice): string =>
+const gatewayOf = (payment: PaymentChoice): string =>
   payment.via === 'wallet' ? 'wallet' : (payment.code ?? '');
 
 /** A multipart form of the parts in order; the attachment is a file part, or an empty text without one. */
-export function multipartForm(
+function multipartForm(
   parts: ReadonlyArray<readonly [string, FormValue]>,
   attachment: PickedFile | null,
   gateway: string,

@@ -12,7 +12,12 @@ describe('the top-up amount', () => {
     ['1e3', null],
     ['ten', null],
     [' 25', null],
-    ['٢٥', null],
+    ['٢٥', 25],
+    ['۲۵۰', 250],
+    ['२५०', 250],
+    ['2٥۰', 250],
+    ['١٢٫٥', null],
+    ['-٢٥', null],
     ['99999999999999999999', null],
   ])('%j reads as %s', (text, amount) => {
     expect(topupAmountOf(text)).toBe(amount);

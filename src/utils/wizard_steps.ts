@@ -1,5 +1,5 @@
 /** The booking wizards' three steps: 0 the question, 1 the day (and slot), 2 the payment. */
-export const LAST_STEP = 2;
+const LAST_STEP = 2;
 
 /** Where the app bar's back leads: one step down, or out of the wizard from the first step. */
 export const backFrom = (step: number): number | 'leave' => (step < 1 ? 'leave' : step - 1);

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { TextEditingController } from '../framework';
+import { PaymentIntent } from '../controllers/payment_intent';
 import type { PaymentChoice } from '../utils/booking_form';
 import { continueFrom } from '../utils/wizard_steps';
 import { useAttachmentChoice, type AttachmentChoice } from './attachment_choice';
@@ -16,14 +17,26 @@ export interface WizardState {
   setGateway(code: string): void;
   readonly choice: AttachmentChoice;
   readonly openedAt: Date;
+  /** The payment this opening of the wizard is about to make (its requests' "Idempotency-Key"). */
+  readonly intent: PaymentIntent;
 }
 
 export function useWizardState(): WizardState {
   const [step, setStep] = useState(0);
   const [gateway, setGateway] = useState<string | null>(null);
   const [openedAt] = useState(() => new Date());
+  const [intent] = useState(() => new PaymentIntent());
   const choice = useAttachmentChoice();
-  return { step, setStep, next: () => setStep(continueFrom(step)), gateway, setGateway, choice, openedAt };
+  return {
+    step,
+    setStep,
+    next: () => setStep(continueFrom(step)),
+    gateway,
+    setGateway,
+    choice,
+    openedAt,
+    intent,
+  };
 }
 
 export interface BookingWizardProps {
@@ -31,11 +44,13 @@ export interface BookingWizardProps {
   readonly wizard: WizardState;
   readonly question: TextEditingController;
   readonly requireQuestion: boolean;
-  /** Shown alone in place of the steps (the call wizard's spinner and "No Data Found"). */
+  /** Shown alone in place of the steps (the call wizard's spinner until its first answer). */
   readonly instead?: ReactNode;
   /** Step 1: the day, and the slot or the summary. */
   readonly middle: ReactNode;
   readonly total: string;
+  /** Shown in place of the payment step when nothing can be booked (the call wizard without a schedule). */
+  readonly paymentInstead?: ReactNode;
   /** Builds and sends the booking for a payment choice. */
   readonly pay: (payment: PaymentChoice) => Promise<unknown>;
 }
@@ -58,13 +73,15 @@ export function BookingWizard(props: BookingWizardProps) {
           onContinue={wizard.next}
         />,
         props.middle,
-        <BookingPaymentStep
-          key="payment"
-          total={props.total}
-          gateway={wizard.gateway}
-          onGateway={wizard.setGateway}
-          pay={props.pay}
-        />,
+        props.paymentInstead ?? (
+          <BookingPaymentStep
+            key="payment"
+            total={props.total}
+            gateway={wizard.gateway}
+            onGateway={wizard.setGateway}
+            pay={props.pay}
+          />
+        ),
       ]}
     />
   );

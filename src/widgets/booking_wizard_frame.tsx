@@ -11,7 +11,7 @@ export interface BookingWizardFrameProps {
   readonly title: string;
   readonly step: number;
   readonly onStep: (step: number) => void;
-  /** Shown alone in place of the indicator and the step (a spinner, "No Data Found"). */
+  /** Shown alone in place of the indicator and the step (a spinner). */
   readonly instead?: ReactNode;
   /** The body of each step: the question, the day, the payment. */
   readonly steps: readonly [ReactNode, ReactNode, ReactNode];

@@ -57,8 +57,10 @@ function contentBox(
           textAlign: 'center',
         }}
       >
+        {/* Each text takes the direction of its own words: a fixed English text reads left to right in Arabic too. */}
         <h2
           id={titleId}
+          dir="auto"
           style={{
             fontFamily: 'Montserrat',
             fontWeight: 700,
@@ -70,7 +72,10 @@ function contentBox(
         >
           {title}
         </h2>
-        <p style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}>
+        <p
+          dir="auto"
+          style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}
+        >
           {message}
         </p>
         <button

@@ -57,7 +57,8 @@ function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
 /**
  * The payment-received dialog over the context's page (the booking wizard); a
  * tap beside it does nothing. "Ok" closes it and then leaves the wizard, only
- * while the wizard is the page on top.
+ * while the wizard is the page on top; the system back does what "Ok" does, so
+ * the paid wizard is never left open on its payment step.
  */
 export function showPaymentReceivedDialog(context: ViewContext): void {
   let id: number | null = null;
@@ -69,4 +70,10 @@ export function showPaymentReceivedDialog(context: ViewContext): void {
     }
   };
   id = showDialog(context, <PaymentReceivedCard onOk={ok} />, { barrierDismissible: false });
+  if (id !== null) {
+    appNavigator.setBackInterceptor(id, () => {
+      ok();
+      return false;
+    });
+  }
 }
