@@ -35,10 +35,11 @@ function focusEntry(host: HTMLElement, useTitle: boolean): () => void {
   moveFocusTo(now ?? host);
   if (now || !useTitle) return () => {};
   const watch = new MutationObserver(() => {
+    if (document.activeElement !== host) return watch.disconnect();
     const later = title();
     if (!later) return;
     watch.disconnect();
-    if (document.activeElement === host) moveFocusTo(later);
+    moveFocusTo(later);
   });
   watch.observe(host, { childList: true, subtree: true });
   return () => watch.disconnect();
