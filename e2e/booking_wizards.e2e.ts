@@ -335,7 +335,8 @@ for (const language of ['en', 'ar'] as const) {
     await wizard.getByRole('button', { name: texts.date, exact: true }).click();
     const calendar = page.getByRole('dialog', { name: texts.date });
     await calendar.getByRole('button', { name: 'next month' }).click();
-    await calendar.getByRole('button', { name: 'Mon Jul 01 2030' }).click();
+    // A day's name is its number, then its full date in the page's language.
+    await calendar.locator(`button[data-day="${new Date(2030, 6, 1).getTime()}"]`).click();
     await calendar.getByRole('button', { name: texts.ok }).click();
     await expect(wizard.locator('.slot-chip').first()).toHaveText('09:00 - 09:30');
     await expect(nothing).toHaveCount(0);
