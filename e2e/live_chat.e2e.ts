@@ -223,7 +223,7 @@ test('the text box: back to one line however it is emptied, in the direction of 
         if (!list || !bar) return null;
         list.scrollTop = list.scrollHeight;
         const last = Array.from(chatPage.querySelectorAll('.chat-bubble')).find((bubble) =>
-          bubble.textContent?.startsWith('Answer 14:'),
+          bubble.querySelector('.chat-bubble-text')?.textContent?.startsWith('Answer 14:'),
         );
         if (!last) return null;
         const shown = last.getBoundingClientRect();
