@@ -61,6 +61,18 @@ export const AppAssets = {
   lawyerSplashScreen: 'assets/images/lawyer-splash-screen.png',
 } as const;
 
+/** Icons that point along the line (back, forward, leaving): drawn turned round in right-to-left pages. */
+const LINE_DIRECTED_ICONS: ReadonlySet<string> = new Set([
+  AppAssets.expandLeft,
+  AppAssets.expandRight,
+  AppAssets.signOutCircle,
+]);
+
+/** The class that turns a line-directed icon round in right-to-left pages (`index.css`); none for others. */
+export function mirroredInRtl(asset: string): string | undefined {
+  return LINE_DIRECTED_ICONS.has(asset) ? 'mirror-in-rtl' : undefined;
+}
+
 export type AppAsset = (typeof AppAssets)[keyof typeof AppAssets];
 
 const THEME_SUFFIXES: Readonly<Record<string, string>> = {

@@ -2,6 +2,7 @@ import { dh, dw, sp } from '../framework';
 import { CallBackgroundWidget } from '../widgets/background_widgets/call_background_widget';
 import { CallCircleButton } from '../widgets/call_icons';
 import { OwnPictureCircle } from '../widgets/own_picture_circle';
+import { accessibleName } from '../multi_language/accessible_names';
 
 export interface IncomingCallScreenProps {
   lawyerName: string;
@@ -37,7 +38,7 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
         <div style={{ height: dh(70) }} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: dw(70) }}>
           <CallCircleButton
-            label="Accept"
+            label={accessibleName('accept_call')}
             icon="call"
             iconColor="#fff"
             background="#4caf50"
@@ -46,7 +47,7 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
             onTap={onAccept}
           />
           <CallCircleButton
-            label="Decline"
+            label={accessibleName('decline_call')}
             icon="callEnd"
             iconColor="#fff"
             background="#f44336"

@@ -1,6 +1,7 @@
 import './chat_input_bar.css';
 import { dh, dr, dw, sp, tr, useText, type TextEditingController } from '../framework';
 import { AppColors } from '../config/app_colors';
+import { accessibleName } from '../multi_language/accessible_names';
 
 export interface ChatInputBarProps {
   controller: TextEditingController;
@@ -65,7 +66,7 @@ export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
       <button
         type="button"
         className="chat-send-button"
-        aria-label="Send"
+        aria-label={accessibleName('send')}
         onClick={onSend}
         style={{
           flex: 'none',

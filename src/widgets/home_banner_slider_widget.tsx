@@ -6,6 +6,7 @@ import { GetAllCarouselBannerController } from '../controllers/get_carousel_bann
 import { GetThemesController } from '../controllers/get_themes_controller';
 import { CarouselDots } from './carousel_dots';
 import { CarouselSlider, CarouselSliderController } from './carousel_slider';
+import { accessibleName } from '../multi_language/accessible_names';
 
 /** One banner slide: the fallback asset is the theme's default banner. */
 interface SliderImageStyle {
@@ -67,7 +68,7 @@ export function HomeBannerSliderWidget() {
   return (
     <div className="home-banner-slider" style={{ position: 'relative', width: '100%' }}>
       <CarouselSlider
-        label="banners"
+        label={accessibleName('banners')}
         items={shown.map((slide, index) => (
           <SliderImageStyleView key={index} {...slide} listHeld={listHeld} />
         ))}

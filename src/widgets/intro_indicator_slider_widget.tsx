@@ -5,6 +5,7 @@ import { AppColors } from '../config/app_colors';
 import { GetThemesController } from '../controllers/get_themes_controller';
 import { CarouselDots } from './carousel_dots';
 import { CarouselSlider, CarouselSliderController } from './carousel_slider';
+import { accessibleName } from '../multi_language/accessible_names';
 
 const DESCRIPTION =
   'Passionate lawyer seeking to contribute legal expertise and diligence to a dynamic team, adept in providing comprehensive legal solutions.';
@@ -77,7 +78,7 @@ export function IndicatorSliderWidget() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CarouselSlider
-        label="introduction"
+        label={accessibleName('introduction')}
         items={slides.map((slide, index) => (
           <SliderImageStyle key={index} {...slide} />
         ))}

@@ -7,6 +7,7 @@ import { GeneralController } from '../controllers/general_controller';
 import { signOutUser } from '../controllers/account_actions';
 import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
 import { TintedIcon } from './tinted_icon';
+import { accessibleName } from '../multi_language/accessible_names';
 
 const bare = {
   border: 'none',
@@ -75,7 +76,7 @@ export function SideMenuDrawer({ signedIn, walletOn }: SideMenuDrawerProps) {
   return (
     <aside
       className="side-menu-drawer"
-      aria-label="menu"
+      aria-label={accessibleName('menu')}
       style={{
         height: '100%',
         overflowY: 'auto',
