@@ -28,10 +28,11 @@ const rows = [
   ['banners', 'banners', 'बैनर', 'اللافتات'],
 ] as const satisfies readonly Row[];
 
-/** Names the translation table holds under the same key. */
-const FROM_TRANSLATIONS = ['profile', 'date'] as const;
+/** Names the translation table holds under the same key, with the English one for before it has come. */
+const FROM_TRANSLATIONS = { profile: 'Profile', date: 'Date' } as const;
+type FromTranslations = keyof typeof FROM_TRANSLATIONS;
 
-export type AccessibleNameKey = (typeof rows)[number][0] | (typeof FROM_TRANSLATIONS)[number];
+export type AccessibleNameKey = (typeof rows)[number][0] | FromTranslations;
 
 /** Columns of the own table, by language code; any other language reads English. */
 const COLUMNS: Readonly<Record<string, 1 | 2 | 3>> = { en: 1, hi: 2, ar: 3 };
@@ -41,7 +42,10 @@ const own: ReadonlyMap<string, Row> = new Map(rows.map((row) => [row[0], row]));
 /** The accessible name of a key in the current language. */
 export function accessibleName(key: AccessibleNameKey): string {
   const row = own.get(key);
-  if (row === undefined) return localeState.tr(key);
+  if (row === undefined) {
+    const text = localeState.tr(key);
+    return text === key ? FROM_TRANSLATIONS[key as FromTranslations] : text;
+  }
   return row[COLUMNS[localeState.locale.languageCode] ?? 1];
 }
 

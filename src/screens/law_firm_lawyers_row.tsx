@@ -37,7 +37,8 @@ function LawFirmLawyerCard({ lawyer }: { lawyer: LawyerModel }) {
         fallbackStyle={{ height: dh(150), width: '100%', borderRadius: dr(18), objectFit: 'cover' }}
       />
       <span
-        className="law-firm-lawyer-name"
+        dir="auto"
+        className="law-firm-lawyer-name backend-text"
         style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), maxWidth: '100%' }}
       >
         {lawyer.name ?? ''}

@@ -64,7 +64,8 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
         />
       </div>
       <span
-        className="content-grid-card-name"
+        dir="auto"
+        className="content-grid-card-name backend-text"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
       >
         {name ?? ''}

@@ -35,7 +35,8 @@ export function HtmlView({ html, tagStyles = MONTSERRAT_BODY }: HtmlViewProps) {
   return (
     <div
       ref={root}
-      className="html-view"
+      dir="auto"
+      className="html-view backend-text"
       style={tagStyles.body}
       onClick={swallowLinkTaps}
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -66,7 +66,8 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
         />
       </span>
       <span
-        className="service-strip-card-name"
+        dir="auto"
+        className="service-strip-card-name backend-text"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
       >
         {service.name ?? ''}

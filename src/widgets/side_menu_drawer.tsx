@@ -43,7 +43,9 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
       )}
       <div style={{ minWidth: 0 }}>
         {signedIn ? (
-          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>{`${user?.loginInfo?.name ?? ''} `}</p>
+          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+            <bdi>{user?.loginInfo?.name ?? ''}</bdi>{' '}
+          </p>
         ) : (
           <button
             type="button"
@@ -54,7 +56,13 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
           </button>
         )}
         <p style={{ ...AppTextStyles.subHeadingTextStyle3, margin: `${dh(2)} 0 0` }}>
-          {signedIn ? `${user?.email ?? ''} ` : ''}
+          {signedIn ? (
+            <>
+              <bdi>{user?.email ?? ''}</bdi>{' '}
+            </>
+          ) : (
+            ''
+          )}
         </p>
       </div>
     </div>
