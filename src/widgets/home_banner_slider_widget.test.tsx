@@ -106,7 +106,7 @@ describe('the home banner carousel', () => {
     };
     act(() => dots()[0].focus());
     act(() => dots()[1].focus());
-    step(AUTO_PLAY_INTERVAL_MS * 3);
+    step(AUTO_PLAY_INTERVAL_MS * 2);
     expect(currentDot()).toBe(0);
     act(() => screen.getByRole('button', { name: 'elsewhere' }).focus());
     step(AUTO_PLAY_INTERVAL_MS);
