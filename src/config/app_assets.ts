@@ -61,6 +61,16 @@ export const AppAssets = {
   lawyerSplashScreen: 'assets/images/lawyer-splash-screen.png',
 } as const;
 
+/**
+ * The splash picture as WebP in widths for the screen (`index.html` preloads and shows the same
+ * set, so the app's splash reuses what the page fetched); the PNG stays for WebViews without WebP.
+ */
+export function splashPictureWebpSrcset(): string {
+  return [360, 720]
+    .map((width) => `${assetUrl(`assets/images/lawyer-splash-screen-${width}.webp`)} ${width}w`)
+    .join(', ');
+}
+
 /** Icons that point along the line (back, forward, leaving): drawn turned round in right-to-left pages. */
 const LINE_DIRECTED_ICONS: ReadonlySet<string> = new Set([
   AppAssets.expandLeft,
