@@ -1,5 +1,6 @@
 import { localeState } from '../framework/locale';
-import { accessibleName, accessibleNameRows, namedFor, type AccessibleNameKey } from './accessible_names';
+import { accessibleNameRows } from './accessible_name_table';
+import { accessibleName, namedFor, type AccessibleNameKey } from './accessible_names';
 import { translationKeys } from './languages';
 
 const LOCALES = [
