@@ -66,7 +66,7 @@ export const AppAssets = {
  * set, so the app's splash reuses what the page fetched); the PNG stays for WebViews without WebP.
  */
 export function splashPictureWebpSrcset(): string {
-  return [360, 720]
+  return [375, 720]
     .map((width) => `${assetUrl(`assets/images/lawyer-splash-screen-${width}.webp`)} ${width}w`)
     .join(', ');
 }
