@@ -179,3 +179,49 @@ test('the page starts with its character set, preloads the WebP splash and preco
   );
   expect(pictures).toEqual([picture]);
 });
+
+test("the calendar's month arrows take taps on at least 24 x 24 px, drawn as small as before", async ({
+  page,
+}) => {
+  await openHome(page, 'en');
+  await signIn(page, 'en');
+  await top(page).locator('nav.animated-bottom-bar').getByRole('button', { name: 'Lawyers' }).click();
+  await top(page)
+    .locator('.lawyer-card')
+    .first()
+    .getByRole('button', { name: /^Profile, / })
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+  await top(page).locator('.lawyer-type-buttons button').first().click();
+  await routeOnTop(page, '/callappointmentscreen');
+  const wizard = top(page);
+  await wizard.getByLabel('Write your question here').fill('May I appeal?');
+  await wizard.getByRole('button', { name: 'continue' }).click();
+  await wizard.getByRole('button', { name: 'date' }).click();
+  const calendar = page.getByRole('dialog', { name: 'date' });
+  for (const [name, grows] of [
+    ['previous month', 'towards the start'],
+    ['next month', 'towards the end'],
+  ] as const) {
+    const arrow = calendar.getByRole('button', { name });
+    const drawn = (await arrow.boundingBox())!;
+    expect(drawn.width).toBeLessThan(24);
+    // The 24 px square beside the other arrow's side: every corner of it lands on this arrow.
+    const left = grows === 'towards the start' ? drawn.x + drawn.width - 24 : drawn.x;
+    const top_ = drawn.y + drawn.height / 2 - 12;
+    const hits = await page.evaluate(
+      ({ left, top, label }) =>
+        [
+          [left + 0.5, top + 0.5],
+          [left + 23.5, top + 0.5],
+          [left + 0.5, top + 23.5],
+          [left + 23.5, top + 23.5],
+        ].map(
+          ([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') === label,
+        ),
+      { left, top: top_, label: name },
+    );
+    expect(hits).toEqual([true, true, true, true]);
+  }
+});
