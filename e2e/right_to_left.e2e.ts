@@ -183,16 +183,19 @@ test('the page starts with its character set, preloads the WebP splash and preco
 test("the calendar's month arrows take taps on at least 24 x 24 px, drawn as small as before", async ({
   page,
 }) => {
+  // A Monday with free days in the lawyer's schedule.
+  await page.clock.setFixedTime(new Date(2030, 6, 1, 10, 15, 0));
   await openHome(page, 'en');
   await signIn(page, 'en');
   await top(page).locator('nav.animated-bottom-bar').getByRole('button', { name: 'Lawyers' }).click();
   await top(page)
     .locator('.lawyer-card')
+    .filter({ hasText: 'Chloe Okafor' })
     .first()
-    .getByRole('button', { name: /^Profile, / })
+    .getByRole('button', { name: 'Profile, Chloe Okafor' })
     .click();
   await routeOnTop(page, '/lawyerprofilescreen');
-  await top(page).locator('.lawyer-type-buttons button').first().click();
+  await top(page).getByRole('button', { name: 'Video Call' }).click();
   await routeOnTop(page, '/callappointmentscreen');
   const wizard = top(page);
   await wizard.getByLabel('Write your question here').fill('May I appeal?');
@@ -222,6 +225,6 @@ test("the calendar's month arrows take taps on at least 24 x 24 px, drawn as sma
         ),
       { left, top: top_, label: name },
     );
-    expect(hits).toEqual([true, true, true, true]);
+    expect(hits).toEqual([name, name, name, name]);
   }
 });

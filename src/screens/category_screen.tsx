@@ -56,7 +56,7 @@ function ChildCategoryRow({ category }: { category: Categories }) {
         aria-hidden="true"
         style={{ width: dr(6), height: dr(6), borderRadius: '50%', background: AppColors.primaryColor }}
       />
-      <span dir="auto" className="backend-text" style={AppTextStyles.bodyTextStyle1}>
+      <span dir="auto" style={AppTextStyles.bodyTextStyle1}>
         {category.name ?? ''}
       </span>
     </button>

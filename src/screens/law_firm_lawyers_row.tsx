@@ -38,7 +38,7 @@ function LawFirmLawyerCard({ lawyer }: { lawyer: LawyerModel }) {
       />
       <span
         dir="auto"
-        className="law-firm-lawyer-name backend-text"
+        className="law-firm-lawyer-name"
         style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), maxWidth: '100%' }}
       >
         {lawyer.name ?? ''}

@@ -39,7 +39,7 @@ export function LawFirmProfileHeader({ firm }: { firm: LawFirmModel }) {
       <div style={{ flex: 1, minWidth: 0, marginInlineStart: dw(12) }}>
         <h2
           dir="auto"
-          className="law-firm-profile-name backend-text"
+          className="law-firm-profile-name"
           style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}
         >
           {firm.name ?? ''}

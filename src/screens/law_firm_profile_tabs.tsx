@@ -17,7 +17,7 @@ function AboutTab({ firm }: { firm: LawFirmModel }) {
       {/* The description is shown exactly as written, markup included, never as HTML. */}
       <p
         dir="auto"
-        className="law-firm-description backend-text"
+        className="law-firm-description"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(14)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
         {firm.description ?? ''}

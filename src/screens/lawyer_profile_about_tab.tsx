@@ -25,7 +25,7 @@ export function LawyerProfileAboutTab({ lawyer }: { lawyer: LawyerModel }) {
       </h3>
       <p
         dir="auto"
-        className="lawyer-about-text backend-text"
+        className="lawyer-about-text"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
         {stripHtmlTags(lawyer.description)}

@@ -42,7 +42,7 @@ export function LawyerProfileHeader({ lawyer, types }: LawyerProfileHeaderProps)
         <div style={{ display: 'flex', flexDirection: 'column', gap: dh(6), minWidth: 0 }}>
           <h2
             dir="auto"
-            className="lawyer-profile-name backend-text"
+            className="lawyer-profile-name"
             style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}
           >
             {lawyer.name ?? ''}

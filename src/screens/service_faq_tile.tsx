@@ -38,7 +38,7 @@ export function ServiceFaqTile({ faq }: { faq: Faqs }) {
         <span aria-hidden="true" style={{ ...AppTextStyles.bodyTextStyle2, flex: 'none' }}>
           ?
         </span>
-        <span dir="auto" className="backend-text" style={{ ...AppTextStyles.bodyTextStyle2, flex: 1 }}>
+        <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle2, flex: 1 }}>
           {faq.question ?? ''}
         </span>
         <span
@@ -57,7 +57,6 @@ export function ServiceFaqTile({ faq }: { faq: Faqs }) {
         <p
           id={answerId}
           dir="auto"
-          className="backend-text"
           style={{ ...AppTextStyles.bodyTextStyle2, margin: 0, padding: `0 ${dw(12)} ${dh(12)}` }}
         >
           {faq.answer ?? ''}

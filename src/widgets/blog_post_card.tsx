@@ -15,11 +15,7 @@ export function openBlogDetail(post: BlogModel): void {
 export function BlogPostCard({ post }: { post: BlogModel }) {
   return (
     <ContentGridCard image={post.image} name={post.name} onTap={() => openBlogDetail(post)}>
-      <span
-        dir="auto"
-        className="backend-text"
-        style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}
-      >
+      <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
         {post.lawyerName ?? ''}
       </span>
       <span style={AppTextStyles.bodyTextStyle3}>

@@ -65,7 +65,7 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
       </div>
       <span
         dir="auto"
-        className="content-grid-card-name backend-text"
+        className="content-grid-card-name"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
       >
         {name ?? ''}

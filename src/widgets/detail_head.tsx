@@ -26,14 +26,10 @@ export function DetailHead({ className, image, name, description, children }: De
       }}
     >
       <DetailPicture image={image} />
-      <h2 dir="auto" className="backend-text" style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>
+      <h2 dir="auto" style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>
         {name ?? ''}
       </h2>
-      <p
-        dir="auto"
-        className="backend-text"
-        style={{ ...AppTextStyles.bodyTextStyle7, margin: 0, whiteSpace: 'pre-line' }}
-      >
+      <p dir="auto" style={{ ...AppTextStyles.bodyTextStyle7, margin: 0, whiteSpace: 'pre-line' }}>
         {description ?? ''}
       </p>
       {children}

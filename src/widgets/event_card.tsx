@@ -17,11 +17,7 @@ export function openEventDetail(event: EventModel): void {
 export function EventCard({ event }: { event: EventModel }) {
   return (
     <ContentGridCard image={event.image} name={event.name} onTap={() => openEventDetail(event)}>
-      <span
-        dir="auto"
-        className="backend-text"
-        style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}
-      >
+      <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
         {event.lawyerName ?? ''}
       </span>
       <span style={AppTextStyles.bodyTextStyle3}>
@@ -57,7 +53,6 @@ export function EventStripCard({ event }: { event: EventModel }) {
       />
       <span
         dir="auto"
-        className="backend-text"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}
       >
         {event.name ?? ''}

@@ -33,7 +33,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         style={{ height: '100%', width: dw(100), borderRadius: dr(18), flex: 'none' }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(10), minWidth: 0 }}>
-        <p dir="auto" className="backend-text" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+        <p dir="auto" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
           {lawyer.name ?? ''}
         </p>
         <p style={{ ...AppTextStyles.bodyTextStyle3, ...clip, height: dh(15), whiteSpace: 'nowrap' }}>
@@ -41,7 +41,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         </p>
         <p
           dir="auto"
-          className="home-lawyer-card-description backend-text"
+          className="home-lawyer-card-description"
           style={{
             ...AppTextStyles.bodyTextStyle4,
             ...clip,

@@ -36,7 +36,7 @@ export function HtmlView({ html, tagStyles = MONTSERRAT_BODY }: HtmlViewProps) {
     <div
       ref={root}
       dir="auto"
-      className="html-view backend-text"
+      className="html-view"
       style={tagStyles.body}
       onClick={swallowLinkTaps}
       dangerouslySetInnerHTML={{ __html: clean }}

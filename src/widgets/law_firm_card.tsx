@@ -55,11 +55,7 @@ export const LawFirmCard = memo(function LawFirmCard({ firm }: { firm: LawFirmMo
           paddingBottom: dh(14),
         }}
       >
-        <h3
-          dir="auto"
-          className="law-firm-card-name backend-text"
-          style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}
-        >
+        <h3 dir="auto" className="law-firm-card-name" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
           {firm.name ?? ''}
         </h3>
         <p

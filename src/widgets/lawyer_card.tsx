@@ -63,11 +63,7 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
           minWidth: 0,
         }}
       >
-        <h3
-          dir="auto"
-          className="lawyer-card-name backend-text"
-          style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}
-        >
+        <h3 dir="auto" className="lawyer-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}>
           {lawyer.name ?? ''}
         </h3>
         <p className="lawyer-card-categories" style={{ ...AppTextStyles.bodyTextStyle3, ...oneLine }}>

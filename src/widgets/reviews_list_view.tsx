@@ -24,12 +24,12 @@ export function ReviewCard({ review }: { review: ReviewModel }) {
   const general = useFind(GeneralController);
   return (
     <ProfileListCard className="review-card">
-      <div dir="auto" className="review-card-name backend-text" style={AppTextStyles.bodyTextStyle2}>
+      <div dir="auto" className="review-card-name" style={AppTextStyles.bodyTextStyle2}>
         {reviewerName(review.customer?.name)}
       </div>
       <p
         dir="auto"
-        className="review-card-comment backend-text"
+        className="review-card-comment"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
         {review.comment ?? ''}

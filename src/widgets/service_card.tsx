@@ -67,7 +67,7 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
       </span>
       <span
         dir="auto"
-        className="service-strip-card-name backend-text"
+        className="service-strip-card-name"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
       >
         {service.name ?? ''}
