@@ -59,6 +59,8 @@ export const AppAssets = {
   lawHammer: 'assets/images/law-hammer.png',
   lawyerImage: 'assets/images/lawyer-image.png',
   lawyerSplashScreen: 'assets/images/lawyer-splash-screen.png',
+  lawyerSplashScreen375: 'assets/images/lawyer-splash-screen-375.webp',
+  lawyerSplashScreen720: 'assets/images/lawyer-splash-screen-720.webp',
 } as const;
 
 /**
@@ -66,9 +68,7 @@ export const AppAssets = {
  * set, so the app's splash reuses what the page fetched); the PNG stays for WebViews without WebP.
  */
 export function splashPictureWebpSrcset(): string {
-  return [375, 720]
-    .map((width) => `${assetUrl(`assets/images/lawyer-splash-screen-${width}.webp`)} ${width}w`)
-    .join(', ');
+  return `${assetUrl(AppAssets.lawyerSplashScreen375)} 375w, ${assetUrl(AppAssets.lawyerSplashScreen720)} 720w`;
 }
 
 /** Icons that point along the line (back, forward, leaving): drawn turned round in right-to-left pages. */
