@@ -115,9 +115,9 @@ test('a video call booked through the demo payment page, one booking whatever th
   await expect(wizard.getByText('Monday / 2030-07-01')).toBeVisible();
   await wizard.getByRole('button', { name: 'date' }).click();
   const calendar = page.getByRole('dialog', { name: 'date' });
-  await expect(calendar.getByRole('button', { name: 'Sun Jun 30 2030' })).toHaveCount(0);
+  await expect(calendar.getByRole('button', { name: 'Sunday, June 30, 2030' })).toHaveCount(0);
   await shot(page, 'call-date-dialog-en');
-  await calendar.getByRole('button', { name: 'Tue Jul 02 2030' }).click();
+  await calendar.getByRole('button', { name: 'Tuesday, July 2, 2030' }).click();
   await calendar.getByRole('button', { name: 'Ok' }).click();
   await expect(wizard.getByText('Tuesday / 2030-07-02')).toBeVisible();
   await wizard.getByRole('button', { name: '09:30 - 10:00' }).click();

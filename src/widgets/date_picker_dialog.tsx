@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import './date_picker_dialog.css';
 import { appNavigator, dh, dr, dw, isRtlLanguage, tr } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { startOfDay, type PickDateOptions } from '../platform/date_picker';
 import { calendarWeeks, intlLocaleOf, isSelectable, monthMoved } from './date_picker_grid';
+import { accessibleName } from '../multi_language/accessible_names';
 
 interface DatePickerDialogProps {
   readonly options: PickDateOptions;
@@ -34,6 +36,7 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
   const weekdays = calendarWeeks(new Date(2023, 0, 1))[0].map((day) =>
     new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(day ?? new Date()),
   );
+  const dayName = new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
   const canBack = monthMoved(month, -1) >= new Date(first.getFullYear(), first.getMonth(), 1);
   const canForward = monthMoved(month, 1) <= last;
   return (
@@ -51,7 +54,8 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
         <span style={{ ...AppTextStyles.subHeadingTextStyle1, flex: 1 }}>{title}</span>
         <button
           type="button"
-          aria-label="previous month"
+          className="date-picker-month-arrow date-picker-month-back"
+          aria-label={accessibleName('previous_month')}
           disabled={!canBack}
           onClick={() => setMonth(monthMoved(month, -1))}
           style={{ ...ARROW, opacity: canBack ? 1 : 0.3 }}
@@ -60,7 +64,8 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
         </button>
         <button
           type="button"
-          aria-label="next month"
+          className="date-picker-month-arrow date-picker-month-forward"
+          aria-label={accessibleName('next_month')}
           disabled={!canForward}
           onClick={() => setMonth(monthMoved(month, 1))}
           style={{ ...ARROW, opacity: canForward ? 1 : 0.3 }}
@@ -97,7 +102,7 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
                 type="button"
                 disabled={!selectable}
                 aria-pressed={selected}
-                aria-label={day.toDateString()}
+                aria-label={dayName.format(day)}
                 onClick={() => setChosen(day)}
                 style={{
                   ...AppTextStyles.bodyTextStyle2,

@@ -7,6 +7,7 @@ import { GeneralController } from '../controllers/general_controller';
 import { signOutUser } from '../controllers/account_actions';
 import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
 import { TintedIcon } from './tinted_icon';
+import { accessibleName } from '../multi_language/accessible_names';
 
 const bare = {
   border: 'none',
@@ -42,7 +43,9 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
       )}
       <div style={{ minWidth: 0 }}>
         {signedIn ? (
-          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>{`${user?.loginInfo?.name ?? ''} `}</p>
+          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+            <bdi>{user?.loginInfo?.name ?? ''}</bdi>{' '}
+          </p>
         ) : (
           <button
             type="button"
@@ -53,7 +56,13 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
           </button>
         )}
         <p style={{ ...AppTextStyles.subHeadingTextStyle3, margin: `${dh(2)} 0 0` }}>
-          {signedIn ? `${user?.email ?? ''} ` : ''}
+          {signedIn ? (
+            <>
+              <bdi>{user?.email ?? ''}</bdi>{' '}
+            </>
+          ) : (
+            ''
+          )}
         </p>
       </div>
     </div>
@@ -75,7 +84,7 @@ export function SideMenuDrawer({ signedIn, walletOn }: SideMenuDrawerProps) {
   return (
     <aside
       className="side-menu-drawer"
-      aria-label="menu"
+      aria-label={accessibleName('menu')}
       style={{
         height: '100%',
         overflowY: 'auto',
