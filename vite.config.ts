@@ -10,18 +10,24 @@ import {
 import { startPaymentFrameProxy } from './dev-server/payment_frame_proxy.ts';
 import { buildSockets, contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
+const attribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
 /**
  * A production build refuses to start without https backend addresses, and every
- * build writes the Content-Security-Policy for its addresses into index.html.
+ * build writes the Content-Security-Policy for its addresses into index.html, right
+ * after the character set (which must stay within the page's first 1,024 bytes),
+ * with a preconnect to the API's origin.
  */
 function backendPolicy(): Plugin {
   let policy = '';
+  let apiOrigin = '';
   return {
     name: 'backend-policy',
     apply: 'build',
     configResolved(config) {
       if (config.mode === 'production') checkBuildTargets(config.env);
       const apiBaseUrl = config.env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL;
+      apiOrigin = new URL(apiBaseUrl).origin;
       policy = contentSecurityPolicy({
         apiBaseUrl,
         siteUrl: config.env.VITE_SITE_URL || DEFAULT_SITE_URL,
@@ -29,13 +35,15 @@ function backendPolicy(): Plugin {
         sockets: buildSockets(config.env, apiBaseUrl),
       });
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: (html) => {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error('index.html must start its head with its character set');
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />` +
+          `\n    <link rel="preconnect" href="${attribute(apiOrigin)}" crossorigin />`,
+      );
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,8 @@ import { median, serveStatic } from './bench_tools';
  * The start of the production build against a blank page from the same
  * server, both under a 4x CPU slowdown, in alternating runs of fresh pages:
  * the JavaScript the start page fetches before the app's splash is on screen
- * (gzipped), and the first contentful paint of each.
+ * (gzipped), and the first contentful paint of each; and, from the build's manifest, the
+ * start chunk: the entry and the app chunk it fetches (gzipped).
  */
 
 const RUNS = 7;
@@ -27,20 +28,58 @@ interface Stand {
   server: Server;
   origin: string;
   browser: Browser;
+  startChunkKiB: number;
 }
 
 function buildApp(): string {
   const dir = mkdtempSync(join(tmpdir(), 'jurivox-start-'));
-  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      VITE_API_BASE_URL: 'http://127.0.0.1:9/api/v1/',
-      VITE_SITE_URL: 'http://127.0.0.1:9/',
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--manifest', '--outDir', dir],
+    {
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        VITE_API_BASE_URL: 'http://127.0.0.1:9/api/v1/',
+        VITE_SITE_URL: 'http://127.0.0.1:9/',
+      },
+      stdio: 'inherit',
     },
-    stdio: 'inherit',
-  });
+  );
   return dir;
+}
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/**
+ * The start chunk of a build, gzipped: the entry, the app chunk it fetches once the splash
+ * picture is on screen, and every chunk those two import statically.
+ */
+function startChunkKiB(dir: string): number {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (entry === undefined) throw new Error('no entry in the build manifest');
+  const app = (manifest[entry].dynamicImports ?? []).filter((key) => key.endsWith('src/app_main.tsx'));
+  const taken = new Set<string>();
+  const take = (key: string) => {
+    if (taken.has(key)) return;
+    taken.add(key);
+    (manifest[key].imports ?? []).forEach(take);
+  };
+  [entry, ...app].forEach(take);
+  const bytes = [...taken].reduce(
+    (sum, key) => sum + gzipSync(readFileSync(join(dir, manifest[key].file)), { level: 9 }).length,
+    0,
+  );
+  return bytes / 1024;
 }
 
 interface Run {
@@ -107,7 +146,13 @@ describe('start of the production build (4x CPU slowdown)', () => {
         const server = await serveStatic(dir, { '/blank.html': BLANK });
         const { port } = server.address() as AddressInfo;
         const browser = await chromium.launch({ executablePath: chromiumPath() });
-        stand = { dir, server, origin: `http://127.0.0.1:${port}`, browser };
+        stand = {
+          dir,
+          server,
+          origin: `http://127.0.0.1:${port}`,
+          browser,
+          startChunkKiB: startChunkKiB(dir),
+        };
       }
       blank.push(await open(stand, '/blank.html', false));
       app.push(await open(stand, '/', true));
@@ -118,6 +163,10 @@ describe('start of the production build (4x CPU slowdown)', () => {
       warmupIterations: 0,
       warmupTime: 0,
       teardown: async () => {
+        if (stand)
+          console.log(
+            `start chunk (the entry and the app chunk it fetches): ${stand.startChunkKiB.toFixed(1)} KiB gzipped (goal 100)`,
+          );
         if (app.length > 0) {
           const blankFcp = median(blank.map((run) => run.fcp));
           const appFcp = median(app.map((run) => run.fcp));

@@ -63,7 +63,8 @@ test('the policy lets the start road, a blog post and the sign-in work, and bloc
   // The cover kept no position: it is a plain block inside the post, and Back still works.
   await expect(post.locator('.cover')).not.toHaveAttribute('style');
   await expect(post.locator('p')).toHaveCSS('color', 'rgb(200, 0, 0)');
-  await expect(post.locator('img.foreign')).not.toHaveAttribute('src');
+  // A picture from elsewhere loses its address, and with it its place in the post.
+  await expect(post.locator('img.foreign')).toHaveCount(0);
   await expect
     .poll(() => post.locator('img.own').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

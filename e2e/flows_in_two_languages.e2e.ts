@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
 import { expect, routeOnTop, test, topPage as top } from './fixtures';
 
@@ -30,7 +31,9 @@ for (const [language, locale] of [
     }
 
     async function fromMenu(page: Page, key: string, route: string): Promise<void> {
-      await top(page).getByRole('button', { name: 'menu' }).click();
+      await top(page)
+        .getByRole('button', { name: ownAccessibleName('menu', language) })
+        .click();
       await top(page)
         .locator('aside.side-menu-drawer')
         .getByRole('button', { name: say(key), exact: true })
@@ -105,7 +108,10 @@ for (const [language, locale] of [
 
     test('the account: sign in, the profile, sign out', async ({ page }) => {
       await openHome(page);
-      await top(page).getByRole('button', { name: 'Profile' }).click();
+      await top(page)
+        .locator('header.app-bar')
+        .getByRole('button', { name: say('profile') })
+        .click();
       await routeOnTop(page, '/signinscreen');
       await top(page).getByLabel(say('username_/_email')).fill(CUSTOMER.email);
       await top(page).getByLabel(say('password'), { exact: true }).fill(CUSTOMER.password);
@@ -113,7 +119,10 @@ for (const [language, locale] of [
         .getByRole('button', { name: say('sign_in'), exact: true })
         .click();
       await routeOnTop(page, '/homescreen');
-      await top(page).getByRole('button', { name: 'Profile' }).click();
+      await top(page)
+        .locator('header.app-bar')
+        .getByRole('button', { name: say('profile') })
+        .click();
       await routeOnTop(page, '/userprofilescreen');
       await page.goBack();
       await routeOnTop(page, '/homescreen');

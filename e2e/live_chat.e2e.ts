@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
 import {
   collectConsole,
@@ -113,7 +114,9 @@ async function expectAtEdge(page: Page, text: string, edge: 'left' | 'right'): P
 async function send(page: Page, language: Language, text: string): Promise<void> {
   const box = topPage(page).getByLabel(say(language, 'your_text_here'));
   await box.fill(text);
-  await topPage(page).getByRole('button', { name: 'Send' }).click();
+  await topPage(page)
+    .getByRole('button', { name: ownAccessibleName('send', language) })
+    .click();
   await expect(bubble(page, text)).toBeVisible();
   await expect(box).toHaveValue('');
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
 import { expect, routeOnTop, test, topPage as top } from './fixtures';
 import { paintedOver } from './screen_guard';
@@ -112,7 +113,9 @@ test('in Arabic the Profile button fits its label and a category line clips at i
   await routeOnTop(page, '/introscreen');
   await top(page).getByRole('button', { name: translationKeys.ar_AE.next }).click();
   await routeOnTop(page, '/homescreen');
-  await top(page).getByRole('button', { name: 'menu' }).click();
+  await top(page)
+    .getByRole('button', { name: ownAccessibleName('menu', 'ar') })
+    .click();
   await top(page).getByRole('button', { name: translationKeys.ar_AE.law_firms, exact: true }).click();
   await routeOnTop(page, '/lawfirmsscreen');
   const card = top(page).locator('.law-firm-card').first();

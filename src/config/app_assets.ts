@@ -59,7 +59,29 @@ export const AppAssets = {
   lawHammer: 'assets/images/law-hammer.png',
   lawyerImage: 'assets/images/lawyer-image.png',
   lawyerSplashScreen: 'assets/images/lawyer-splash-screen.png',
+  lawyerSplashScreen375: 'assets/images/lawyer-splash-screen-375.webp',
+  lawyerSplashScreen720: 'assets/images/lawyer-splash-screen-720.webp',
 } as const;
+
+/**
+ * The splash picture as WebP in widths for the screen (`index.html` preloads and shows the same
+ * set, so the app's splash reuses what the page fetched); the PNG stays for WebViews without WebP.
+ */
+export function splashPictureWebpSrcset(): string {
+  return `${assetUrl(AppAssets.lawyerSplashScreen375)} 375w, ${assetUrl(AppAssets.lawyerSplashScreen720)} 720w`;
+}
+
+/** Icons that point along the line (back, forward, leaving): drawn turned round in right-to-left pages. */
+const LINE_DIRECTED_ICONS: ReadonlySet<string> = new Set([
+  AppAssets.expandLeft,
+  AppAssets.expandRight,
+  AppAssets.signOutCircle,
+]);
+
+/** The class that turns a line-directed icon round in right-to-left pages (`index.css`); none for others. */
+export function mirroredInRtl(asset: string): string | undefined {
+  return LINE_DIRECTED_ICONS.has(asset) ? 'mirror-in-rtl' : undefined;
+}
 
 export type AppAsset = (typeof AppAssets)[keyof typeof AppAssets];
 

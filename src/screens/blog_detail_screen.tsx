@@ -17,9 +17,15 @@ function BlogDetail({ post }: { post: BlogModel }) {
       style={{ display: 'flex', flexDirection: 'column', padding: `0 ${dw(18)}` }}
     >
       <DetailPicture image={post.image} fallbackCovers />
-      <h2 style={{ ...AppTextStyles.bodyTextStyle8, margin: `${dh(18)} 0 0` }}>{post.name ?? ''}</h2>
-      <span style={{ ...AppTextStyles.bodyTextStyle10, marginTop: dh(8) }}>{post.lawyerName ?? ''}</span>
-      <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(8) }}>{datePart(post.createdAt)}</span>
+      <h2 dir="auto" style={{ ...AppTextStyles.bodyTextStyle8, margin: `${dh(18)} 0 0` }}>
+        {post.name ?? ''}
+      </h2>
+      <span style={{ ...AppTextStyles.bodyTextStyle10, marginTop: dh(8) }}>
+        <bdi>{post.lawyerName ?? ''}</bdi>
+      </span>
+      <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(8) }}>
+        <bdi>{datePart(post.createdAt)}</bdi>
+      </span>
       <div style={{ marginTop: dh(14) }}>
         <HtmlView html={post.description} />
       </div>

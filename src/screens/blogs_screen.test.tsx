@@ -102,8 +102,8 @@ describe('the blog detail', () => {
     await userEvent.click(cards()[0]);
     const body = topPage().querySelector('.html-view') as HTMLElement;
     expect(body.querySelector('script, [onerror]')).toBeNull();
-    // A picture off the site root's origin (here a relative path) keeps no address.
-    expect(body.querySelector('img')).not.toHaveAttribute('src');
+    // A picture off the site root's origin (here a relative path) keeps no address, so it goes.
+    expect(body.querySelector('img')).toBeNull();
   });
 
   it('shows no body for a post without a description', async () => {

@@ -25,6 +25,7 @@ import { AppBarWidget } from '../widgets/app_bar_widget';
 import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
 import { SideMenuDrawer } from '../widgets/side_menu_drawer';
 import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from './home_shell_tabs';
+import { accessibleName } from '../multi_language/accessible_names';
 
 /** The main screen: three tabs under one top bar, the bottom bar and the side menu. */
 export function BottomNavigationWidget() {
@@ -80,7 +81,7 @@ export function BottomNavigationWidget() {
               </span>
             }
             leadingIconAsset={AppAssets.sort}
-            leadingLabel="menu"
+            leadingLabel={accessibleName('menu')}
             onLeadingTap={() => setDrawerOpen(true)}
           />
           {/* Keyed by the tab too: a tab shown again starts at its top, not at the last tab's offset. */}

@@ -56,7 +56,9 @@ function ChildCategoryRow({ category }: { category: Categories }) {
         aria-hidden="true"
         style={{ width: dr(6), height: dr(6), borderRadius: '50%', background: AppColors.primaryColor }}
       />
-      <span style={AppTextStyles.bodyTextStyle1}>{category.name ?? ''}</span>
+      <span dir="auto" style={AppTextStyles.bodyTextStyle1}>
+        {category.name ?? ''}
+      </span>
     </button>
   );
 }

@@ -22,7 +22,9 @@ export function EventDetailScreen() {
       >
         <EventDatesRow event={event} />
         <h2 style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>{tr('event_organiser')}</h2>
-        <span style={AppTextStyles.bodyTextStyle10}>{event.lawyerName ?? ''}</span>
+        <span style={AppTextStyles.bodyTextStyle10}>
+          <bdi>{event.lawyerName ?? ''}</bdi>
+        </span>
       </DetailHead>
     </BackPage>
   );

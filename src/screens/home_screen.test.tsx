@@ -133,7 +133,7 @@ describe('the sections', () => {
     act(() => getAllLawyersRepo(ROOT_CONTEXT, true, lawyerPage(['Ana'])));
     fireEvent.click(strip('all lawyers')?.querySelector('.home-lawyer-card') as Element);
     expect(routeNames()).toEqual(['/homescreen']);
-    fireEvent.click(screen.getByRole('button', { name: 'Book Now' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Book Now, Ana' }));
     expect(routeNames()).toEqual(['/homescreen', '/lawyerprofilescreen']);
     expect(general.selectedLawyerForView.name).toBe('Ana');
     expect(find(AllLawyersController).getAllLawyersModel.items).toHaveLength(1);

@@ -3,6 +3,7 @@ import { CallBackgroundWidget } from '../widgets/background_widgets/call_backgro
 import { CallCircleButton } from '../widgets/call_icons';
 import { clipAtEnd } from '../widgets/clip_at_end';
 import { OwnPictureCircle } from '../widgets/own_picture_circle';
+import { accessibleName } from '../multi_language/accessible_names';
 
 export interface IncomingCallScreenProps {
   lawyerName: string;
@@ -44,7 +45,7 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
         <div style={{ height: dh(70) }} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: dw(70) }}>
           <CallCircleButton
-            label="Accept"
+            label={accessibleName('accept_call')}
             icon="call"
             iconColor="#fff"
             background="#4caf50"
@@ -53,7 +54,7 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
             onTap={onAccept}
           />
           <CallCircleButton
-            label="Decline"
+            label={accessibleName('decline_call')}
             icon="callEnd"
             iconColor="#fff"
             background="#f44336"

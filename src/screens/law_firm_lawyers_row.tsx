@@ -37,6 +37,7 @@ function LawFirmLawyerCard({ lawyer }: { lawyer: LawyerModel }) {
         fallbackStyle={{ height: dh(150), width: '100%', borderRadius: dr(18), objectFit: 'cover' }}
       />
       <span
+        dir="auto"
         className="law-firm-lawyer-name"
         style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), maxWidth: '100%' }}
       >

@@ -37,7 +37,11 @@ export function LawFirmProfileHeader({ firm }: { firm: LawFirmModel }) {
         style={{ height: dh(150), width: dw(120), borderRadius: dr(10), flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, marginInlineStart: dw(12) }}>
-        <h2 className="law-firm-profile-name" style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+        <h2
+          dir="auto"
+          className="law-firm-profile-name"
+          style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}
+        >
           {firm.name ?? ''}
         </h2>
         <p style={{ ...AppTextStyles.bodyTextStyle6, ...oneLine, height: dh(18), marginTop: dh(4) }}>
@@ -53,7 +57,7 @@ export function LawFirmProfileHeader({ firm }: { firm: LawFirmModel }) {
           className="law-firm-profile-handle"
           style={{ ...AppTextStyles.bodyTextStyle6, margin: `${dh(8)} 0` }}
         >
-          {firm.userName ?? ''}
+          <bdi>{firm.userName ?? ''}</bdi>
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: dw(10) }}>
           <button

@@ -125,7 +125,7 @@ describe('law firm profile tabs', () => {
     openProfile(await demoFirm('lindqvist'));
     expect(tab('About')).toHaveAttribute('aria-selected', 'true');
     const about = topPage().getByRole('tabpanel');
-    expect(within(about).getByText('About Lindqvist Advocates')).toBeInTheDocument();
+    expect(within(about).getByRole('heading', { name: 'About Lindqvist Advocates' })).toBeInTheDocument();
     const description = about.querySelector('.law-firm-description');
     expect(description?.textContent).toBe('We <b>win</b> cases. <script>alert("x")</script> Ask us how.');
     expect(about.querySelector('b, script')).toBeNull();

@@ -10,9 +10,13 @@ const TABS = ['about', 'reviews'] as const;
 function AboutTab({ firm }: { firm: LawFirmModel }) {
   return (
     <div style={{ padding: `${dh(12)} ${dw(18)} ${dh(18)}` }}>
-      <h4 style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>{`${tr('about')} ${firm.name ?? ''}`}</h4>
+      <h4 style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+        {`${tr('about')} `}
+        <bdi>{firm.name ?? ''}</bdi>
+      </h4>
       {/* The description is shown exactly as written, markup included, never as HTML. */}
       <p
+        dir="auto"
         className="law-firm-description"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(14)} 0 0`, whiteSpace: 'pre-wrap' }}
       >

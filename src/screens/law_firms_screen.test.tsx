@@ -99,7 +99,7 @@ describe('law firms list', () => {
     await bridge.settle();
     openList();
     const cards = document.querySelectorAll<HTMLElement>('.law-firm-card');
-    act(() => fireEvent.click(within(cards[12]).getByRole('button', { name: 'Profile' })));
+    act(() => fireEvent.click(within(cards[12]).getByRole('button', { name: 'Profile, Quill & Patent' })));
     expect(general.selectedLawFirmForView).toBe(firms.lawFirmsListForPagination[12]);
     expect(general.selectedLawFirmForView.name).toBe('Quill & Patent');
     expect(appNavigator.currentRoute).toBe('/lawfirmprofilescreen');

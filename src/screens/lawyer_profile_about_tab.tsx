@@ -20,8 +20,11 @@ export function LawyerProfileAboutTab({ lawyer }: { lawyer: LawyerModel }) {
       className="lawyer-about"
       style={{ height: '100%', overflowY: 'auto', padding: `${dh(12)} ${dw(4)}` }}
     >
-      <h3 style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>About {lawyer.name ?? ''}</h3>
+      <h3 style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+        About <bdi>{lawyer.name ?? ''}</bdi>
+      </h3>
       <p
+        dir="auto"
         className="lawyer-about-text"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >

@@ -40,7 +40,11 @@ export function LawyerProfileHeader({ lawyer, types }: LawyerProfileHeaderProps)
           style={{ height: dh(150), width: dw(120), borderRadius: dr(10), flex: 'none' }}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: dh(6), minWidth: 0 }}>
-          <h2 className="lawyer-profile-name" style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+          <h2
+            dir="auto"
+            className="lawyer-profile-name"
+            style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}
+          >
             {lawyer.name ?? ''}
           </h2>
           <p
@@ -56,7 +60,7 @@ export function LawyerProfileHeader({ lawyer, types }: LawyerProfileHeaderProps)
             </span>
           </div>
           <p className="lawyer-profile-user-name" style={{ ...AppTextStyles.bodyTextStyle6, margin: 0 }}>
-            {lawyer.userName ?? ''}
+            <bdi>{lawyer.userName ?? ''}</bdi>
           </p>
           <div style={{ display: 'flex', gap: dw(10) }}>
             {SOCIAL_ICONS.map((icon) => (

@@ -133,7 +133,7 @@ describe('the profile tabs', () => {
     await settle(bridge);
     const about = topPage().querySelector('.lawyer-about')!;
     expect(about.querySelector('img')).toBeNull();
-    expect(page().getByText(`About Lawyer ${ALL_TYPES}`)).toBeInTheDocument();
+    expect(page().getByRole('heading', { name: `About Lawyer ${ALL_TYPES}` })).toBeInTheDocument();
     expect(about.querySelector('.lawyer-about-text')!.textContent).toBe(
       'Ten years\n\nFair fees <img src=x onerror="alert(1)">',
     );

@@ -18,7 +18,7 @@ import { AppBarWidget } from '../widgets/app_bar_widget';
 import { ChatBubble } from '../widgets/chat_bubble';
 import { ChatInputBar } from '../widgets/chat_input_bar';
 import { spokenMessage } from '../widgets/chat_senders';
-import { spokenName } from '../multi_language/spoken_names';
+import { accessibleName } from '../multi_language/accessible_names';
 import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
 import { VirtualList } from '../widgets/virtual_list';
 import type { JsonObject } from '../models/json_reader';
@@ -87,7 +87,7 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
   const { id } = subject;
   const thread = kind.thread(chats);
   useLocale();
-  const you = spokenName('you');
+  const you = accessibleName('you');
   // A chat with a law firm names no lawyer: its messages are the lawyer's, the list the live chat.
   const lawyer = subject.title === '' ? tr('lawyer') : subject.title;
   const isMine = (entry: JsonObject) =>

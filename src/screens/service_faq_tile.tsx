@@ -38,7 +38,9 @@ export function ServiceFaqTile({ faq }: { faq: Faqs }) {
         <span aria-hidden="true" style={{ ...AppTextStyles.bodyTextStyle2, flex: 'none' }}>
           ?
         </span>
-        <span style={{ ...AppTextStyles.bodyTextStyle2, flex: 1 }}>{faq.question ?? ''}</span>
+        <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle2, flex: 1 }}>
+          {faq.question ?? ''}
+        </span>
         <span
           aria-hidden="true"
           style={{
@@ -54,6 +56,7 @@ export function ServiceFaqTile({ faq }: { faq: Faqs }) {
       {open && (
         <p
           id={answerId}
+          dir="auto"
           style={{ ...AppTextStyles.bodyTextStyle2, margin: 0, padding: `0 ${dw(12)} ${dh(12)}` }}
         >
           {faq.answer ?? ''}

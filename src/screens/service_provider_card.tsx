@@ -26,8 +26,12 @@ export function ServiceProviderCard({ provider }: { provider: ServiceProvider })
         fallbackStyle={{ height: dh(110) }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(6), minWidth: 0 }}>
-        <span style={AppTextStyles.bodyTextStyle2}>{provider.name ?? ''}</span>
-        <span style={AppTextStyles.bodyTextStyle1}>{provider.userName ?? ''}</span>
+        <span style={AppTextStyles.bodyTextStyle2}>
+          <bdi>{provider.name ?? ''}</bdi>
+        </span>
+        <span style={AppTextStyles.bodyTextStyle1}>
+          <bdi>{provider.userName ?? ''}</bdi>
+        </span>
       </div>
     </div>
   );

@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { appNavigator, dh, dr, dw, maybeFind } from '../framework';
 import { mediaAddress } from '../api_services/urls';
-import { AppAssets, assetUrl } from '../config/app_assets';
+import { AppAssets, assetUrl, mirroredInRtl } from '../config/app_assets';
 import { GeneralController } from '../controllers/general_controller';
 import { TapBox } from './tap_box';
+import { accessibleName } from '../multi_language/accessible_names';
 
 export interface AppBarWidgetProps {
   /** The title, already styled (screens pass their translated title in `AppTextStyles.appbarTextStyle2`). */
   titleSpan: ReactNode;
   leadingIconAsset: string;
   onLeadingTap: () => void;
-  /** Accessible name of the leading icon ("Back" unless the screen says otherwise). */
+  /** Accessible name of the leading icon ("Back" in the page's language unless the screen says otherwise). */
   leadingLabel?: string;
 }
 
@@ -47,7 +48,7 @@ export function AppBarWidget({
   titleSpan,
   leadingIconAsset,
   onLeadingTap,
-  leadingLabel = 'Back',
+  leadingLabel = accessibleName('back'),
 }: AppBarWidgetProps) {
   const avatar = appBarAvatar();
   const slot = { flex: 'none', width: dw(48), display: 'flex', justifyContent: 'center' } as const;
@@ -64,14 +65,23 @@ export function AppBarWidget({
     >
       <div style={slot}>
         <TapBox label={leadingLabel} onTap={onLeadingTap} style={{ padding: 0 }}>
-          <img src={assetUrl(leadingIconAsset)} alt="" style={{ width: dh(24), height: dh(24) }} />
+          <img
+            src={assetUrl(leadingIconAsset)}
+            alt=""
+            className={mirroredInRtl(leadingIconAsset)}
+            style={{ width: dh(24), height: dh(24) }}
+          />
         </TapBox>
       </div>
       <h1 style={{ flex: 1, margin: 0, textAlign: 'center', overflowWrap: 'anywhere', font: 'inherit' }}>
         {titleSpan}
       </h1>
       <div style={slot}>
-        <TapBox label="Profile" onTap={() => appNavigator.toNamed(avatar.route)} style={{ padding: 0 }}>
+        <TapBox
+          label={accessibleName('profile')}
+          onTap={() => appNavigator.toNamed(avatar.route)}
+          style={{ padding: 0 }}
+        >
           <UserAvatar image={avatar.image} />
         </TapBox>
       </div>

@@ -6,6 +6,7 @@ import type { FieldValidator } from './app_form';
 import { AuthFieldPrefixIcon } from './auth_text_form_field_widget';
 import { OutlinedFormField } from './outlined_form_field';
 import { TapBox } from './tap_box';
+import { accessibleName } from '../multi_language/accessible_names';
 
 export interface AuthPasswordFormFieldWidgetProps {
   hint: string;
@@ -36,7 +37,7 @@ export function AuthPasswordFormFieldWidget({
   onSuffixTap,
   onChanged,
   validator,
-  suffixLabel = obscureText ? 'Show password' : 'Hide password',
+  suffixLabel = accessibleName(obscureText ? 'show_password' : 'hide_password'),
   onEnter,
 }: AuthPasswordFormFieldWidgetProps) {
   const suffix = (

@@ -15,8 +15,12 @@ export function openBlogDetail(post: BlogModel): void {
 export function BlogPostCard({ post }: { post: BlogModel }) {
   return (
     <ContentGridCard image={post.image} name={post.name} onTap={() => openBlogDetail(post)}>
-      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>{post.lawyerName ?? ''}</span>
-      <span style={AppTextStyles.bodyTextStyle3}>{datePart(post.createdAt)}</span>
+      <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
+        {post.lawyerName ?? ''}
+      </span>
+      <span style={AppTextStyles.bodyTextStyle3}>
+        <bdi>{datePart(post.createdAt)}</bdi>
+      </span>
     </ContentGridCard>
   );
 }

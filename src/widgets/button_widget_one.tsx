@@ -8,13 +8,16 @@ export interface ButtonWidgetOneProps {
   textStyle: CSSProperties;
   /** Corner radius in logical pixels. */
   borderRadius: number;
+  /** Accessible name when the text alone does not say what the button acts on. */
+  label?: string;
 }
 
 /** The ordinary action button: filled with the primary colour, its text on one line. */
-export function ButtonWidgetOne({ onTap, buttonText, textStyle, borderRadius }: ButtonWidgetOneProps) {
+export function ButtonWidgetOne({ onTap, buttonText, textStyle, borderRadius, label }: ButtonWidgetOneProps) {
   return (
     <TapBox
       onTap={onTap}
+      label={label}
       style={{
         width: '100%',
         background: AppColors.primaryColor,

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useIsCurrentRoute, useLocale, isRtlLanguage } from '../framework';
 
 /** Time a slide stays before the automatic advance. */
@@ -40,6 +48,28 @@ export interface CarouselSliderProps {
   /** Size of the carousel box (its height, or an aspect ratio). */
   style?: CSSProperties;
   label?: string;
+  /** Holds the automatic advance, as a touch does (one of its controls has the keyboard focus). */
+  held?: boolean;
+}
+
+/**
+ * Whether the keyboard focus is inside the element that takes these handlers: a carousel and
+ * its dots, which pause the advance while one of them is focused.
+ */
+export function useFocusWithin(): {
+  focused: boolean;
+  focusEvents: { onFocus: () => void; onBlur: (event: FocusEvent<HTMLElement>) => void };
+} {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    focusEvents: {
+      onFocus: () => setFocused(true),
+      onBlur: (event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      },
+    },
+  };
 }
 
 interface Move {
@@ -101,6 +131,7 @@ export function CarouselSlider({
   onPageChanged,
   style,
   label,
+  held = false,
 }: CarouselSliderProps) {
   const count = items.length;
   const isCurrent = useIsCurrentRoute();
@@ -146,7 +177,7 @@ export function CarouselSlider({
     return () => clearTimeout(id);
   }, [manualMoving, move]);
 
-  const running = autoPlay && count > 1 && isCurrent && !touched && !manualMoving;
+  const running = autoPlay && count > 1 && isCurrent && !touched && !held && !manualMoving;
   useEffect(() => {
     if (!running) return;
     const id = setTimeout(

@@ -2,6 +2,7 @@ import './chat_input_bar.css';
 import { useLayoutEffect, useRef } from 'react';
 import { dh, dr, dw, sp, tr, useText, type TextEditingController } from '../framework';
 import { AppColors } from '../config/app_colors';
+import { accessibleName } from '../multi_language/accessible_names';
 
 export interface ChatInputBarProps {
   controller: TextEditingController;
@@ -73,7 +74,7 @@ export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
       <button
         type="button"
         className="chat-send-button"
-        aria-label="Send"
+        aria-label={accessibleName('send')}
         onClick={onSend}
         style={{
           flex: 'none',

@@ -1,5 +1,5 @@
 import { dh, dw } from '../framework';
-import { AppAssets, assetUrl } from '../config/app_assets';
+import { AppAssets, assetUrl, mirroredInRtl } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 
 /** The small right arrow in a black ring that ends a service's price row. */
@@ -17,6 +17,7 @@ export function CircledArrowIcon() {
       }}
     >
       <span
+        className={mirroredInRtl(AppAssets.expandRight)}
         style={{
           width: dh(16),
           height: dh(16),

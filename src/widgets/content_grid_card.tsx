@@ -64,6 +64,7 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
         />
       </div>
       <span
+        dir="auto"
         className="content-grid-card-name"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
       >

@@ -1,9 +1,10 @@
 import { useId, useState, type KeyboardEvent } from 'react';
+import './date_picker_dialog.css';
 import { appNavigator, dh, dr, dw, isRtlLanguage, tr, useDialogTitleId } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { startOfDay, type PickDateOptions } from '../platform/date_picker';
-import { spokenName } from '../multi_language/spoken_names';
+import { accessibleName } from '../multi_language/accessible_names';
 import { calendarWeeks, dayStepOf, intlLocaleOf, isSelectable, monthMoved } from './date_picker_grid';
 
 interface DatePickerDialogProps {
@@ -80,7 +81,8 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
         </span>
         <button
           type="button"
-          aria-label="previous month"
+          className="date-picker-month-arrow date-picker-month-back"
+          aria-label={accessibleName('previous_month')}
           disabled={!canBack}
           onClick={() => setMonth(monthMoved(month, -1))}
           style={{ ...ARROW, opacity: canBack ? 1 : 0.3 }}
@@ -89,7 +91,8 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
         </button>
         <button
           type="button"
-          aria-label="next month"
+          className="date-picker-month-arrow date-picker-month-forward"
+          aria-label={accessibleName('next_month')}
           disabled={!canForward}
           onClick={() => setMonth(monthMoved(month, 1))}
           style={{ ...ARROW, opacity: canForward ? 1 : 0.3 }}
@@ -158,7 +161,7 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
       >
         <button
           type="button"
-          aria-label={spokenName('cancel')}
+          aria-label={accessibleName('cancel')}
           onClick={() => onDone(null)}
           style={{ ...ARROW, fontSize: undefined }}
         >

@@ -26,8 +26,10 @@ export function DetailHead({ className, image, name, description, children }: De
       }}
     >
       <DetailPicture image={image} />
-      <h2 style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>{name ?? ''}</h2>
-      <p style={{ ...AppTextStyles.bodyTextStyle7, margin: 0, whiteSpace: 'pre-line' }}>
+      <h2 dir="auto" style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>
+        {name ?? ''}
+      </h2>
+      <p dir="auto" style={{ ...AppTextStyles.bodyTextStyle7, margin: 0, whiteSpace: 'pre-line' }}>
         {description ?? ''}
       </p>
       {children}

@@ -17,8 +17,12 @@ export function openEventDetail(event: EventModel): void {
 export function EventCard({ event }: { event: EventModel }) {
   return (
     <ContentGridCard image={event.image} name={event.name} onTap={() => openEventDetail(event)}>
-      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>{event.lawyerName ?? ''}</span>
-      <span style={AppTextStyles.bodyTextStyle3}>{datePart(event.createdAt)}</span>
+      <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
+        {event.lawyerName ?? ''}
+      </span>
+      <span style={AppTextStyles.bodyTextStyle3}>
+        <bdi>{datePart(event.createdAt)}</bdi>
+      </span>
     </ContentGridCard>
   );
 }
@@ -47,11 +51,14 @@ export function EventStripCard({ event }: { event: EventModel }) {
         pictureStyle={{ height: dh(150), width: dw(140), borderRadius: dr(18) }}
         fallbackStyle={{ height: dh(150), borderRadius: dr(18) }}
       />
-      <span style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}>
+      <span
+        dir="auto"
+        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}
+      >
         {event.name ?? ''}
       </span>
       <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(6) }}>
-        {general?.displayDateTime(event.startsAt) ?? ''}
+        <bdi>{general?.displayDateTime(event.startsAt) ?? ''}</bdi>
       </span>
     </button>
   );

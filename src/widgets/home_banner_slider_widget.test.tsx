@@ -93,6 +93,26 @@ describe('the home banner carousel', () => {
     expect(centredPicture()).toBe('/assets/images/home-banner.png');
   });
 
+  it('pauses while one of its dots has the keyboard focus, and goes on once the focus leaves', () => {
+    holdBanners({ data: BANNERS });
+    render(
+      <>
+        <HomeBannerSliderWidget />
+        <button type="button">elsewhere</button>
+      </>,
+    );
+    const step = (ms: number) => {
+      for (let left = ms; left > 0; left -= 100) act(() => vi.advanceTimersByTime(100));
+    };
+    act(() => dots()[0].focus());
+    act(() => dots()[1].focus());
+    step(AUTO_PLAY_INTERVAL_MS * 2);
+    expect(currentDot()).toBe(0);
+    act(() => screen.getByRole('button', { name: 'elsewhere' }).focus());
+    step(AUTO_PLAY_INTERVAL_MS);
+    expect(currentDot()).toBe(1);
+  });
+
   it('keeps the slides made first, as the banners of the run', () => {
     holdBanners({ data: BANNERS });
     const { unmount } = render(<HomeBannerSliderWidget />);

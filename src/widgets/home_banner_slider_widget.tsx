@@ -5,7 +5,8 @@ import { AppAssets, assetUrl, themedAsset } from '../config/app_assets';
 import { GetAllCarouselBannerController } from '../controllers/get_carousel_banner_controller';
 import { GetThemesController } from '../controllers/get_themes_controller';
 import { CarouselDots } from './carousel_dots';
-import { CarouselSlider, CarouselSliderController } from './carousel_slider';
+import { CarouselSlider, CarouselSliderController, useFocusWithin } from './carousel_slider';
+import { accessibleName } from '../multi_language/accessible_names';
 
 /** One banner slide: the fallback asset is the theme's default banner. */
 interface SliderImageStyle {
@@ -60,14 +61,16 @@ export function HomeBannerSliderWidget() {
   const [carouselController] = useState(() => new CarouselSliderController());
   const [currentSlide, setCurrentSlide] = useState(0);
   const slides = imageSliders(banners);
+  const { focused, focusEvents } = useFocusWithin();
   const listHeld = (banners.getAllCarouselBannerModel.data?.length ?? 0) > 0;
   // No banner (yet): one still slide of the theme's default banner.
   const shown =
     slides && slides.length > 0 ? slides : [{ fallbackAsset: defaultBanner(), bannerImage: null }];
   return (
-    <div className="home-banner-slider" style={{ position: 'relative', width: '100%' }}>
+    <div className="home-banner-slider" style={{ position: 'relative', width: '100%' }} {...focusEvents}>
       <CarouselSlider
-        label="banners"
+        held={focused}
+        label={accessibleName('banners')}
         items={shown.map((slide, index) => (
           <SliderImageStyleView key={index} {...slide} listHeld={listHeld} />
         ))}

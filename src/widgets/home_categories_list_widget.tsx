@@ -60,7 +60,7 @@ function CategoryTile({
           overflow: 'hidden',
         }}
       >
-        {category.name ?? ''}
+        <bdi>{category.name ?? ''}</bdi>
       </span>
     </button>
   );

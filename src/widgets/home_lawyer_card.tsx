@@ -3,6 +3,7 @@ import { dh, dr, dw } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import type { LawyerModel } from '../models/lawyer_model';
+import { namedFor } from '../multi_language/accessible_names';
 import { ButtonWidgetOne } from './button_widget_one';
 import { openLawyerProfile } from './lawyer_card';
 import { NetworkImage } from './network_image';
@@ -32,11 +33,15 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         style={{ height: '100%', width: dw(100), borderRadius: dr(18), flex: 'none' }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(10), minWidth: 0 }}>
-        <p style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>{lawyer.name ?? ''}</p>
+        <p dir="auto" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+          {lawyer.name ?? ''}
+        </p>
         <p style={{ ...AppTextStyles.bodyTextStyle3, ...clip, height: dh(15), whiteSpace: 'nowrap' }}>
           <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
         <p
+          dir="auto"
+          className="home-lawyer-card-description"
           style={{
             ...AppTextStyles.bodyTextStyle4,
             ...clip,
@@ -50,6 +55,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         <div style={{ margin: `${dh(12)} 0 ${dh(8)}` }}>
           <ButtonWidgetOne
             buttonText="Book Now"
+            label={namedFor('Book Now', lawyer.name)}
             textStyle={AppTextStyles.buttonTextStyle6}
             borderRadius={5}
             onTap={() => openLawyerProfile(lawyer)}

@@ -99,11 +99,19 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   }
 });
 
+// A picture whose every address was dropped shows nothing but a broken frame: it goes. One
+// without a text alternative is a decoration to a screen reader (empty alt), not its file name.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName !== 'IMG') return;
+  if (!node.hasAttribute('src') && !node.hasAttribute('srcset')) node.remove();
+  else if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 /**
  * Backend HTML made safe to show: no script, event handler, frame, form,
  * javascript: address or link target survives. SVG and MathML are dropped too.
  * Styles keep formatting only; pictures and media come from the site root or
- * data: and never play by themselves.
+ * data: and never play by themselves; a picture left without one is removed.
  */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {

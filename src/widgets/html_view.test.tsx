@@ -127,11 +127,9 @@ describe('sanitised backend HTML', () => {
   });
 
   it.each([
-    ['an image elsewhere', '<img src="https://evil.example/a.png">', 'img', 'src'],
-    ['a relative image', '<img src="/uploads/a.png">', 'img', 'src'],
     [
-      'a srcset with one foreign candidate',
-      `<img srcset="${mediaUrl}a.png 1x, https://evil.example/b.png 2x">`,
+      'a foreign srcset beside a picture of the site root',
+      `<img src="${mediaUrl}a.png" srcset="https://evil.example/b.png 2x">`,
       'img',
       'srcset',
     ],
@@ -177,6 +175,28 @@ describe('sanitised backend HTML', () => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeHtml(html);
     expect(holder.querySelector('img')).toHaveAttribute(attribute);
+  });
+
+  it.each([
+    ['an image elsewhere', '<p>a<img src="https://evil.example/a.png" alt="x">b</p>'],
+    ['a relative image', '<p>a<img src="/uploads/a.png">b</p>'],
+    [
+      'a srcset with one foreign candidate',
+      `<p>a<img srcset="${mediaUrl}a.png 1x, https://evil.example/b.png 2x">b</p>`,
+    ],
+    ['an image with no address at all', '<p>a<img alt="x">b</p>'],
+  ])('removes %s, left without an address', (_, html) => {
+    expect(sanitizeHtml(html)).toBe('<p>ab</p>');
+  });
+
+  it.each([
+    ['without alt text', `<img src="${mediaUrl}a.png">`, ''],
+    ['with empty alt text', `<img src="${mediaUrl}a.png" alt="">`, ''],
+    ['with its own alt text', `<img src="${mediaUrl}a.png" alt="Our office">`, 'Our office'],
+  ])('gives an image %s the alt it needs', (_, html, alt) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(html);
+    expect(holder.querySelector('img')).toHaveAttribute('alt', alt);
   });
 
   it('gives plain text back unchanged', () => {

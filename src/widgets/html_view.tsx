@@ -35,6 +35,7 @@ export function HtmlView({ html, tagStyles = MONTSERRAT_BODY }: HtmlViewProps) {
   return (
     <div
       ref={root}
+      dir="auto"
       className="html-view"
       style={tagStyles.body}
       onClick={swallowLinkTaps}

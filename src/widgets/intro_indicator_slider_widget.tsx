@@ -4,7 +4,8 @@ import { AppAssets, assetUrl, themedAsset } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { GetThemesController } from '../controllers/get_themes_controller';
 import { CarouselDots } from './carousel_dots';
-import { CarouselSlider, CarouselSliderController } from './carousel_slider';
+import { CarouselSlider, CarouselSliderController, useFocusWithin } from './carousel_slider';
+import { accessibleName } from '../multi_language/accessible_names';
 
 const DESCRIPTION =
   'Passionate lawyer seeking to contribute legal expertise and diligence to a dynamic team, adept in providing comprehensive legal solutions.';
@@ -74,10 +75,12 @@ export function IndicatorSliderWidget() {
   const [carouselController] = useState(() => new CarouselSliderController());
   const [currentIndex, setCurrentIndex] = useState(0);
   const slides = introSlides();
+  const { focused, focusEvents } = useFocusWithin();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} {...focusEvents}>
       <CarouselSlider
-        label="introduction"
+        held={focused}
+        label={accessibleName('introduction')}
         items={slides.map((slide, index) => (
           <SliderImageStyle key={index} {...slide} />
         ))}

@@ -5,6 +5,7 @@ import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import type { LawFirmModel } from '../models/law_firm_model';
+import { namedFor } from '../multi_language/accessible_names';
 import { ButtonWidgetOne } from './button_widget_one';
 import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
@@ -54,7 +55,7 @@ export const LawFirmCard = memo(function LawFirmCard({ firm }: { firm: LawFirmMo
           paddingBottom: dh(14),
         }}
       >
-        <h3 className="law-firm-card-name" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+        <h3 dir="auto" className="law-firm-card-name" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
           {firm.name ?? ''}
         </h3>
         <p
@@ -82,6 +83,7 @@ export const LawFirmCard = memo(function LawFirmCard({ firm }: { firm: LawFirmMo
             <ButtonWidgetOne
               onTap={() => openLawFirmProfile(firm)}
               buttonText={tr('profile')}
+              label={namedFor(tr('profile'), firm.name)}
               textStyle={AppTextStyles.buttonTextStyle2}
               borderRadius={5}
             />

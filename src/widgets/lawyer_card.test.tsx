@@ -60,7 +60,7 @@ describe('lawyer card', () => {
     expect(screen.getByText(wholeText('Divorce | Visas |'))).toBeInTheDocument();
     expect(screen.getByText(LAWYER_QUALIFICATIONS)).toBeInTheDocument();
     expect(screen.getByText('4.5')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'profile, Chloe Sharma' }));
     expect(general.selectedLawyerForView).toBe(lawyer);
     expect(appNavigator.toNamed).toHaveBeenCalledExactlyOnceWith('/lawyerprofilescreen');
   });

@@ -5,6 +5,7 @@ import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import type { LawyerModel } from '../models/lawyer_model';
+import { namedFor } from '../multi_language/accessible_names';
 import { ButtonWidgetOne } from './button_widget_one';
 import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
@@ -62,7 +63,7 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
           minWidth: 0,
         }}
       >
-        <h3 className="lawyer-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}>
+        <h3 dir="auto" className="lawyer-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}>
           {lawyer.name ?? ''}
         </h3>
         <p className="lawyer-card-categories" style={{ ...AppTextStyles.bodyTextStyle3, ...oneLine }}>
@@ -79,6 +80,7 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
           <div style={{ marginInlineStart: 'auto', flex: 'none' }}>
             <ButtonWidgetOne
               buttonText={tr('profile')}
+              label={namedFor(tr('profile'), lawyer.name)}
               textStyle={AppTextStyles.buttonTextStyle2}
               borderRadius={5}
               onTap={() => openLawyerProfile(lawyer)}

@@ -9,10 +9,11 @@ import { ProfileListCard, ProfileListView } from './profile_list_view';
 export function LawyerMediaCard({ item }: { item: LawyerMediaItemModel }) {
   return (
     <ProfileListCard className="media-card">
-      <div className="media-card-name" style={AppTextStyles.bodyTextStyle2}>
+      <div dir="auto" className="media-card-name" style={AppTextStyles.bodyTextStyle2}>
         {item.name ?? ''}
       </div>
       <p
+        dir="auto"
         className="media-card-description"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >

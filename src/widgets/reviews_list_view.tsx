@@ -24,10 +24,11 @@ export function ReviewCard({ review }: { review: ReviewModel }) {
   const general = useFind(GeneralController);
   return (
     <ProfileListCard className="review-card">
-      <div className="review-card-name" style={AppTextStyles.bodyTextStyle2}>
+      <div dir="auto" className="review-card-name" style={AppTextStyles.bodyTextStyle2}>
         {reviewerName(review.customer?.name)}
       </div>
       <p
+        dir="auto"
         className="review-card-comment"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
@@ -39,7 +40,7 @@ export function ReviewCard({ review }: { review: ReviewModel }) {
       >
         <StarRatingBar rating={review.rating} size={15} />
         <span className="review-card-date" style={AppTextStyles.bodyTextStyle4}>
-          {general.displayDateTime(review.createdAt)}
+          <bdi>{general.displayDateTime(review.createdAt)}</bdi>
         </span>
       </div>
     </ProfileListCard>

@@ -66,6 +66,7 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
         />
       </span>
       <span
+        dir="auto"
         className="service-strip-card-name"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
       >

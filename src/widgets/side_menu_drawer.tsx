@@ -8,6 +8,7 @@ import { GeneralController } from '../controllers/general_controller';
 import { signOutUser } from '../controllers/account_actions';
 import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
 import { TintedIcon } from './tinted_icon';
+import { accessibleName } from '../multi_language/accessible_names';
 
 const bare = {
   border: 'none',
@@ -43,7 +44,9 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
       )}
       <div style={{ minWidth: 0 }}>
         {signedIn ? (
-          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>{`${user?.loginInfo?.name ?? ''} `}</p>
+          <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+            <bdi>{user?.loginInfo?.name ?? ''}</bdi>{' '}
+          </p>
         ) : (
           <button
             type="button"
@@ -54,7 +57,13 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
           </button>
         )}
         <p style={{ ...AppTextStyles.subHeadingTextStyle3, margin: `${dh(2)} 0 0` }}>
-          {signedIn ? `${user?.email ?? ''} ` : ''}
+          {signedIn ? (
+            <>
+              <bdi>{user?.email ?? ''}</bdi>{' '}
+            </>
+          ) : (
+            ''
+          )}
         </p>
       </div>
     </div>
@@ -82,7 +91,7 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
     <aside
       ref={menu}
       className="side-menu-drawer"
-      aria-label="menu"
+      aria-label={accessibleName('menu')}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
       }}

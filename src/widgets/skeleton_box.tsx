@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './skeleton_box.css';
+import { accessibleName } from '../multi_language/accessible_names';
 
 /** The sweep colour every list passes. */
 export const SKELETON_HIGHLIGHT = '#817B7B';
@@ -34,7 +35,7 @@ export function SkeletonScroll({
       className="skeleton-scroll"
       role="progressbar"
       aria-busy="true"
-      aria-label="Loading"
+      aria-label={accessibleName('loading')}
       style={{
         overflowX: horizontal ? 'auto' : 'hidden',
         overflowY: horizontal ? 'hidden' : 'auto',

@@ -1,4 +1,4 @@
-import { assetUrl } from '../config/app_assets';
+import { assetUrl, mirroredInRtl } from '../config/app_assets';
 
 export interface TintedIconProps {
   /** Asset name of a square single-colour icon. */
@@ -15,6 +15,7 @@ export function TintedIcon({ asset, color, size, margin }: TintedIconProps) {
   return (
     <span
       aria-hidden="true"
+      className={mirroredInRtl(asset)}
       data-asset={asset}
       style={{
         display: 'inline-block',

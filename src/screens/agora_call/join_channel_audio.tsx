@@ -4,6 +4,7 @@ import { AppColors } from '../../config/app_colors';
 import { CallCircleButton } from '../../widgets/call_icons';
 import { OwnPictureCircle } from '../../widgets/own_picture_circle';
 import { useCallSession } from './use_call_session';
+import { accessibleName } from '../../multi_language/accessible_names';
 
 /** The audio call: the customer's picture, microphone, speakerphone and end call. */
 export function JoinChannelAudio() {
@@ -38,7 +39,7 @@ export function JoinChannelAudio() {
       >
         <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
           <CallCircleButton
-            label="Microphone"
+            label={accessibleName('microphone')}
             pressed={microphoneOn}
             icon={microphoneOn ? 'mic' : 'micOff'}
             iconColor={microphoneOn ? primary : '#fff'}
@@ -48,7 +49,7 @@ export function JoinChannelAudio() {
             onTap={() => void session.toggleMicrophone()}
           />
           <CallCircleButton
-            label="Speakerphone"
+            label={accessibleName('speakerphone')}
             pressed={speakerphoneOn}
             icon={speakerphoneOn ? 'volumeOff' : 'volumeUp'}
             iconColor={speakerphoneOn ? '#fff' : primary}
@@ -59,7 +60,7 @@ export function JoinChannelAudio() {
           />
         </div>
         <CallCircleButton
-          label="End call"
+          label={accessibleName('end_call')}
           icon="callEnd"
           iconColor="#fff"
           background="#f44336"

@@ -2,6 +2,7 @@ import { AppColors } from '../../config/app_colors';
 import { CallCircleButton } from '../../widgets/call_icons';
 import { LocalPreview, RemoteView } from './call_video_views';
 import { useCallSession } from './use_call_session';
+import { accessibleName } from '../../multi_language/accessible_names';
 
 /** The video call: the lawyer full screen, the customer's own preview, and the toolbar. */
 export function JoinChannelVideo() {
@@ -38,7 +39,7 @@ export function JoinChannelVideo() {
         }}
       >
         <CallCircleButton
-          label="Mute"
+          label={accessibleName('mute')}
           pressed={muted}
           icon={muted ? 'micOff' : 'mic'}
           iconColor={muted ? '#fff' : primary}
@@ -48,7 +49,7 @@ export function JoinChannelVideo() {
           onTap={() => session.toggleMute()}
         />
         <CallCircleButton
-          label="End call"
+          label={accessibleName('end_call')}
           icon="close"
           iconColor="#fff"
           background="#ff5252"
@@ -57,7 +58,7 @@ export function JoinChannelVideo() {
           onTap={() => session.leave()}
         />
         <CallCircleButton
-          label="Switch camera"
+          label={accessibleName('switch_camera')}
           icon="switchCamera"
           iconColor={primary}
           background="#fff"

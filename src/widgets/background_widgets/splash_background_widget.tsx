@@ -1,13 +1,16 @@
-import { AppAssets, assetUrl } from '../../config/app_assets';
+import { AppAssets, assetUrl, splashPictureWebpSrcset } from '../../config/app_assets';
 
-/** The full-screen cover picture behind the splash and the incoming call. */
+/** The full-screen cover picture behind the splash and the incoming call (WebP for the screen, else PNG). */
 export function FullScreenCoverPicture() {
   return (
-    <img
-      src={assetUrl(AppAssets.lawyerSplashScreen)}
-      alt=""
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
+    <picture>
+      <source type="image/webp" srcSet={splashPictureWebpSrcset()} sizes="100vw" />
+      <img
+        src={assetUrl(AppAssets.lawyerSplashScreen)}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    </picture>
   );
 }
 
