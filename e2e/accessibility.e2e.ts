@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
 import { expect, routeOnTop, test, topPage as top } from './fixtures';
@@ -56,7 +57,9 @@ for (const [language, locale] of [
     };
     const menu = async (key: string, route: string) => {
       if ((await top(page).locator('aside.side-menu-drawer').count()) === 0) {
-        await top(page).getByRole('button', { name: 'menu' }).click();
+        await top(page)
+          .getByRole('button', { name: ownAccessibleName('menu', language) })
+          .click();
       }
       await top(page)
         .locator('aside.side-menu-drawer')
@@ -100,7 +103,9 @@ for (const [language, locale] of [
     await check('home: categories');
     await tab('home');
 
-    await top(page).getByRole('button', { name: 'menu' }).click();
+    await top(page)
+      .getByRole('button', { name: ownAccessibleName('menu', language) })
+      .click();
     await check('side menu');
     for (const [key, route] of [
       ['languages', '/languagesscreen'],
@@ -136,7 +141,10 @@ for (const [language, locale] of [
     await back('/homescreen');
     await closeMenu();
 
-    await top(page).getByRole('button', { name: 'Profile' }).click();
+    await top(page)
+      .locator('header.app-bar')
+      .getByRole('button', { name: say('profile') })
+      .click();
     await routeOnTop(page, '/signinscreen');
     await check('/signinscreen');
     await top(page)
@@ -163,7 +171,10 @@ for (const [language, locale] of [
       .click();
     await routeOnTop(page, '/homescreen');
 
-    await top(page).getByRole('button', { name: 'Profile' }).click();
+    await top(page)
+      .locator('header.app-bar')
+      .getByRole('button', { name: say('profile') })
+      .click();
     await routeOnTop(page, '/userprofilescreen');
     await check('/userprofilescreen');
     await back('/homescreen');
