@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import {
   collectConsole,
   expect,
@@ -326,7 +327,7 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `call-no-schedule-${language}`);
 
     // The first back press shows the question again.
-    await wizard.getByRole('button', { name: 'Back' }).click();
+    await wizard.getByRole('button', { name: ownAccessibleName('back', language) }).click();
     await expect(heading).toHaveCount(0);
     await expect(wizard.getByRole('textbox')).toHaveValue('Noise from the flat above');
     await wizard.getByRole('button', { name: texts.continue }).click();
@@ -334,7 +335,7 @@ for (const language of ['en', 'ar'] as const) {
     // Another day asks again and brings its slots.
     await wizard.getByRole('button', { name: texts.date, exact: true }).click();
     const calendar = page.getByRole('dialog', { name: texts.date });
-    await calendar.getByRole('button', { name: 'next month' }).click();
+    await calendar.getByRole('button', { name: ownAccessibleName('next_month', language) }).click();
     // A day's name is its number, then its full date in the page's language.
     await calendar.locator(`button[data-day="${new Date(2030, 6, 1).getTime()}"]`).click();
     await calendar.getByRole('button', { name: texts.ok }).click();
