@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import {
   collectConsole,
   expect,
@@ -115,9 +116,9 @@ test('a video call booked through the demo payment page, one booking whatever th
   await expect(wizard.getByText('Monday / 2030-07-01')).toBeVisible();
   await wizard.getByRole('button', { name: 'date' }).click();
   const calendar = page.getByRole('dialog', { name: 'date' });
-  await expect(calendar.getByRole('button', { name: 'Sunday, June 30, 2030' })).toHaveCount(0);
+  await expect(calendar.getByRole('button', { name: '30, Sunday, June 30, 2030' })).toHaveCount(0);
   await shot(page, 'call-date-dialog-en');
-  await calendar.getByRole('button', { name: 'Tuesday, July 2, 2030' }).click();
+  await calendar.getByRole('button', { name: '2, Tuesday, July 2, 2030' }).click();
   await calendar.getByRole('button', { name: 'Ok' }).click();
   await expect(wizard.getByText('Tuesday / 2030-07-02')).toBeVisible();
   await wizard.getByRole('button', { name: '09:30 - 10:00' }).click();
@@ -326,7 +327,7 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `call-no-schedule-${language}`);
 
     // The first back press shows the question again.
-    await wizard.getByRole('button', { name: 'Back' }).click();
+    await wizard.getByRole('button', { name: ownAccessibleName('back', language) }).click();
     await expect(heading).toHaveCount(0);
     await expect(wizard.getByRole('textbox')).toHaveValue('Noise from the flat above');
     await wizard.getByRole('button', { name: texts.continue }).click();
@@ -334,8 +335,9 @@ for (const language of ['en', 'ar'] as const) {
     // Another day asks again and brings its slots.
     await wizard.getByRole('button', { name: texts.date, exact: true }).click();
     const calendar = page.getByRole('dialog', { name: texts.date });
-    await calendar.getByRole('button', { name: 'next month' }).click();
-    await calendar.getByRole('button', { name: 'Mon Jul 01 2030' }).click();
+    await calendar.getByRole('button', { name: ownAccessibleName('next_month', language) }).click();
+    // A day's name is its number, then its full date in the page's language.
+    await calendar.locator(`button[data-day="${new Date(2030, 6, 1).getTime()}"]`).click();
     await calendar.getByRole('button', { name: texts.ok }).click();
     await expect(wizard.locator('.slot-chip').first()).toHaveText('09:00 - 09:30');
     await expect(nothing).toHaveCount(0);

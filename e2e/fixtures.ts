@@ -175,7 +175,8 @@ export async function signInFromIntro(page: Page, language: FlowLanguage = 'en')
   await routeOnTop(page, '/introscreen');
   await topPage(page).getByRole('button', { name: texts.next }).click();
   await routeOnTop(page, '/homescreen');
-  await topPage(page).getByRole('button', { name: 'Profile' }).click();
+  // The avatar is named in the page's language.
+  await topPage(page).locator('header.app-bar').getByRole('button', { name: texts.profile }).click();
   await routeOnTop(page, '/signinscreen');
   await topPage(page).getByLabel(texts['username_/_email']).fill('customer@jurivox.demo');
   await topPage(page).getByLabel(texts.password, { exact: true }).fill('customer123');

@@ -226,7 +226,7 @@ test('the text box: back to one line however it is emptied, in the direction of 
         if (!list || !bar) return null;
         list.scrollTop = list.scrollHeight;
         const last = Array.from(chatPage.querySelectorAll('.chat-bubble')).find((bubble) =>
-          bubble.textContent?.startsWith('Answer 14:'),
+          bubble.querySelector('.chat-bubble-text')?.textContent?.startsWith('Answer 14:'),
         );
         if (!last) return null;
         const shown = last.getBoundingClientRect();
@@ -250,7 +250,10 @@ test('the text box: back to one line however it is emptied, in the direction of 
       .poll(() => heightOf(page, 'ar'), { message: `grown, then emptied ${emptied}` })
       .toBeGreaterThan(oneLine * 3);
     if (emptied === 'by deleting') await box.fill('');
-    else await topPage(page).getByRole('button', { name: 'Send' }).click();
+    else
+      await topPage(page)
+        .getByRole('button', { name: ownAccessibleName('send', 'ar') })
+        .click();
     await expect(box).toHaveValue('');
     await expect
       .poll(() => heightOf(page, 'ar'), { message: `one line after being emptied ${emptied}` })

@@ -96,6 +96,8 @@ function inspectScreen(): string[] {
       const style = getComputedStyle(node);
       // A box folded to nothing (a bar item's label while another is selected) shows no text at all.
       if (style.visibility === 'hidden' || node.clientWidth === 0 || node.clientHeight === 0) continue;
+      // Text for assistive technology only is clipped to nothing on purpose.
+      if (node.closest('.visually-hidden')) continue;
       const across = clipped(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
       // A heading may end a long line in an ellipsis; a button must show its label whole.
       const endClipped = style.textOverflow === 'ellipsis' && !isButton;

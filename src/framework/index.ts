@@ -42,3 +42,4 @@ export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './loc
 export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, dw, dh, dr, sp } from './scaling';
 export { useText } from './use_text';
+export { useDialogTitleId, useFocusWhileShown } from './stack_focus';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   appNavigator,
   TRANSITION_MS,
@@ -9,6 +9,7 @@ import {
 } from './navigator';
 import { PageShownContext } from './page_shown';
 import { RouteInfoContext } from './route_hooks';
+import { DialogTitleContext, useStackFocus } from './stack_focus';
 import { ViewContextReact } from './view_context';
 import './navigator_view.css';
 
@@ -37,8 +38,11 @@ function PageHost({ entry, hidden, unpainted, live, animate, shown, leaving, onE
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
   // The entry slide runs once: a later change of direction must not replay it.
   const [entering, setEntering] = useState(animate);
+  const host = useRef<HTMLDivElement>(null);
+  useStackFocus(host, live, true);
   return (
     <div
+      ref={host}
       className={[
         'nav-page',
         entering && ENTER_CLASS[entry.transition ?? 'slide'],
@@ -67,6 +71,9 @@ function PageHost({ entry, hidden, unpainted, live, animate, shown, leaving, onE
 
 function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
+  const titleId = useId();
+  const body = useRef<HTMLDivElement>(null);
+  useStackFocus(body, live, false);
   return (
     <div className="nav-dialog" role="presentation" inert={!live || undefined}>
       <div
@@ -74,8 +81,22 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
         data-testid="dialog-barrier"
         onClick={() => appNavigator.barrierTapped(entry.id)}
       />
-      <div className="nav-dialog-body" role="dialog" aria-modal="true">
-        <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+      <div
+        ref={body}
+        className="nav-dialog-body"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        // Escape closes the dialog where a tap beside it would.
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape') return;
+          event.stopPropagation();
+          appNavigator.barrierTapped(entry.id);
+        }}
+      >
+        <DialogTitleContext.Provider value={titleId}>
+          <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );

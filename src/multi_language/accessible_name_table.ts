@@ -24,6 +24,8 @@ export const accessibleNameRows = [
   ['loading', 'Loading', 'लोड हो रहा है', 'جارٍ التحميل'],
   ['introduction', 'introduction', 'परिचय', 'المقدمة'],
   ['banners', 'banners', 'बैनर', 'اللافتات'],
+  ['cancel', 'Cancel', 'रद्द करें', 'إلغاء'],
+  ['you', 'You', 'आप', 'أنت'],
 ] as const satisfies readonly AccessibleNameRow[];
 
 export type OwnAccessibleNameKey = (typeof accessibleNameRows)[number][0];

@@ -72,25 +72,33 @@ export function BottomNavigationWidget() {
           background: '#fff',
         }}
       >
-        <AppBarWidget
-          titleSpan={
-            <span style={AppTextStyles.appbarTextStyle2}>
-              {homeShellTitle(index, settings.getAllSettingsModel.data?.siteTitle ?? '')}
-            </span>
-          }
-          leadingIconAsset={AppAssets.sort}
-          leadingLabel={accessibleName('menu')}
-          onLeadingTap={() => setDrawerOpen(true)}
-        />
-        {/* Keyed by the tab too: a tab shown again starts at its top, not at the last tab's offset. */}
-        <main key={index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <HomeShellTab key={index} index={index} onCategoriesTap={() => selectTab(2)} onSearch={onSearch} />
-        </main>
-        <AnimatedBottomBar
-          items={HOME_SHELL_BAR_ITEMS.map((item) => ({ ...item, label: tr(item.labelKey) }))}
-          selectedIndex={index}
-          onItemSelected={selectTab}
-        />
+        {/* While the side menu is open, nothing under it takes the focus or a tap. */}
+        <div style={{ display: 'contents' }} inert={drawerOpen || undefined}>
+          <AppBarWidget
+            titleSpan={
+              <span style={AppTextStyles.appbarTextStyle2}>
+                {homeShellTitle(index, settings.getAllSettingsModel.data?.siteTitle ?? '')}
+              </span>
+            }
+            leadingIconAsset={AppAssets.sort}
+            leadingLabel={accessibleName('menu')}
+            onLeadingTap={() => setDrawerOpen(true)}
+          />
+          {/* Keyed by the tab too: a tab shown again starts at its top, not at the last tab's offset. */}
+          <main key={index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <HomeShellTab
+              key={index}
+              index={index}
+              onCategoriesTap={() => selectTab(2)}
+              onSearch={onSearch}
+            />
+          </main>
+          <AnimatedBottomBar
+            items={HOME_SHELL_BAR_ITEMS.map((item) => ({ ...item, label: tr(item.labelKey) }))}
+            selectedIndex={index}
+            onItemSelected={selectTab}
+          />
+        </div>
         {drawerOpen && (
           <div className="home-shell-drawer" style={{ position: 'absolute', inset: 0, zIndex: 3 }}>
             <div
@@ -106,7 +114,11 @@ export function BottomNavigationWidget() {
                 width: `min(${dw(304)}, 85%)`,
               }}
             >
-              <SideMenuDrawer signedIn={signedIn} walletOn={settings.walletEnabled} />
+              <SideMenuDrawer
+                signedIn={signedIn}
+                walletOn={settings.walletEnabled}
+                onClose={() => setDrawerOpen(false)}
+              />
             </div>
           </div>
         )}

@@ -45,6 +45,7 @@ function SlotChips({
             key={index}
             onTap={() => onSlot(selected ? null : { index, time: label })}
             label={label}
+            pressed={selected}
             style={{
               aspectRatio: '8 / 3',
               borderRadius: dr(8),
@@ -53,7 +54,6 @@ function SlotChips({
           >
             <span
               dir="ltr"
-              aria-pressed={selected}
               className={selected ? 'slot-chip selected' : 'slot-chip'}
               style={{ ...AppTextStyles.chipsTextStyle1, color: selected ? '#fff' : undefined }}
             >

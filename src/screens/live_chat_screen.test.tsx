@@ -57,7 +57,7 @@ async function open(route: '/livechatscreen' | '/liveservicechatscreen'): Promis
 
 const bubbles = () =>
   [...document.querySelectorAll<HTMLElement>('.chat-bubble')].map(
-    (bubble) => `${bubble.dataset.side} ${bubble.firstElementChild?.textContent ?? ''}`,
+    (bubble) => `${bubble.dataset.side} ${bubble.querySelector('.chat-bubble-text')?.textContent ?? ''}`,
   );
 
 beforeEach(() => {
@@ -86,6 +86,45 @@ beforeEach(() => {
 afterAll(() => server.close());
 
 describe('the appointment chat', () => {
+  it.each([
+    ['en', 'US', 'You'],
+    ['ar', 'AE', 'أنت'],
+  ])(
+    'in %s, is a log whose messages say whose they are and whose replies are announced',
+    async (languageCode, countryCode, you) => {
+      localeState.configure(translationKeys, { languageCode, countryCode });
+      history(message(1, 7, 'Hello'), message(2, 15, 'Good morning'));
+      await open('/livechatscreen');
+      const log = screen.getByRole('log', { name: 'Amal Haddad' });
+      expect(log).toHaveAttribute('tabindex', '0');
+      const heard = () => [...log.querySelectorAll('.chat-bubble')].map((bubble) => bubble.textContent);
+      expect(heard()[0]).toMatch(new RegExp(`^${you}: Hello`));
+      expect(heard()[1]).toMatch(/^Amal Haddad: Good morning/);
+      const arrivals = document.querySelector('.chat-arrivals') as HTMLElement;
+      expect(arrivals).toHaveAttribute('aria-live', 'polite');
+      // The history and the customer's own messages are not news; the lawyer's reply is.
+      expect(arrivals).toHaveTextContent(/^$/);
+      act(() => {
+        channels.emit(
+          'private-chat-message.102',
+          'chat-message',
+          JSON.stringify({ message: message(8, 7, 'Mine') }),
+        );
+      });
+      await settled();
+      expect(arrivals).toHaveTextContent(/^$/);
+      act(() => {
+        channels.emit(
+          'private-chat-message.102',
+          'chat-message',
+          JSON.stringify({ message: message(9, 15, 'Reply') }),
+        );
+      });
+      await settled();
+      expect(arrivals).toHaveTextContent('Amal Haddad: Reply');
+    },
+  );
+
   it("shows the history, the customer's messages on the right and the lawyer's on the left", async () => {
     history(message(1, 7, 'Hello'), message(2, 15, 'Good morning'));
     await open('/livechatscreen');

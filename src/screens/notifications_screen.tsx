@@ -47,7 +47,7 @@ export function NotificationsScreen() {
     snackBar.show({ text: `${item} dismissed`, textStyle: AppTextStyles.bodyTextStyle18 });
   };
   return (
-    <BackPage title={tr('notifications')}>
+    <BackPage title={tr('notifications')} bodyFocusable>
       <div className="notifications-list" style={{ padding: `0 ${dw(18)}`, minHeight: 'calc(100% + 1px)' }}>
         {items.slice(0, SHOWN).map((item) => (
           <DismissibleCard key={item} onDismissed={() => dismiss(item)}>

@@ -52,6 +52,7 @@ export function SigninScreen() {
               onSuffixTap={() => setObscurePassword((value) => !value)}
               onChanged={() => signin.notify()}
               validator={signInPasswordRule}
+              onEnter={signIn}
             />
           </div>
         </AppForm>

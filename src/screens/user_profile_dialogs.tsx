@@ -25,6 +25,7 @@ export function imagePickerDialog(context: ViewContext, controller: EditUserProf
   id = showDialog(
     context,
     <ChoiceDialog
+      name={tr('upload_image')}
       actions={[
         { label: tr('camera'), onTap: pick('camera') },
         { label: tr('gallery'), onTap: pick('gallery') },

@@ -82,6 +82,7 @@ export function WalletScreen() {
           {list.length > 0 ? (
             <VirtualList
               className="wallet-transactions"
+              scrollLabel={tr('transactions_history')}
               items={rows}
               itemKey={(row) => row.index}
               estimateSize={76}

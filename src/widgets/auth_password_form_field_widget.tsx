@@ -22,6 +22,8 @@ export interface AuthPasswordFormFieldWidgetProps {
   validator?: FieldValidator;
   /** Accessible name of the suffix button. */
   suffixLabel?: string;
+  /** Enter in the field runs this. */
+  onEnter?: () => void;
 }
 
 /** The outlined password field with a lock icon and a tappable icon at the end. */
@@ -36,6 +38,7 @@ export function AuthPasswordFormFieldWidget({
   onChanged,
   validator,
   suffixLabel = accessibleName(obscureText ? 'show_password' : 'hide_password'),
+  onEnter,
 }: AuthPasswordFormFieldWidgetProps) {
   const suffix = (
     <TapBox label={suffixLabel} onTap={onSuffixTap} style={{ padding: `0 ${dw(12)}` }}>
@@ -52,6 +55,7 @@ export function AuthPasswordFormFieldWidget({
       errorStyle={AppTextStyles.bodyTextStyle1}
       prefix={<AuthFieldPrefixIcon asset={iconAsset} color={iconColor} />}
       suffix={suffix}
+      onEnter={onEnter}
     />
   );
 }

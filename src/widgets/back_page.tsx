@@ -3,15 +3,18 @@ import { appNavigator } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { AppBarWidget } from './app_bar_widget';
+import { keyboardScrollArea } from './keyboard_scroll_area';
 
 export interface BackPageProps {
   /** The translated title of the bar. */
   title: string;
   children: ReactNode;
+  /** The body holds nothing focusable: it takes the focus itself to scroll by keyboard. */
+  bodyFocusable?: boolean;
 }
 
 /** A page under the home shell: the app bar with its back icon over a white, scrolling body. */
-export function BackPage({ title, children }: BackPageProps) {
+export function BackPage({ title, children, bodyFocusable = false }: BackPageProps) {
   return (
     <div
       className="back-page"
@@ -22,7 +25,11 @@ export function BackPage({ title, children }: BackPageProps) {
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={() => appNavigator.back()}
       />
-      <div className="back-page-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <div
+        className="back-page-body"
+        style={{ flex: 1, overflowY: 'auto', background: '#fff' }}
+        {...(bodyFocusable ? keyboardScrollArea(title) : {})}
+      >
         {children}
       </div>
     </div>

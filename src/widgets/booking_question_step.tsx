@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { dh, dr, dw, find, tr, type TextEditingController } from '../framework';
 import { AppAssets, assetUrl } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
@@ -20,9 +20,13 @@ export interface BookingQuestionStepProps {
   readonly onContinue: () => void;
 }
 
-function ImageRadios({ choice }: { choice: AttachmentChoice }) {
+function ImageRadios({ choice, labelledBy }: { choice: AttachmentChoice; labelledBy: string }) {
   return (
-    <div role="radiogroup" style={{ display: 'flex', gap: dw(24), margin: `${dh(6)} 0` }}>
+    <div
+      role="radiogroup"
+      aria-labelledby={labelledBy}
+      style={{ display: 'flex', gap: dw(24), margin: `${dh(6)} 0` }}
+    >
       {(['no', 'yes'] as const).map((value: ImageAnswer) => (
         <label key={value} style={{ ...AppTextStyles.subHeadingTextStyle1, display: 'flex', gap: dw(6) }}>
           <input
@@ -78,6 +82,7 @@ export function BookingQuestionStep({
   onContinue,
 }: BookingQuestionStepProps) {
   const [formKey] = useState(() => new FormKey());
+  const imageQuestionId = useId();
   const next = () => {
     if (!requireQuestion) return onContinue();
     if (!formKey.validate()) return;
@@ -94,8 +99,10 @@ export function BookingQuestionStep({
           onChanged={() => {}}
           validator={requireQuestion ? (text) => questionError(text, tr('question_is_required')) : () => null}
         />
-        <span style={AppTextStyles.subHeadingTextStyle1}>{tr('do_you_have_image_with_you?')}</span>
-        <ImageRadios choice={choice} />
+        <span id={imageQuestionId} style={AppTextStyles.subHeadingTextStyle1}>
+          {tr('do_you_have_image_with_you?')}
+        </span>
+        <ImageRadios choice={choice} labelledBy={imageQuestionId} />
         {choice.hasImage === 'yes' && <UploadBox choice={choice} />}
         <div style={{ marginTop: dh(10) }}>
           <ButtonWidgetOne

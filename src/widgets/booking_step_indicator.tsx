@@ -5,8 +5,11 @@ import { isStepLit } from '../utils/wizard_steps';
 const GREY = '#C9C9C9';
 const colourOf = (lit: boolean) => (lit ? AppColors.primaryColor : GREY);
 
-/** Bar, dot, bar, dot, bar, dot, bar: bar and dot k lit from step k on; the fourth bar never is. */
-export function BookingStepIndicator({ step }: { step: number }) {
+/**
+ * Bar, dot, bar, dot, bar, dot, bar: bar and dot k lit from step k on; the fourth bar never is.
+ * Named by the wizard it belongs to (`label`); its value is read as "step of three".
+ */
+export function BookingStepIndicator({ step, label }: { step: number; label: string }) {
   const bar = (k: number) => (
     <span
       key={`bar${k}`}
@@ -30,6 +33,8 @@ export function BookingStepIndicator({ step }: { step: number }) {
       aria-valuemin={0}
       aria-valuemax={2}
       aria-valuenow={step}
+      aria-valuetext={`${Math.min(step, 2) + 1} / 3`}
+      aria-label={label}
       style={{ display: 'flex', alignItems: 'center', padding: `${dh(18)} ${dw(18)}` }}
     >
       {[bar(0), dot(0), bar(1), dot(1), bar(2), dot(2), bar(3)]}

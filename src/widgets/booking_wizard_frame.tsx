@@ -37,7 +37,7 @@ export function BookingWizardFrame({ title, step, onStep, instead, steps }: Book
       <div className="booking-wizard-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
         {instead ?? (
           <>
-            <BookingStepIndicator step={step} />
+            <BookingStepIndicator step={step} label={title} />
             <div className={`booking-step booking-step-${step}`} style={{ padding: `0 ${dw(18)} ${dh(24)}` }}>
               {steps[Math.min(step, 2)]}
             </div>

@@ -10,12 +10,14 @@ export interface ChatBubbleProps {
   entry: JsonObject;
   /** Written by the customer: shown on the right edge, whatever the text direction. */
   mine: boolean;
+  /** Whose message it is, read before it and not painted: the lawyer's name, or "you". */
+  sender: string;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One message: its text (never markup) and its time. */
-export const ChatBubble = memo(function ChatBubble({ entry, mine }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ entry, mine, sender }: ChatBubbleProps) {
   const time = find(GeneralController).displayDateTime(textOf(entry.created_at));
   return (
     <div
@@ -36,8 +38,10 @@ export const ChatBubble = memo(function ChatBubble({ entry, mine }: ChatBubblePr
         textAlign: 'start',
       }}
     >
+      <span className="visually-hidden">{`${sender}: `}</span>
       {/* Each message reads in its own direction, whatever the app's language. */}
       <div
+        className="chat-bubble-text"
         dir="auto"
         style={{
           color: '#000',

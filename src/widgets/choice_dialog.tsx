@@ -1,4 +1,4 @@
-import { dh, dr, dw } from '../framework';
+import { dh, dr, dw, useDialogTitleId } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 
 export interface ChoiceDialogAction {
@@ -7,19 +7,24 @@ export interface ChoiceDialogAction {
   readonly destructive?: boolean;
 }
 
-/** A small white dialog: an optional title and message over a row of text actions. */
+/**
+ * A small white dialog: an optional title and message over a row of text actions.
+ * Without a title, `name` (read, not painted) names the dialog.
+ */
 export function ChoiceDialog({
   title,
+  name,
   message,
   actions,
 }: {
   title?: string;
+  name?: string;
   message?: string;
   actions: readonly ChoiceDialogAction[];
 }) {
+  const titleId = useDialogTitleId();
   return (
     <div
-      role="dialog"
       style={{
         width: dw(280),
         background: '#ffffff',
@@ -28,9 +33,18 @@ export function ChoiceDialog({
         textAlign: 'center',
       }}
     >
+      {!title && name && (
+        <h2 id={titleId} className="visually-hidden">
+          {name}
+        </h2>
+      )}
       {(title || message) && (
         <div style={{ padding: `${dh(18)} ${dw(16)} ${dh(12)}` }}>
-          {title && <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>{title}</h2>}
+          {title && (
+            <h2 id={titleId} style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>
+              {title}
+            </h2>
+          )}
           {message && <p style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(8)} 0 0` }}>{message}</p>}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { dh, dw, sp } from '../framework';
+import { dh, dw, sp, useDialogTitleId } from '../framework';
 import { assetUrl } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
@@ -20,6 +20,7 @@ const BADGE_RADIUS = 45;
 
 /** The app's message dialog: a round badge over a white box with title, message and one button. */
 export function CustomDialogBox(props: CustomDialogBoxProps) {
+  const titleId = useDialogTitleId();
   return (
     <div
       className="custom-dialog-box"
@@ -33,12 +34,15 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
         width: dw(295),
       }}
     >
-      {contentBox(props)}
+      {contentBox(props, titleId)}
     </div>
   );
 }
 
-function contentBox({ title, message, buttonText, imagePath, titleColor, onTap }: CustomDialogBoxProps) {
+function contentBox(
+  { title, message, buttonText, imagePath, titleColor, onTap }: CustomDialogBoxProps,
+  titleId: string | undefined,
+) {
   return (
     <>
       <div
@@ -55,6 +59,7 @@ function contentBox({ title, message, buttonText, imagePath, titleColor, onTap }
       >
         {/* Each text takes the direction of its own words: a fixed English text reads left to right in Arabic too. */}
         <h2
+          id={titleId}
           dir="auto"
           style={{
             fontFamily: 'Montserrat',

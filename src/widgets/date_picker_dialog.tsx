@@ -1,16 +1,18 @@
-import { useState } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import './date_picker_dialog.css';
-import { appNavigator, dh, dr, dw, isRtlLanguage, tr } from '../framework';
+import { appNavigator, dh, dr, dw, isRtlLanguage, tr, useDialogTitleId } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { startOfDay, type PickDateOptions } from '../platform/date_picker';
-import { calendarWeeks, intlLocaleOf, isSelectable, monthMoved } from './date_picker_grid';
 import { accessibleName } from '../multi_language/accessible_names';
+import { calendarWeeks, dayStepOf, intlLocaleOf, isSelectable, monthMoved } from './date_picker_grid';
 
 interface DatePickerDialogProps {
   readonly options: PickDateOptions;
   readonly onDone: (picked: Date | null) => void;
 }
+
+const WEEK_ROW = { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' } as const;
 
 const ARROW = {
   ...AppTextStyles.headingTextStyle4,
@@ -18,6 +20,12 @@ const ARROW = {
   background: 'transparent',
   cursor: 'pointer',
 };
+
+/** The names of the week's days, Sunday first. */
+const weekdaysIn = (locale: string, weekday: 'narrow' | 'long') =>
+  calendarWeeks(new Date(2023, 0, 1))[0].map((day) =>
+    new Intl.DateTimeFormat(locale, { weekday }).format(day ?? new Date()),
+  );
 
 /** The app's month calendar: arrows between months, the days that can be chosen, "Ok" to pick. */
 export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
@@ -33,25 +41,44 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
     day: 'numeric',
     month: 'short',
   }).format(chosen);
-  const weekdays = calendarWeeks(new Date(2023, 0, 1))[0].map((day) =>
-    new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(day ?? new Date()),
-  );
-  const dayName = new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
+  // Shown as a letter, heard in full.
+  const weekdays = weekdaysIn(locale, 'narrow');
+  const weekdayNames = weekdaysIn(locale, 'long');
+  const dayNumber = new Intl.DateTimeFormat(locale, { day: 'numeric' });
+  const fullDate = new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
+  const weeks = calendarWeeks(month);
+  const monthTitleId = useId();
+  const days = weeks.flat().filter((day): day is Date => day !== null && isSelectable(day, first, last));
+  // One day of the month is in the tab order (the chosen one when it is shown); arrows move among them.
+  const tabStop = (days.find((day) => day.getTime() === chosen.getTime()) ?? days[0])?.getTime();
+  const moveAmongDays = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = dayStepOf(event.key, rtl);
+    const from = (event.target as HTMLElement).dataset.day;
+    if (step === 0 || from === undefined) return;
+    event.preventDefault();
+    const current = new Date(Number(from));
+    const target = new Date(current.getFullYear(), current.getMonth(), current.getDate() + step).getTime();
+    event.currentTarget.querySelector<HTMLButtonElement>(`[data-day="${target}"]:not(:disabled)`)?.focus();
+  };
   const canBack = monthMoved(month, -1) >= new Date(first.getFullYear(), first.getMonth(), 1);
   const canForward = monthMoved(month, 1) <= last;
+  const titleId = useDialogTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={tr('date')}
       dir={rtl ? 'rtl' : 'ltr'}
       className="date-picker-dialog"
       style={{ width: dw(320), background: '#fff', borderRadius: dr(14), overflow: 'hidden' }}
     >
+      <h2 id={titleId} className="visually-hidden">
+        {tr('date')}
+      </h2>
       <div style={{ background: AppColors.primaryColor, padding: `${dh(16)} ${dw(20)}` }}>
         <div style={{ ...AppTextStyles.headingTextStyle3, color: '#fff' }}>{heading}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${dh(10)} ${dw(12)}` }}>
-        <span style={{ ...AppTextStyles.subHeadingTextStyle1, flex: 1 }}>{title}</span>
+        <span id={monthTitleId} style={{ ...AppTextStyles.subHeadingTextStyle1, flex: 1 }}>
+          {title}
+        </span>
         <button
           type="button"
           className="date-picker-month-arrow date-picker-month-back"
@@ -75,55 +102,69 @@ export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
       </div>
       <div
         role="grid"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(7, 1fr)',
-          padding: `0 ${dw(8)}`,
-          rowGap: dh(4),
-        }}
+        aria-labelledby={monthTitleId}
+        onKeyDown={moveAmongDays}
+        style={{ display: 'flex', flexDirection: 'column', padding: `0 ${dw(8)}`, rowGap: dh(4) }}
       >
-        {weekdays.map((name, index) => (
-          <span
-            key={`w${index}`}
-            style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', opacity: 0.6 }}
-          >
-            {name}
-          </span>
+        <div role="row" style={WEEK_ROW}>
+          {weekdays.map((name, index) => (
+            <span
+              key={`w${index}`}
+              role="columnheader"
+              aria-label={weekdayNames[index]}
+              style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', opacity: 0.6 }}
+            >
+              {name}
+            </span>
+          ))}
+        </div>
+        {weeks.map((week, row) => (
+          <div key={row} role="row" style={WEEK_ROW}>
+            {week.map((day, index) => {
+              if (!day) return <span key={index} role="gridcell" />;
+              const selectable = isSelectable(day, first, last);
+              const selected = day.getTime() === chosen.getTime();
+              const number = dayNumber.format(day);
+              return (
+                <span key={index} role="gridcell" aria-selected={selected} style={{ display: 'flex' }}>
+                  <button
+                    type="button"
+                    disabled={!selectable}
+                    aria-pressed={selected}
+                    // The visible number first, then the whole date, in the page's language.
+                    aria-label={`${number}, ${fullDate.format(day)}`}
+                    data-day={day.getTime()}
+                    tabIndex={day.getTime() === tabStop ? 0 : -1}
+                    onClick={() => setChosen(day)}
+                    style={{
+                      ...AppTextStyles.bodyTextStyle2,
+                      flex: 1,
+                      height: dw(36),
+                      border: 'none',
+                      borderRadius: '50%',
+                      cursor: selectable ? 'pointer' : 'default',
+                      background: selected ? AppColors.primaryColor : 'transparent',
+                      color: selected ? '#fff' : undefined,
+                      opacity: selectable ? 1 : 0.3,
+                    }}
+                  >
+                    {number}
+                  </button>
+                </span>
+              );
+            })}
+          </div>
         ))}
-        {calendarWeeks(month)
-          .flat()
-          .map((day, index) => {
-            if (!day) return <span key={index} />;
-            const selectable = isSelectable(day, first, last);
-            const selected = day.getTime() === chosen.getTime();
-            return (
-              <button
-                key={index}
-                type="button"
-                disabled={!selectable}
-                aria-pressed={selected}
-                aria-label={dayName.format(day)}
-                onClick={() => setChosen(day)}
-                style={{
-                  ...AppTextStyles.bodyTextStyle2,
-                  height: dw(36),
-                  border: 'none',
-                  borderRadius: '50%',
-                  cursor: selectable ? 'pointer' : 'default',
-                  background: selected ? AppColors.primaryColor : 'transparent',
-                  color: selected ? '#fff' : undefined,
-                  opacity: selectable ? 1 : 0.3,
-                }}
-              >
-                {new Intl.DateTimeFormat(locale, { day: 'numeric' }).format(day)}
-              </button>
-            );
-          })}
       </div>
       <div
         style={{ display: 'flex', justifyContent: 'flex-end', gap: dw(8), padding: `${dh(12)} ${dw(16)}` }}
       >
-        <button type="button" onClick={() => onDone(null)} style={{ ...ARROW, fontSize: undefined }}>
+        <button
+          type="button"
+          aria-label={accessibleName('cancel')}
+          onClick={() => onDone(null)}
+          style={{ ...ARROW, fontSize: undefined }}
+        >
           ✕
         </button>
         <button

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayOf, dayText } from '../platform/date_picker';
-import { calendarWeeks, isSelectable, monthMoved } from './date_picker_grid';
+import { calendarWeeks, dayStepOf, isSelectable, monthMoved } from './date_picker_grid';
 
 describe('calendar', () => {
   it('lays a month out in weeks from Sunday, other months empty', () => {
@@ -31,5 +31,19 @@ describe('calendar', () => {
     const date = dayOf(text);
     expect(date ? dayText(date) : null).toBe(day);
     if (date) expect(date.getHours()).toBe(0);
+  });
+});
+
+describe('arrow keys in the calendar', () => {
+  it.each([
+    ['ArrowRight', false, 1],
+    ['ArrowLeft', false, -1],
+    ['ArrowRight', true, -1],
+    ['ArrowLeft', true, 1],
+    ['ArrowDown', true, 7],
+    ['ArrowUp', false, -7],
+    ['Enter', false, 0],
+  ])('%s (right to left: %s) moves %i days', (key, rtl, days) => {
+    expect(dayStepOf(key, rtl)).toBe(days);
   });
 });

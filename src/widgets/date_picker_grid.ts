@@ -26,3 +26,15 @@ const INTL_LOCALES: Readonly<Record<string, string>> = { en: 'en-US', hi: 'hi-IN
 
 /** The calendar's language for names of months and days. */
 export const intlLocaleOf = (languageCode: string): string => INTL_LOCALES[languageCode] ?? 'en-US';
+
+/** Days an arrow key moves in the calendar; the line arrows follow the page's direction. */
+export function dayStepOf(key: string, rtl: boolean): number {
+  const ahead = rtl ? -1 : 1;
+  const steps: Readonly<Record<string, number>> = {
+    ArrowRight: ahead,
+    ArrowLeft: -ahead,
+    ArrowDown: 7,
+    ArrowUp: -7,
+  };
+  return steps[key] ?? 0;
+}

@@ -18,6 +18,8 @@ export interface OutlinedFormFieldProps {
   suffix?: ReactNode;
   /** The keyboard to offer ("numeric" for digits). */
   inputMode?: 'text' | 'numeric';
+  /** Enter in the field runs this (the form's own button action); the keyboard offers "go". */
+  onEnter?: () => void;
 }
 
 /** The typed text goes to the field's controller, which the screen owns. */
@@ -39,6 +41,7 @@ export function OutlinedFormField({
   prefix,
   suffix,
   inputMode,
+  onEnter,
 }: OutlinedFormFieldProps) {
   const text = useText(controller);
   const [focused, setFocused] = useState(false);
@@ -68,6 +71,12 @@ export function OutlinedFormField({
           aria-label={hint}
           aria-invalid={shownError ? true : undefined}
           aria-describedby={shownError ? errorId : undefined}
+          enterKeyHint={onEnter ? 'go' : undefined}
+          onKeyDown={(event) => {
+            if (!onEnter || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            onEnter();
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {

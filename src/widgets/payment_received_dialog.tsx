@@ -1,9 +1,10 @@
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
-import { appNavigator, dh, dr, dw, showDialog, type ViewContext } from '../framework';
+import { appNavigator, dh, dr, dw, showDialog, useDialogTitleId, type ViewContext } from '../framework';
 import { ButtonWidgetOne } from './button_widget_one';
 
 function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
+  const titleId = useDialogTitleId();
   return (
     <div
       className="payment-received-dialog"
@@ -33,7 +34,9 @@ function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
             <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.tertiaryBgColor} />
           </svg>
         </div>
-        <span style={AppTextStyles.headingTextStyle3}>Thank You</span>
+        <h2 id={titleId} style={{ ...AppTextStyles.headingTextStyle3, margin: 0 }}>
+          Thank You
+        </h2>
         <span style={{ height: dh(8) }} />
         <span style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', padding: `0 ${dw(12)}` }}>
           Your Payment has been Successfully Recieved

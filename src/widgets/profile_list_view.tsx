@@ -52,8 +52,9 @@ export function ProfileListView<T extends JsonRecord>({
   }
   // After a failed first answer there is no page to speak of: no empty text either.
   const pageReceived = list.lastPage.data?.data !== undefined;
+  // The cards hold nothing focusable: the list itself takes the focus, to scroll by keyboard.
   return (
-    <div className="profile-list" style={LIST_STYLE}>
+    <div className="profile-list" style={LIST_STYLE} tabIndex={0}>
       <VirtualRows
         count={list.items.length}
         estimateSize={140}

@@ -1,4 +1,5 @@
-import { appNavigator, dh, dr, dw, tr, useFind, useViewContext } from '../framework';
+import { useRef } from 'react';
+import { appNavigator, dh, dr, dw, tr, useFind, useFocusWhileShown, useViewContext } from '../framework';
 import { mediaAddress } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
@@ -72,19 +73,28 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
 export interface SideMenuDrawerProps {
   signedIn: boolean;
   walletOn: boolean;
+  /** Escape closes the menu. */
+  onClose: () => void;
 }
 
 /** The side menu: the customer's header, then every entry the sign-in state and the wallet switch allow. */
-export function SideMenuDrawer({ signedIn, walletOn }: SideMenuDrawerProps) {
+export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerProps) {
   const context = useViewContext();
+  const menu = useRef<HTMLElement>(null);
+  // Open, the menu has the focus; closed, the focus goes back to what opened it.
+  useFocusWhileShown(menu);
   const run = (action: SideMenuAction) => {
     if (action.kind === 'open') appNavigator.toNamed(action.route);
     else if (action.kind === 'signOut') void signOutUser(context);
   };
   return (
     <aside
+      ref={menu}
       className="side-menu-drawer"
       aria-label={accessibleName('menu')}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
       style={{
         height: '100%',
         overflowY: 'auto',

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { keyboardScrollArea } from './keyboard_scroll_area';
 
 /** The height taken for a scroll box that has no layout (nothing measured): every row is drawn. */
 const UNMEASURED_HEIGHT = 100_000;
@@ -25,6 +26,13 @@ export interface VirtualListProps<T> {
   footer?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Names the list as a region that takes the focus, so that it scrolls by keyboard
+   * (for rows with nothing focusable in them).
+   */
+  scrollLabel?: string;
+  /** What the named list is: a region (the default), or a log whose rows come in over time. */
+  scrollRole?: 'region' | 'log';
 }
 
 /** A vertical list that always scrolls and draws only the rows on screen (and a few around them). */
@@ -37,6 +45,8 @@ export function VirtualList<T>({
   footer,
   className,
   style,
+  scrollLabel,
+  scrollRole,
 }: VirtualListProps<T>) {
   const scrollBox = useRef<HTMLDivElement>(null);
   // The virtualizer's functions are read fresh at every draw; nothing memoized holds them.
@@ -52,7 +62,12 @@ export function VirtualList<T>({
     overscan: 3,
   });
   return (
-    <div ref={scrollBox} className={className} style={{ overflowY: 'scroll', ...style }}>
+    <div
+      ref={scrollBox}
+      className={className}
+      style={{ overflowY: 'scroll', ...style }}
+      {...(scrollLabel === undefined ? {} : keyboardScrollArea(scrollLabel, scrollRole))}
+    >
       {header}
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (

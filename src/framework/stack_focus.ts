@@ -1,0 +1,100 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Focus as the page stack moves it. A page or dialog that comes on top takes the
+ * focus (its title, else itself); one that is on top again gets back the element
+ * that last had the focus inside it (what opened the page or dialog that covered
+ * it). Elements the app focuses this way carry `data-focus-target`: they show no
+ * focus ring, since the user did not move there.
+ */
+
+const TITLE_SELECTOR = 'h1, [data-page-title]';
+
+function focusable(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLElement && element.isConnected;
+}
+
+/** Focuses an element the user did not choose: no scroll, no ring. */
+function moveFocusTo(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex') && !element.matches('a[href], button, input, select, textarea')) {
+    element.tabIndex = -1;
+  }
+  element.setAttribute('data-focus-target', '');
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Focuses a stack entry that comes on top: its title, or the entry itself. A page
+ * whose screen is still on its way has no title yet: the focus moves on to the
+ * title when it comes, unless it has moved elsewhere meanwhile. Returns the stop
+ * of that wait.
+ */
+function focusEntry(host: HTMLElement, useTitle: boolean): () => void {
+  const title = () => (useTitle ? host.querySelector<HTMLElement>(TITLE_SELECTOR) : null);
+  const now = title();
+  moveFocusTo(now ?? host);
+  if (now || !useTitle) return () => {};
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== host) return watch.disconnect();
+    const later = title();
+    if (!later) return;
+    watch.disconnect();
+    moveFocusTo(later);
+  });
+  watch.observe(host, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
+/**
+ * Moves the focus into a stack entry's host as it comes on top, and back to the
+ * element that last had it inside the host when the entry is on top again.
+ */
+export function useStackFocus(host: RefObject<HTMLElement | null>, live: boolean, useTitle: boolean): void {
+  const last = useRef<HTMLElement | null>(null);
+  const wasLive = useRef(false);
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [host]);
+  useLayoutEffect(() => {
+    const element = host.current;
+    const becameLive = live && !wasLive.current;
+    wasLive.current = live;
+    if (!element || !becameLive) return;
+    const before = last.current;
+    if (focusable(before) && element.contains(before) && !before.closest('[inert]')) {
+      before.focus({ preventScroll: true });
+    } else if (!element.contains(document.activeElement)) {
+      return focusEntry(element, useTitle);
+    }
+  }, [host, live, useTitle]);
+}
+
+/**
+ * A part of a page that takes the focus while it is shown (the side menu): the
+ * target is focused on mount, and the focus goes back to what had it before on
+ * unmount, when that is still on the page.
+ */
+export function useFocusWhileShown(target: RefObject<HTMLElement | null>): void {
+  // After the commit: what had the focus may come out of an inert part in the same one.
+  useEffect(() => {
+    const before = document.activeElement;
+    if (target.current) moveFocusTo(target.current);
+    return () => {
+      if (focusable(before) && !before.closest('[inert]')) before.focus({ preventScroll: true });
+    };
+  }, [target]);
+}
+
+/** The id a dialog gives its title, so that the dialog is named by it. */
+export const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id for the title of the dialog this view is drawn in (undefined outside a dialog). */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
