@@ -11,6 +11,7 @@ import { AgoraLogic } from '../screens/agora_call/agora_logic';
 import { openIncomingCall } from '../screens/incoming_call_page';
 import { GeneralController } from './general_controller';
 import { IncomingCallController } from './incoming_call_controller';
+import { pusherBeamsKey } from './controller_keys';
 
 const CALL_ROUTES: Readonly<Record<string, RouteName>> = { '1': '/videocallscreen', '2': '/audiocallscreen' };
 
@@ -34,6 +35,7 @@ const listText = (list: readonly string[]) => `[${list.join(', ')}]`;
 
 /** Device-interest push for the signed-in user, and the call push that rings the customer. */
 export class PusherBeamsController extends Controller {
+  static readonly registryKey = pusherBeamsKey;
   /** Runs of initPusherBeams one after the other (start-up and sign-in may overlap). */
   private running: Promise<void> = Promise.resolve();
   /** The incoming-call page of the run and the call it names. */

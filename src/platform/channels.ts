@@ -43,26 +43,6 @@ export interface RealtimeChannels {
   disconnect(): void;
 }
 
-type ClientState = 'initialized' | 'connecting' | 'connected' | 'unavailable' | 'failed' | 'disconnected';
-
-/** The client's own state change as the chat pages name it; null for none. */
-export function channelStateOf(previous: string, current: string): ChannelState | null {
-  switch (current as ClientState) {
-    case 'connecting':
-      return previous === 'connected' || previous === 'unavailable' ? 'RECONNECTING' : 'CONNECTING';
-    case 'unavailable':
-      return 'RECONNECTING';
-    case 'connected':
-      return 'CONNECTED';
-    case 'disconnected':
-      return 'DISCONNECTED';
-    case 'failed':
-      return 'FAILED';
-    default:
-      return null;
-  }
-}
-
 export const channelsSlot = adapterSlot<RealtimeChannels>({
   real: pusherChannels,
   fake: makeFakeChannels,

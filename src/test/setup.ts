@@ -3,10 +3,12 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { appNavigator, localeState, registry } from '../framework';
 import { installFakeAdapters } from '../platform/adapter_slot';
+import { installRequestSignInClearing } from '../repositories/sign_in_state';
 import { installMessageDialogs } from '../widgets/message_dialog';
 
 installFakeAdapters();
 installMessageDialogs();
+installRequestSignInClearing();
 
 beforeEach(() => {
   installFakeAdapters();
