@@ -1,4 +1,4 @@
-import { controllerKey } from '../framework';
+import { controllerKey, type Controller } from '../framework';
 import type { AllBlogsController } from './all_blogs_controller';
 import type { AllEventsController } from './all_events_controller';
 import type { AllServicesController } from './all_services_controller';
@@ -75,3 +75,9 @@ export const customerBookedServicesKey = controllerKey<CustomerBookedServicesCon
 );
 export const liveChatKey = controllerKey<LiveChatController>('LiveChatController');
 export const walletKey = controllerKey<WalletController>('WalletController');
+
+/** The call engine's controller, as the push controller reaches it: it only leaves the channel. */
+export interface CallChannel extends Controller {
+  leaveChannel(): Promise<void>;
+}
+export const agoraLogicKey = controllerKey<CallChannel>('AgoraLogic');

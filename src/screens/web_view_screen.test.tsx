@@ -11,7 +11,7 @@ import {
   paymentPageAddress,
   paymentSuffix,
   toasterText,
-} from './web_view_rules';
+} from '../utils/web_view_rules';
 
 const SITE = 'http://127.0.0.1:1/';
 const PAYMENT = `${SITE}add_fund_confirm/AB12?user_id=7`;
