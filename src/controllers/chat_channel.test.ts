@@ -4,7 +4,7 @@ import { GetAllSettingsController } from './get_all_settings_controller';
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
 import { resetAppConfigs } from '../config/app_configs';
 import { channelsSlot } from '../platform/channels';
-import type { FakeChannels } from '../platform/channels_fake';
+import type { FakeChannels } from '../test/channels_fake';
 import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
 import type { JsonObject } from '../models/json_reader';
 import { messageOfEvent, openChatChannel } from './chat_channel';

@@ -25,17 +25,15 @@ export function makeFakeAppLifecycle(): FakeAppLifecycle {
   return fake;
 }
 
-export const appLifecycleSlot = adapterSlot<AppLifecycle>({
-  real: () =>
-    isNativePlatform()
-      ? {
-          onBackButton(handler) {
-            void import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
-          },
-          exit() {
-            void import('@capacitor/app').then(({ App }) => App.exitApp());
-          },
-        }
-      : { onBackButton() {}, exit() {} },
-  fake: makeFakeAppLifecycle,
-});
+export const appLifecycleSlot = adapterSlot<AppLifecycle>(() =>
+  isNativePlatform()
+    ? {
+        onBackButton(handler) {
+          void import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
+        },
+        exit() {
+          void import('@capacitor/app').then(({ App }) => App.exitApp());
+        },
+      }
+    : { onBackButton() {}, exit() {} },
+);

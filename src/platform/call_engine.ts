@@ -116,7 +116,6 @@ export function makeFakeCallEngine(): FakeCallEngine {
   return fake;
 }
 
-export const callEngineSlot = adapterSlot<CallEngine>({
-  real: () => (demoServicesBuilt ? loopbackCallEngine() : agoraCallEngine()),
-  fake: makeFakeCallEngine,
-});
+export const callEngineSlot = adapterSlot<CallEngine>(() =>
+  demoServicesBuilt ? loopbackCallEngine() : agoraCallEngine(),
+);

@@ -1,6 +1,5 @@
 /* Real-time channels (Pusher Channels): one client for the run, shared by the chat pages. */
 import { adapterSlot } from './adapter_slot';
-import { makeFakeChannels } from './channels_fake';
 import { pusherChannels } from './pusher_channels';
 
 /** Connection states as the chat pages name them. */
@@ -43,7 +42,4 @@ export interface RealtimeChannels {
   disconnect(): void;
 }
 
-export const channelsSlot = adapterSlot<RealtimeChannels>({
-  real: pusherChannels,
-  fake: makeFakeChannels,
-});
+export const channelsSlot = adapterSlot<RealtimeChannels>(pusherChannels);

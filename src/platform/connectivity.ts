@@ -15,15 +15,12 @@ export function makeFakeConnectivity(): FakeConnectivity {
   return fake;
 }
 
-export const connectivitySlot = adapterSlot<Connectivity>({
-  real: () => ({
-    async isConnected() {
-      try {
-        return (await Network.getStatus()).connected;
-      } catch {
-        return typeof navigator === 'undefined' ? true : navigator.onLine;
-      }
-    },
-  }),
-  fake: makeFakeConnectivity,
-});
+export const connectivitySlot = adapterSlot<Connectivity>(() => ({
+  async isConnected() {
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      return typeof navigator === 'undefined' ? true : navigator.onLine;
+    }
+  },
+}));

@@ -88,7 +88,6 @@ export function makeFakeDatePicker(): FakeDatePicker {
   return fake;
 }
 
-export const datePickerSlot = adapterSlot<DatePicker>({
-  real: () => (isNativePlatform() ? nativeDatePicker() : webDatePicker()),
-  fake: makeFakeDatePicker,
-});
+export const datePickerSlot = adapterSlot<DatePicker>(() =>
+  isNativePlatform() ? nativeDatePicker() : webDatePicker(),
+);

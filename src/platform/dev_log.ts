@@ -14,13 +14,10 @@ export function makeFakeDevLog(): FakeDevLog {
   return { lines, write: (line) => lines.push(line) };
 }
 
-export const devLogSlot = adapterSlot<DevLog>({
-  real: () => ({
-    write: (line) => {
-      if (import.meta.env.DEV || import.meta.env.VITE_DEV_LOG === 'true') console.debug(line);
-    },
-  }),
-  fake: makeFakeDevLog,
-});
+export const devLogSlot = adapterSlot<DevLog>(() => ({
+  write: (line) => {
+    if (import.meta.env.DEV || import.meta.env.VITE_DEV_LOG === 'true') console.debug(line);
+  },
+}));
 
 export const devLog = (line: string): void => devLogSlot.get().write(line);

@@ -74,7 +74,6 @@ export function makeFakeFilePicker(): FakeFilePicker {
   return fake;
 }
 
-export const filePickerSlot = adapterSlot<FilePicker>({
-  real: () => (isNativePlatform() ? nativeFilePicker() : webFilePicker()),
-  fake: makeFakeFilePicker,
-});
+export const filePickerSlot = adapterSlot<FilePicker>(() =>
+  isNativePlatform() ? nativeFilePicker() : webFilePicker(),
+);

@@ -167,7 +167,6 @@ export function nativeHttpClient(http: NativeHttp = CapacitorHttp): HttpClient {
   };
 }
 
-export const httpClientSlot = adapterSlot<HttpClient>({
-  real: () => (isNativePlatform() ? nativeHttpClient() : fetchHttpClient()),
-  fake: fetchHttpClient,
-});
+export const httpClientSlot = adapterSlot<HttpClient>(() =>
+  isNativePlatform() ? nativeHttpClient() : fetchHttpClient(),
+);

@@ -151,7 +151,6 @@ export function makeFakeImagePicker(): FakeImagePicker {
   return fake;
 }
 
-export const imagePickerSlot = adapterSlot<ImagePicker>({
-  real: () => (isNativePlatform() ? nativeImagePicker() : webImagePicker()),
-  fake: makeFakeImagePicker,
-});
+export const imagePickerSlot = adapterSlot<ImagePicker>(() =>
+  isNativePlatform() ? nativeImagePicker() : webImagePicker(),
+);

@@ -61,7 +61,4 @@ export function makeFakeKeyValueBackend(initial: Record<string, string> = {}): F
   };
 }
 
-export const keyValueBackendSlot = adapterSlot<KeyValueBackend>({
-  real: realBackend,
-  fake: () => makeFakeKeyValueBackend(),
-});
+export const keyValueBackendSlot = adapterSlot<KeyValueBackend>(realBackend);

@@ -91,7 +91,6 @@ export function makeFakeLocalNotifications(): FakeLocalNotifications {
   return fake;
 }
 
-export const localNotificationsSlot = adapterSlot<LocalNotifications>({
-  real: () => (isNativePlatform() ? nativeLocalNotifications() : webLocalNotifications()),
-  fake: makeFakeLocalNotifications,
-});
+export const localNotificationsSlot = adapterSlot<LocalNotifications>(() =>
+  isNativePlatform() ? nativeLocalNotifications() : webLocalNotifications(),
+);

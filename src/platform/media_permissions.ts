@@ -43,7 +43,4 @@ export function makeFakeMediaPermissions(): FakeMediaPermissions {
   return fake;
 }
 
-export const mediaPermissionsSlot = adapterSlot<MediaPermissions>({
-  real: webMediaPermissions,
-  fake: makeFakeMediaPermissions,
-});
+export const mediaPermissionsSlot = adapterSlot<MediaPermissions>(webMediaPermissions);

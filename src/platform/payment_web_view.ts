@@ -115,10 +115,9 @@ export function makeFakePaymentWebView(): FakePaymentWebView {
   return fake;
 }
 
-export const paymentWebViewSlot = adapterSlot<PaymentWebView>({
-  real: () => (isNativePlatform() ? nativePaymentWebView() : framePaymentWebView()),
-  fake: makeFakePaymentWebView,
-});
+export const paymentWebViewSlot = adapterSlot<PaymentWebView>(() =>
+  isNativePlatform() ? nativePaymentWebView() : framePaymentWebView(),
+);
 
 /* Both real forms load their code on first use. */
 function framePaymentWebView(): PaymentWebView {

@@ -149,7 +149,4 @@ export function realPushInterest(): PushInterest {
   return isNativePlatform() ? fcmPushInterest() : webPushInterest();
 }
 
-export const pushInterestSlot = adapterSlot<PushInterest>({
-  real: realPushInterest,
-  fake: makeFakePushInterest,
-});
+export const pushInterestSlot = adapterSlot<PushInterest>(realPushInterest);

@@ -114,7 +114,6 @@ export function makeFakePushMessaging(): FakePushMessaging {
   return fake;
 }
 
-export const pushMessagingSlot = adapterSlot<PushMessaging>({
-  real: () => (isNativePlatform() ? nativePushMessaging() : webPushMessaging()),
-  fake: makeFakePushMessaging,
-});
+export const pushMessagingSlot = adapterSlot<PushMessaging>(() =>
+  isNativePlatform() ? nativePushMessaging() : webPushMessaging(),
+);

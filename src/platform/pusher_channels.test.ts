@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPusherServer, type PusherServer } from '../../demo-backend/pusher_server';
-import { installFakeAdapters } from './adapter_slot';
+import { installFakeAdapters } from '../test/fake_adapters';
 import { deviceChannelAuthorizer } from './channel_authorizer';
 import type { ChannelEvent, ChannelState, RealtimeChannels } from './channels';
 import { devLogSlot, type FakeDevLog } from './dev_log';

@@ -127,7 +127,6 @@ export function makeFakeSecretStore(): FakeSecretStore {
   };
 }
 
-export const secretStoreSlot = adapterSlot<SecretStore>({
-  real: () => (isNativePlatform() ? nativeSecretStore() : webCryptoSecretStore()),
-  fake: makeFakeSecretStore,
-});
+export const secretStoreSlot = adapterSlot<SecretStore>(() =>
+  isNativePlatform() ? nativeSecretStore() : webCryptoSecretStore(),
+);

@@ -212,10 +212,7 @@ function demoOnly(): SocialSignIn {
   return makeFakeSocialSignIn();
 }
 
-export const socialSignInSlot = adapterSlot<SocialSignIn>({
-  real: () => {
-    if (DEMO_SIGN_IN) return demoOnly();
-    return isNativePlatform() ? nativeSocialSignIn() : webSocialSignIn();
-  },
-  fake: demoOnly,
+export const socialSignInSlot = adapterSlot<SocialSignIn>(() => {
+  if (DEMO_SIGN_IN) return demoOnly();
+  return isNativePlatform() ? nativeSocialSignIn() : webSocialSignIn();
 });

@@ -42,7 +42,6 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-export const urlLauncherSlot = adapterSlot<UrlLauncher>({
-  real: () => (isNativePlatform() ? nativeLauncher : webLauncher),
-  fake: makeFakeUrlLauncher,
-});
+export const urlLauncherSlot = adapterSlot<UrlLauncher>(() =>
+  isNativePlatform() ? nativeLauncher : webLauncher,
+);
