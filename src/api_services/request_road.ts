@@ -69,7 +69,7 @@ export function addTokenHeaders(client: RequestClient, url: string): boolean {
 }
 
 /** Form loader off, the no-internet dialog over the context's page, ApiController told. */
-export function lostConnection(context: ViewContext, badge: string | undefined): void {
+function lostConnection(context: ViewContext, badge: string | undefined): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
     title: 'Please Try Again',
@@ -83,7 +83,7 @@ export function lostConnection(context: ViewContext, badge: string | undefined):
 }
 
 /** Form loader off and the "Payment not confirmed" dialog: a payment went out and no answer came. */
-export function paymentNotConfirmed(context: ViewContext): void {
+function paymentNotConfirmed(context: ViewContext): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
     title: 'Payment not confirmed',

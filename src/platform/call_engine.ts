@@ -58,7 +58,7 @@ export interface FakeCallEngine extends CallEngine {
   readonly createdWith: string[];
 }
 
-export function makeFakeRtcEngine(): FakeRtcEngine {
+function makeFakeRtcEngine(): FakeRtcEngine {
   const waiting: Array<() => void> = [];
   const call =
     (name: string, ...args: unknown[]) =>

@@ -32,7 +32,7 @@ export function channelStateOf(previous: string, current: string): ChannelState 
 const loadPusher = async (): Promise<PusherModule> => (await import('pusher-js')).default;
 
 /** The client's own log, minus every line that could carry a subscription signature. */
-export function redactedPusherLog(message: unknown): void {
+function redactedPusherLog(message: unknown): void {
   const line = typeof message === 'string' ? message : JSON.stringify(message);
   if (/auth/i.test(line ?? '')) return;
   devLog(`Pusher: ${line}`);

@@ -10,7 +10,7 @@ import {
 import type { GeneralController } from '../controllers/general_controller';
 
 /** The keys a sign-in writes. */
-export const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
+const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
 
 export interface SignInValues {
   readonly token: string;
@@ -37,7 +37,7 @@ export function writeSignIn(general: GeneralController, values: SignInValues): P
 }
 
 /** Forgets the device's push user and interests; nothing waits for it. */
-export function clearPushState(): void {
+function clearPushState(): void {
   const pusher = maybeFindByKey(pusherBeamsKey);
   pusher?.clearAllStatePusherBeams();
   pusher?.clearDeviceInterests();

@@ -21,8 +21,3 @@ export function agoraAppId(): string {
   keptAppId ??= AppConfigs.agoraAppId;
   return keptAppId;
 }
-
-/** A new run (tests). */
-export function resetAgoraAppId(): void {
-  keptAppId = null;
-}
