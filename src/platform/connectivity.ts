@@ -6,15 +6,6 @@ export interface Connectivity {
   isConnected(): Promise<boolean>;
 }
 
-export interface FakeConnectivity extends Connectivity {
-  online: boolean;
-}
-
-export function makeFakeConnectivity(): FakeConnectivity {
-  const fake: FakeConnectivity = { online: true, isConnected: async () => fake.online };
-  return fake;
-}
-
 export const connectivitySlot = adapterSlot<Connectivity>(() => ({
   async isConnected() {
     try {
