@@ -66,38 +66,6 @@ export default tseslint.config(
     },
   },
   {
-    // Two files still reach views directly, until the payment page and the incoming call are opened through a
-    // page factory registered with the navigator: they may import only the views listed here.
-    files: ['src/repositories/make_payment_repo.tsx', 'src/controllers/pusher_beams_controller.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/widgets/*', '**/widgets/**', '!**/widgets/payment_received_dialog'],
-              message: 'Show dialogs through the framework dialog service.',
-            },
-            {
-              group: [
-                '**/screens/*',
-                '**/screens/**',
-                '!**/screens/web_view_screen',
-                '!**/screens/web_view_rules',
-                // the folder has to be let back in before one file of it can be
-                '!**/screens/agora_call',
-                '**/screens/agora_call/*',
-                '!**/screens/agora_call/agora_logic',
-                '!**/screens/incoming_call_page',
-              ],
-              message: 'Open pages through the navigator.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.node } },

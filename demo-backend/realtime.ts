@@ -20,7 +20,7 @@ import type { DemoState } from './state';
 
 /** Beams tokens issued by the token endpoint: token -> user id. */
 export const BEAMS_TOKENS_KEY = 'beams:tokens';
-export const DEMO_LAWYER_UID = 15;
+const DEMO_LAWYER_UID = 15;
 
 interface Device {
   interests: string[];

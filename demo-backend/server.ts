@@ -10,7 +10,7 @@ import { Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { newState, type DemoState, type Fault, type LoggedRequest } from './state';
 
-export const API_PREFIX = '/api/v1/';
+const API_PREFIX = '/api/v1/';
 
 export interface DemoServer {
   readonly server: Server;

@@ -16,8 +16,13 @@ function run(name, command, args, env = {}) {
 }
 
 function check(name, command, args) {
+  checkAll(name, [[command, args]]);
+}
+
+/** One step made of several commands, run in order; it fails at the first that fails. */
+function checkAll(name, commands) {
   if (!wants(name)) return;
-  if (run(name, command, args)) passed += 1;
+  if (commands.every(([command, args]) => run(name, command, args))) passed += 1;
   else {
     failed += 1;
     failures.push(name);
@@ -38,18 +43,14 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('typecheck', 'npx', ['tsc', '-b']);
 
-// These three report without failing while import loops, unused code and test doubles in the shipped build
-// remain; each becomes a failing step once its list is empty (drop its report flag).
-check('import-loops', 'node', ['scripts/import_loops.mjs', '--report-only']);
-check('dead-code', 'npx', [
-  'knip',
-  '--production',
-  '--include',
-  'files,exports',
-  '--no-progress',
-  '--no-exit-code',
+check('import-loops', 'node', ['scripts/import_loops.mjs']);
+// No file that only tests reach (production mode), and no export nothing imports (tests count as users: they
+// are how a file's parts are tested).
+checkAll('dead-code', [
+  ['npx', ['knip', '--production', '--include', 'files', '--no-progress']],
+  ['npx', ['knip', '--include', 'exports', '--no-progress']],
 ]);
-check('shipped-build', 'node', ['scripts/shipped_build_check.mjs', '--report-only']);
+check('shipped-build', 'node', ['scripts/shipped_build_check.mjs']);
 
 if (wants('unit')) {
   const out = 'test-results/vitest.json';

@@ -15,7 +15,7 @@ void startApp(() => {
   buildShell();
   // Demo and test builds: the payment road's test hook, fetched apart from the app's start.
   if (import.meta.env.VITE_DEMO_SIGN_IN === 'true') {
-    void import('./screens/payment_test_hook').then((hook) => hook.installPaymentTestHook());
+    void import('./demo/payment_test_hook').then((hook) => hook.installPaymentTestHook());
   }
   const container = document.getElementById('root');
   if (!container) return;

@@ -13,6 +13,7 @@ import { sendStartUpRequests } from './controllers/start_up_requests';
 import { appRoutes } from './routes/app_routes';
 import { setWebDatePresenter } from './platform/date_picker';
 import { afterFirstPaint } from './routes/lazy_screen';
+import { registerIncomingCallPage } from './screens/incoming_call_page';
 import { installMessageDialogs } from './widgets/message_dialog';
 
 /**
@@ -29,6 +30,7 @@ export function buildShell(): void {
   const waiting = {};
   localeState.configure(waiting, start);
   installMessageDialogs();
+  registerIncomingCallPage();
   afterFirstPaint(() => {
     void import('./multi_language/languages').then((m) =>
       localeState.replaceTable(waiting, m.translationKeys),

@@ -25,11 +25,14 @@ import { PusherBeamsController } from './controllers/pusher_beams_controller';
 import { SearchBarController } from './controllers/search_bar_controller';
 import { resetStartUpRequests } from './controllers/start_up_requests';
 import { buildShell, MyApp } from './my_app';
-import { devLogSlot, type FakeDevLog } from './platform/dev_log';
+import { devLogSlot } from './platform/dev_log';
+import { type FakeDevLog } from './test/dev_log_fake';
 import { fetchHttpClient, httpClientSlot, type HttpRequest } from './platform/http_client';
-import { keyValueBackendSlot, makeFakeKeyValueBackend } from './platform/key_value_backend';
-import { makeFakeLocalNotifications, type FakeLocalNotifications } from './platform/local_notifications';
-import { makeFakePushMessaging, pushMessagingSlot, type PushMessage } from './platform/push_messaging';
+import { keyValueBackendSlot } from './platform/key_value_backend';
+import { makeFakeKeyValueBackend } from './test/key_value_backend_fake';
+import { makeFakeLocalNotifications, type FakeLocalNotifications } from './test/local_notifications_fake';
+import { pushMessagingSlot, type PushMessage } from './platform/push_messaging';
+import { makeFakePushMessaging } from './test/push_messaging_fake';
 import { MainLogic } from './repositories/main_repo/main_logic';
 import { AgoraLogic } from './screens/agora_call/agora_logic';
 import {

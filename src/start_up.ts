@@ -15,6 +15,7 @@ import { httpClientSlot } from './platform/http_client';
 import { localNotificationsSlot, type LocalNotifications } from './platform/local_notifications';
 import { pushMessagingSlot, type PushMessage } from './platform/push_messaging';
 import { MainLogic } from './repositories/main_repo/main_logic';
+import { installRequestSignInClearing } from './repositories/sign_in_state';
 import { AgoraLogic } from './screens/agora_call/agora_logic';
 
 /** Process-wide configuration map the settings warm-up merges into. */
@@ -22,6 +23,7 @@ export const globalConfiguration: Record<string, unknown> = {};
 
 /** The ten long-lived controllers, in their order; the store is loaded before the first page. */
 export async function registerStartUpControllers(): Promise<void> {
+  installRequestSignInClearing();
   put(ApiController, () => new ApiController());
   put(GetAllSettingsController, () => new GetAllSettingsController());
   put(GetThemesController, () => new GetThemesController());

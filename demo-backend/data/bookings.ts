@@ -108,7 +108,7 @@ const APPOINTMENTS: AppointmentSample[] = [
   },
 ];
 
-export function appointmentRecord(sample: AppointmentSample, customerId: number): Record<string, unknown> {
+function appointmentRecord(sample: AppointmentSample, customerId: number): Record<string, unknown> {
   const record: Record<string, unknown> = {
     id: sample.id,
     customer_id: customerId,
@@ -204,7 +204,7 @@ const SERVICES: ServiceSample[] = [
   },
 ];
 
-export function serviceRecord(sample: ServiceSample, customerId: number): Record<string, unknown> {
+function serviceRecord(sample: ServiceSample, customerId: number): Record<string, unknown> {
   const record: Record<string, unknown> = {
     id: sample.id,
     customer_id: customerId,

@@ -47,7 +47,7 @@ const TREE: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, stri
 const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** Child categories in the order of the tree, numbered from 1. */
-export const CHILD_CATEGORIES: ReadonlyArray<Record<string, unknown> & { slug: string; name: string }> =
+const CHILD_CATEGORIES: ReadonlyArray<Record<string, unknown> & { slug: string; name: string }> =
   TREE.flatMap(([, children]) => children).map(([name, slug], index) => ({
     id: index + 1,
     name,

@@ -12,8 +12,10 @@ import {
   type ViewContext,
 } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
-import { connectivitySlot, makeFakeConnectivity } from '../platform/connectivity';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { connectivitySlot } from '../platform/connectivity';
+import { makeFakeConnectivity } from '../test/connectivity_fake';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { getMethod } from './get_service';
 import { ApiController } from './logic';
 import { postMethod } from './post_service';

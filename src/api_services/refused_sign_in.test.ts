@@ -8,7 +8,8 @@ import { appNavigator, put, showErrorDialog, type ViewContext } from '../framewo
 import { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { fetchHttpClient, httpClientSlot } from '../platform/http_client';
-import { pushInterestSlot, type FakePushInterest } from '../platform/push_interest';
+import { pushInterestSlot } from '../platform/push_interest';
+import { type FakePushInterest } from '../test/push_interest_fake';
 import { fetchPushToken } from '../platform/push_interest_demo';
 import { dialogTexts, pageContext, routeNames, shownDialogs } from '../test/account_harness';
 import { headerOf } from '../test/api_test_server';

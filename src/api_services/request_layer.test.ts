@@ -10,8 +10,10 @@ const server = await vi.hoisted(() =>
 
 import { put, ROOT_CONTEXT } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
-import { makeFakeConnectivity, connectivitySlot } from '../platform/connectivity';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { connectivitySlot } from '../platform/connectivity';
+import { makeFakeConnectivity } from '../test/connectivity_fake';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { fetchHttpClient, httpClientSlot, type HttpRequest } from '../platform/http_client';
 import { headerOf, type Answer, type ReceivedRequest } from '../test/api_test_server';
 import { getMethod } from './get_service';

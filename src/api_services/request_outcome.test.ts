@@ -10,7 +10,8 @@ const server = await vi.hoisted(() =>
 
 import { appNavigator, put, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
-import { connectivitySlot, makeFakeConnectivity } from '../platform/connectivity';
+import { connectivitySlot } from '../platform/connectivity';
+import { makeFakeConnectivity } from '../test/connectivity_fake';
 import { fetchHttpClient, httpClientSlot, type HttpRequest } from '../platform/http_client';
 import { headerOf, type Answer } from '../test/api_test_server';
 import { getMethod } from './get_service';

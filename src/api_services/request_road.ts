@@ -1,19 +1,21 @@
 import {
   appNavigator,
   maybeFind,
+  maybeFindByKey,
   showMessageBox,
   watchPageLeave,
   withoutMessageBoxes,
   type ViewContext,
 } from '../framework';
 import { buildSettings } from '../config/build_settings';
-import { GeneralController } from '../controllers/general_controller';
+import { generalKey } from '../controllers/controller_keys';
+import type { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
 import { devLog } from '../platform/dev_log';
 import { httpClientSlot, NoAnswerError, type HeaderList, type HttpResponse } from '../platform/http_client';
-import { clearSignIn } from '../repositories/sign_in_state';
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
 import { ApiController } from './logic';
+import { clearStoredSignIn, signInStore } from './sign_in_store';
 import type { RepositoryCallback } from './repository_callback';
 import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
 import { hasDotSegment, isApiOrigin, signInWithEmailURL, signOutURL, socialLoginURL } from './urls';
@@ -40,17 +42,12 @@ export interface RoadRequest {
 }
 
 function general(): GeneralController | null {
-  return maybeFind(GeneralController);
-}
-
-/** True when a token is stored. */
-export function tokenStored(): boolean {
-  return general()?.storage.hasData('authToken') ?? false;
+  return maybeFindByKey(generalKey);
 }
 
 /** The stored "languageCode" as text ("null" when none is stored, or what is stored is no language code). */
 export function storedLanguageCode(): string {
-  const code = general()?.storage.readText('languageCode');
+  const code = signInStore()?.readText('languageCode');
   return isLanguageCode(code) ? code : 'null';
 }
 
@@ -59,12 +56,11 @@ export function storedLanguageCode(): string {
  * address is the API's own: the token goes to no other host. Returns whether it did.
  */
 export function addTokenHeaders(client: RequestClient, url: string): boolean {
-  const controller = general();
-  const token = controller?.storage.readText('authToken');
+  const token = signInStore()?.readText('authToken');
   if (!token || !isApiOrigin(url)) return false;
   if (!isBearerToken(token)) {
     // A token no HTTP stack can send signs nobody in: the local sign-in goes.
-    if (controller) clearSignIn(controller);
+    clearStoredSignIn();
     return false;
   }
   setCustomHeader(client, 'Authorization', `Bearer ${token}`);
@@ -73,7 +69,7 @@ export function addTokenHeaders(client: RequestClient, url: string): boolean {
 }
 
 /** Form loader off, the no-internet dialog over the context's page, ApiController told. */
-export function lostConnection(context: ViewContext, badge: string | undefined): void {
+function lostConnection(context: ViewContext, badge: string | undefined): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
     title: 'Please Try Again',
@@ -87,7 +83,7 @@ export function lostConnection(context: ViewContext, badge: string | undefined):
 }
 
 /** Form loader off and the "Payment not confirmed" dialog: a payment went out and no answer came. */
-export function paymentNotConfirmed(context: ViewContext): void {
+function paymentNotConfirmed(context: ViewContext): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
     title: 'Payment not confirmed',
@@ -152,7 +148,7 @@ function sentToken(headers: HeaderList): string | null {
 export function refusesStoredToken(url: string, headers: HeaderList, status: number): boolean {
   if (status !== 401 || OWN_REFUSALS.has(url.split('?')[0])) return false;
   const token = sentToken(headers);
-  return token !== null && token === general()?.storage.readText('authToken');
+  return token !== null && token === signInStore()?.readText('authToken');
 }
 
 /**
@@ -164,7 +160,7 @@ export function refusesStoredToken(url: string, headers: HeaderList, status: num
 export async function endRefusedSignIn(answer: () => unknown): Promise<void> {
   const controller = general();
   if (controller) {
-    clearSignIn(controller);
+    clearStoredSignIn();
     controller.notify();
   }
   const done = withoutMessageBoxes(answer);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put, ROOT_CONTEXT } from '../framework';
 import { getAllSearchedLawFirmsRepo } from '../repositories/all_law_firms_repo';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { AllLawFirmsController } from './all_law_firms_controller';
 import type { GeneralController } from './general_controller';

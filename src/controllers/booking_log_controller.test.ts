@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put, registry, ROOT_CONTEXT } from '../framework';
-import { devLogSlot, makeFakeDevLog, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { makeFakeDevLog, type FakeDevLog } from '../test/dev_log_fake';
 import { getAllCustomerAppointmentHistoryRepo } from '../repositories/customer_appointment_history_repo';
 import { getAllCustomerBookedServicesRepo } from '../repositories/customer_booked_services_repo';
 import { CustomerAppointmentHistoryController } from './customer_appointment_history_controller';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put, ROOT_CONTEXT, type ViewContext } from '../framework';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { getAllBlogsPostsRepo } from '../repositories/all_blogs_repo';
 import { getAllEventsRepo } from '../repositories/all_events_repo';
 import { getAllServicesRepo } from '../repositories/all_services_repo';

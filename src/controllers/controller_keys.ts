@@ -1,4 +1,4 @@
-import { controllerKey } from '../framework';
+import { controllerKey, type Controller } from '../framework';
 import type { AllBlogsController } from './all_blogs_controller';
 import type { AllEventsController } from './all_events_controller';
 import type { AllServicesController } from './all_services_controller';
@@ -17,6 +17,16 @@ import type { LawyerMainCategoriesController } from './lawyer_main_categories_co
 import type { LawyerPodcastsController } from './lawyer_podcasts_controller';
 import type { LawyerReviewsController } from './lawyer_reviews_controller';
 import type { LawyersByCategoryController } from './lawyers_by_category_controller';
+import type { GeneralController } from './general_controller';
+import type { SigninController } from './signin_controller';
+import type { SignUpController } from './signup_controller';
+import type { ForgotPasswordController } from './forgot_password_controller';
+import type { PusherBeamsController } from './pusher_beams_controller';
+import type { SignOutUserController } from './sign_out_user_controller';
+import type { CustomerAppointmentHistoryController } from './customer_appointment_history_controller';
+import type { CustomerBookedServicesController } from './customer_booked_services_controller';
+import type { LiveChatController } from './live_chat_controller';
+import type { WalletController } from './wallet_controller';
 
 /**
  * The keys repositories find their controllers by: a controller imports its
@@ -51,3 +61,23 @@ export const lawyerMainCategoriesKey = controllerKey<LawyerMainCategoriesControl
 export const lawyerPodcastsKey = controllerKey<LawyerPodcastsController>('LawyerPodcastsController');
 export const lawyerReviewsKey = controllerKey<LawyerReviewsController>('LawyerReviewsController');
 export const lawyersByCategoryKey = controllerKey<LawyersByCategoryController>('LawyersByCategoryController');
+export const generalKey = controllerKey<GeneralController>('GeneralController');
+export const signinKey = controllerKey<SigninController>('SigninController');
+export const signUpKey = controllerKey<SignUpController>('SignUpController');
+export const forgotPasswordKey = controllerKey<ForgotPasswordController>('ForgotPasswordController');
+export const pusherBeamsKey = controllerKey<PusherBeamsController>('PusherBeamsController');
+export const signOutUserKey = controllerKey<SignOutUserController>('SignOutUserController');
+export const customerAppointmentHistoryKey = controllerKey<CustomerAppointmentHistoryController>(
+  'CustomerAppointmentHistoryController',
+);
+export const customerBookedServicesKey = controllerKey<CustomerBookedServicesController>(
+  'CustomerBookedServicesController',
+);
+export const liveChatKey = controllerKey<LiveChatController>('LiveChatController');
+export const walletKey = controllerKey<WalletController>('WalletController');
+
+/** The call engine's controller, as the push controller reaches it: it only leaves the channel. */
+export interface CallChannel extends Controller {
+  leaveChannel(): Promise<void>;
+}
+export const agoraLogicKey = controllerKey<CallChannel>('AgoraLogic');

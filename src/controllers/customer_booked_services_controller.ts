@@ -6,12 +6,14 @@ import {
 } from '../models/customer_booked_service_model';
 import { getAllCustomerBookedServicesRepo } from '../repositories/customer_booked_services_repo';
 import { BookingLogController } from './booking_log_controller';
+import { customerBookedServicesKey } from './controller_keys';
 
 /** The customer's booked services: the last page received, its loaded flag and every record. */
 export class CustomerBookedServicesController extends BookingLogController<
   CustomerBookedServiceModel,
   GetCustomerBookedServicesModel
 > {
+  static readonly registryKey = customerBookedServicesKey;
   protected readonly firstPageUrl = getCustomerBookedServicesHistory;
   protected readonly callback: RepositoryCallback = getAllCustomerBookedServicesRepo;
 

@@ -3,9 +3,11 @@ import { postMethod } from '../api_services/post_service';
 import { forgotPasswordUrl } from '../api_services/urls';
 import { forgotPasswordRepo } from '../repositories/forgot_password_repo';
 import { GeneralController } from './general_controller';
+import { forgotPasswordKey } from './controller_keys';
 
 /** The password-recovery form. */
 export class ForgotPasswordController extends Controller {
+  static readonly registryKey = forgotPasswordKey;
   readonly emailController = new TextEditingController();
   private readonly submitTap = new TapGuard();
 

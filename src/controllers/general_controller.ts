@@ -6,8 +6,10 @@ import { LawFirmModel } from '../models/law_firm_model';
 import { LawyerModel } from '../models/lawyer_model';
 import type { User } from '../models/user';
 import { isLanguageCode } from '../api_services/header';
+import { giveSignInStore, signInStore } from '../api_services/sign_in_store';
 import { LocalStore } from '../platform/local_store';
 import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
+import { generalKey } from './controller_keys';
 
 /** One server language as the language list keeps it. */
 export class Language {
@@ -25,6 +27,7 @@ export class Language {
 
 /** The shared view state of the whole app. */
 export class GeneralController extends Controller {
+  static readonly registryKey = generalKey;
   readonly storage: LocalStore;
   bottomNavIndex = 1;
   formLoaderController = false;
@@ -43,6 +46,14 @@ export class GeneralController extends Controller {
   constructor(storage: LocalStore = new LocalStore()) {
     super();
     this.storage = storage;
+  }
+
+  onInit(): void {
+    giveSignInStore(this.storage);
+  }
+
+  onClose(): void {
+    if (signInStore() === this.storage) giveSignInStore(null);
   }
 
   updateFormLoaderController(value: boolean): void {

@@ -19,6 +19,7 @@ import {
   sendMessagesRepo,
   sendServiceMessagesRepo,
 } from '../repositories/live_chat_repo';
+import { liveChatKey } from './controller_keys';
 
 const idOf = (entry: JsonObject): unknown => entry.id;
 const hasId = (id: unknown): boolean => id !== undefined && id !== null;
@@ -101,6 +102,7 @@ export class ChatThread<Model> {
 
 /** The state of the appointment chat and of the service chat. */
 export class LiveChatController extends Controller {
+  static readonly registryKey = liveChatKey;
   readonly appointment = new ChatThread(new GetLiveChatMessagesModel(), () => this.notify());
   readonly service = new ChatThread(new GetLiveServiceChatMessagesModel(), () => this.notify());
 

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiController } from '../api_services/logic';
 import { apiBaseUrl } from '../api_services/urls';
 import { put, registry, ROOT_CONTEXT } from '../framework';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import {
   startScriptedServer,
   type ReceivedRequest,

@@ -10,7 +10,8 @@ const server = await vi.hoisted(() =>
 import { ApiController } from '../api_services/logic';
 import type { RequestOutcome } from '../api_services/request_outcome';
 import { appNavigator, NavigatorView, put, type ViewContext } from '../framework';
-import { connectivitySlot, makeFakeConnectivity } from '../platform/connectivity';
+import { connectivitySlot } from '../platform/connectivity';
+import { makeFakeConnectivity } from '../test/connectivity_fake';
 import { headerOf, type Answer } from '../test/api_test_server';
 import { GeneralController } from './general_controller';
 import { formValues, newIntentKey, PaymentIntent, type IntentValue } from './payment_intent';

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorView, put } from '../framework';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
-import { pushInterestSlot, type FakePushInterest } from '../platform/push_interest';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
+import { pushInterestSlot } from '../platform/push_interest';
+import { type FakePushInterest } from '../test/push_interest_fake';
 import { AgoraLogic } from '../screens/agora_call/agora_logic';
 import { loadIncomingCallScreen } from '../screens/incoming_call_page';
 import { GeneralController } from './general_controller';

@@ -1,4 +1,4 @@
-import { appNavigator, Controller, maybeFind, type RouteName } from '../framework';
+import { appNavigator, Controller, maybeFind, maybeFindByKey, type RouteName } from '../framework';
 import { apiBaseUrl } from '../api_services/urls';
 import { appointmentOf, asText, readCallPushPayload } from '../models/call_push_payload';
 import { devLog } from '../platform/dev_log';
@@ -7,10 +7,10 @@ import {
   type PushInterestMessage,
   type PushTokenProvider,
 } from '../platform/push_interest';
-import { AgoraLogic } from '../screens/agora_call/agora_logic';
-import { openIncomingCall } from '../screens/incoming_call_page';
+import { incomingCallPage } from '../routes/view_openers';
 import { GeneralController } from './general_controller';
 import { IncomingCallController } from './incoming_call_controller';
+import { agoraLogicKey, pusherBeamsKey } from './controller_keys';
 
 const CALL_ROUTES: Readonly<Record<string, RouteName>> = { '1': '/videocallscreen', '2': '/audiocallscreen' };
 
@@ -34,6 +34,7 @@ const listText = (list: readonly string[]) => `[${list.join(', ')}]`;
 
 /** Device-interest push for the signed-in user, and the call push that rings the customer. */
 export class PusherBeamsController extends Controller {
+  static readonly registryKey = pusherBeamsKey;
   /** Runs of initPusherBeams one after the other (start-up and sign-in may overlap). */
   private running: Promise<void> = Promise.resolve();
   /** The incoming-call page of the run and the call it names. */
@@ -142,7 +143,7 @@ export class PusherBeamsController extends Controller {
       callTitle: `Incoming ${asText(appointment.appointment_type_name)}`,
       typeId: asText(appointment.appointment_type_id),
     });
-    openIncomingCall(incoming, {
+    incomingCallPage.open(incoming, {
       onAccept: () => {
         const route = incoming.call ? CALL_ROUTES[incoming.call.typeId] : undefined;
         if (!route) return;
@@ -150,7 +151,7 @@ export class PusherBeamsController extends Controller {
         appNavigator.toNamed(route);
       },
       onDecline: () => {
-        void maybeFind(AgoraLogic)?.leaveChannel();
+        void maybeFindByKey(agoraLogicKey)?.leaveChannel();
         closeIncomingCall(incoming);
       },
     });

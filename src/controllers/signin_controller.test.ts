@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { socialSignInSlot } from '../platform/social_sign_in';
 import {
   DEMO_FACEBOOK_ACCESS_TOKEN,

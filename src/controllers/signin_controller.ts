@@ -8,6 +8,7 @@ import { socialSignInSlot } from '../platform/social_sign_in';
 import { signInWithEmailRepo, socialSignInWithEmailRepo } from '../repositories/signin_repo';
 import { navigatorContext } from '../utils/navigator_context';
 import { GeneralController } from './general_controller';
+import { signinKey } from './controller_keys';
 
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'] as const;
 const FACEBOOK_FIELDS = 'email,first_name,last_name,picture.width(200)';
@@ -22,6 +23,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 /** The sign-in form and the last sign-in answer. */
 export class SigninController extends Controller {
+  static readonly registryKey = signinKey;
   getSignInUserModel = new GetSignInUserModel();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();

@@ -3,9 +3,11 @@ import { postMethod } from '../api_services/post_service';
 import { signUpWithEmailURL } from '../api_services/urls';
 import { signUpWithEmailRepo } from '../repositories/signup_repo';
 import { GeneralController } from './general_controller';
+import { signUpKey } from './controller_keys';
 
 /** The registration form and the server's complaint about its e-mail address. */
 export class SignUpController extends Controller {
+  static readonly registryKey = signUpKey;
   emailErrorText: string | undefined = undefined;
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();

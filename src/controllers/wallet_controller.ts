@@ -9,9 +9,11 @@ import {
 import { devLog } from '../platform/dev_log';
 import { getWalletBalanceRepo, getWalletTransactionsRepo } from '../repositories/wallet_repo';
 import { GeneralController } from './general_controller';
+import { walletKey } from './controller_keys';
 
 /** The wallet screen's state: the balance, the last page of transactions and its rows. */
 export class WalletController extends Controller {
+  static readonly registryKey = walletKey;
   getWalletTransactionsModel = new GetWalletTransactionsModel();
   getWalletBalanceModel = new GetWalletBalanceModel();
   walletTransactionsList: WalletTransactionModel[] = [];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { makeFakeAppLifecycle } from '../platform/app_lifecycle';
+import { makeFakeAppLifecycle } from '../test/app_lifecycle_fake';
 import { Controller } from './controller';
 import { showDialog } from './dialogs';
 import { appNavigator, type RouteDefinition } from './navigator';

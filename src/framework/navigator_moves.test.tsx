@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeFakeAppLifecycle } from '../platform/app_lifecycle';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { makeFakeAppLifecycle } from '../test/app_lifecycle_fake';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import type { RouteName } from '../routes/route_names';
 import { Controller } from './controller';
 import { showDialogForResult } from './dialogs';

@@ -1,42 +1,31 @@
 /**
- * One platform service behind an interface: the real implementation is made on
- * first use; tests switch every slot to its fake before the app code runs.
+ * One platform service behind an interface: the implementation is made on
+ * first use. A test harness hands a slot the maker of a stand-in instead.
  */
 export interface AdapterSlot<T> {
   get(): T;
   install(adapter: T): void;
+  /** From the next `reset` on, `get` makes its adapter with `make` instead of the real one. */
+  makeWith(make: () => T): void;
   reset(): void;
 }
 
-type Mode = 'real' | 'fake';
-
-let mode: Mode = 'real';
-const slots: AdapterSlot<unknown>[] = [];
-
-export function adapterSlot<T>(makers: { real: () => T; fake: () => T }): AdapterSlot<T> {
+export function adapterSlot<T>(real: () => T): AdapterSlot<T> {
+  let make = real;
   let current: T | null = null;
-  const slot: AdapterSlot<T> = {
+  return {
     get() {
-      current ??= mode === 'fake' ? makers.fake() : makers.real();
+      current ??= make();
       return current;
     },
     install(adapter) {
       current = adapter;
     },
+    makeWith(maker) {
+      make = maker;
+    },
     reset() {
       current = null;
     },
   };
-  slots.push(slot as AdapterSlot<unknown>);
-  return slot;
-}
-
-/** Tests: every slot hands out fresh fakes from now on. */
-export function installFakeAdapters(): void {
-  mode = 'fake';
-  resetAdapters();
-}
-
-export function resetAdapters(): void {
-  for (const slot of slots) slot.reset();
 }

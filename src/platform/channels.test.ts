@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deviceChannelAuthorizer } from './channel_authorizer';
-import { channelStateOf } from './channels';
+import { channelStateOf } from './pusher_channels';
 
 describe('channelStateOf', () => {
   it.each([

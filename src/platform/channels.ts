@@ -1,6 +1,5 @@
 /* Real-time channels (Pusher Channels): one client for the run, shared by the chat pages. */
 import { adapterSlot } from './adapter_slot';
-import { makeFakeChannels } from './channels_fake';
 import { pusherChannels } from './pusher_channels';
 
 /** Connection states as the chat pages name them. */
@@ -43,27 +42,4 @@ export interface RealtimeChannels {
   disconnect(): void;
 }
 
-type ClientState = 'initialized' | 'connecting' | 'connected' | 'unavailable' | 'failed' | 'disconnected';
-
-/** The client's own state change as the chat pages name it; null for none. */
-export function channelStateOf(previous: string, current: string): ChannelState | null {
-  switch (current as ClientState) {
-    case 'connecting':
-      return previous === 'connected' || previous === 'unavailable' ? 'RECONNECTING' : 'CONNECTING';
-    case 'unavailable':
-      return 'RECONNECTING';
-    case 'connected':
-      return 'CONNECTED';
-    case 'disconnected':
-      return 'DISCONNECTED';
-    case 'failed':
-      return 'FAILED';
-    default:
-      return null;
-  }
-}
-
-export const channelsSlot = adapterSlot<RealtimeChannels>({
-  real: pusherChannels,
-  fake: makeFakeChannels,
-});
+export const channelsSlot = adapterSlot<RealtimeChannels>(pusherChannels);

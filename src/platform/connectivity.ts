@@ -6,24 +6,12 @@ export interface Connectivity {
   isConnected(): Promise<boolean>;
 }
 
-export interface FakeConnectivity extends Connectivity {
-  online: boolean;
-}
-
-export function makeFakeConnectivity(): FakeConnectivity {
-  const fake: FakeConnectivity = { online: true, isConnected: async () => fake.online };
-  return fake;
-}
-
-export const connectivitySlot = adapterSlot<Connectivity>({
-  real: () => ({
-    async isConnected() {
-      try {
-        return (await Network.getStatus()).connected;
-      } catch {
-        return typeof navigator === 'undefined' ? true : navigator.onLine;
-      }
-    },
-  }),
-  fake: makeFakeConnectivity,
-});
+export const connectivitySlot = adapterSlot<Connectivity>(() => ({
+  async isConnected() {
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      return typeof navigator === 'undefined' ? true : navigator.onLine;
+    }
+  },
+}));

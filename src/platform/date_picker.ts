@@ -70,25 +70,6 @@ function nativeDatePicker(): DatePicker {
   };
 }
 
-export interface FakeDatePicker extends DatePicker {
-  /** What the next picks give, in order; an empty queue gives null (cancelled). */
-  readonly queue: Array<Date | null>;
-  readonly requests: PickDateOptions[];
-}
-
-export function makeFakeDatePicker(): FakeDatePicker {
-  const fake: FakeDatePicker = {
-    queue: [],
-    requests: [],
-    async pickDate(options) {
-      fake.requests.push(options);
-      return fake.queue.shift() ?? null;
-    },
-  };
-  return fake;
-}
-
-export const datePickerSlot = adapterSlot<DatePicker>({
-  real: () => (isNativePlatform() ? nativeDatePicker() : webDatePicker()),
-  fake: makeFakeDatePicker,
-});
+export const datePickerSlot = adapterSlot<DatePicker>(() =>
+  isNativePlatform() ? nativeDatePicker() : webDatePicker(),
+);

@@ -5,22 +5,10 @@ export interface DevLog {
   write(line: string): void;
 }
 
-export interface FakeDevLog extends DevLog {
-  readonly lines: string[];
-}
-
-export function makeFakeDevLog(): FakeDevLog {
-  const lines: string[] = [];
-  return { lines, write: (line) => lines.push(line) };
-}
-
-export const devLogSlot = adapterSlot<DevLog>({
-  real: () => ({
-    write: (line) => {
-      if (import.meta.env.DEV || import.meta.env.VITE_DEV_LOG === 'true') console.debug(line);
-    },
-  }),
-  fake: makeFakeDevLog,
-});
+export const devLogSlot = adapterSlot<DevLog>(() => ({
+  write: (line) => {
+    if (import.meta.env.DEV || import.meta.env.VITE_DEV_LOG === 'true') console.debug(line);
+  },
+}));
 
 export const devLog = (line: string): void => devLogSlot.get().write(line);

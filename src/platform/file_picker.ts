@@ -56,25 +56,6 @@ function nativeFilePicker(): FilePicker {
   };
 }
 
-export interface FakeFilePicker extends FilePicker {
-  /** What the next picks give, in order; an empty queue gives null (cancelled). */
-  readonly queue: Array<PickedFile | null>;
-  picks: number;
-}
-
-export function makeFakeFilePicker(): FakeFilePicker {
-  const fake: FakeFilePicker = {
-    queue: [],
-    picks: 0,
-    async pickFile() {
-      fake.picks += 1;
-      return fake.queue.shift() ?? null;
-    },
-  };
-  return fake;
-}
-
-export const filePickerSlot = adapterSlot<FilePicker>({
-  real: () => (isNativePlatform() ? nativeFilePicker() : webFilePicker()),
-  fake: makeFakeFilePicker,
-});
+export const filePickerSlot = adapterSlot<FilePicker>(() =>
+  isNativePlatform() ? nativeFilePicker() : webFilePicker(),
+);

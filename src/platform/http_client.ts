@@ -102,7 +102,7 @@ async function base64Of(blob: Blob): Promise<string> {
 }
 
 /** FormData as the native stack's list of parts, in order; files go as base64. */
-export async function nativeFormParts(form: FormData): Promise<NativeFormPart[]> {
+async function nativeFormParts(form: FormData): Promise<NativeFormPart[]> {
   const parts: NativeFormPart[] = [];
   for (const [key, value] of form.entries()) {
     if (typeof value === 'string') parts.push({ key, value, type: 'string' });
@@ -167,7 +167,6 @@ export function nativeHttpClient(http: NativeHttp = CapacitorHttp): HttpClient {
   };
 }
 
-export const httpClientSlot = adapterSlot<HttpClient>({
-  real: () => (isNativePlatform() ? nativeHttpClient() : fetchHttpClient()),
-  fake: fetchHttpClient,
-});
+export const httpClientSlot = adapterSlot<HttpClient>(() =>
+  isNativePlatform() ? nativeHttpClient() : fetchHttpClient(),
+);

@@ -133,25 +133,6 @@ function nativeImagePicker(): ImagePicker {
   };
 }
 
-export interface FakeImagePicker extends ImagePicker {
-  /** What the next picks give, in order; an empty queue gives null (cancelled). */
-  readonly queue: Array<PickedImage | null>;
-  readonly requests: PickImageOptions[];
-}
-
-export function makeFakeImagePicker(): FakeImagePicker {
-  const fake: FakeImagePicker = {
-    queue: [],
-    requests: [],
-    async pickImage(options) {
-      fake.requests.push(options);
-      return fake.queue.shift() ?? null;
-    },
-  };
-  return fake;
-}
-
-export const imagePickerSlot = adapterSlot<ImagePicker>({
-  real: () => (isNativePlatform() ? nativeImagePicker() : webImagePicker()),
-  fake: makeFakeImagePicker,
-});
+export const imagePickerSlot = adapterSlot<ImagePicker>(() =>
+  isNativePlatform() ? nativeImagePicker() : webImagePicker(),
+);

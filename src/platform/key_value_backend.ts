@@ -40,28 +40,4 @@ function realBackend(): KeyValueBackend {
   };
 }
 
-export interface FakeKeyValueBackend extends KeyValueBackend {
-  readonly data: Map<string, string>;
-}
-
-export function makeFakeKeyValueBackend(initial: Record<string, string> = {}): FakeKeyValueBackend {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    loadAll: async () => Object.fromEntries(data),
-    set: async (key, text) => {
-      data.set(key, text);
-    },
-    remove: async (key) => {
-      data.delete(key);
-    },
-    clear: async () => {
-      data.clear();
-    },
-  };
-}
-
-export const keyValueBackendSlot = adapterSlot<KeyValueBackend>({
-  real: realBackend,
-  fake: () => makeFakeKeyValueBackend(),
-});
+export const keyValueBackendSlot = adapterSlot<KeyValueBackend>(realBackend);

@@ -67,31 +67,6 @@ function webLocalNotifications(): LocalNotifications {
   };
 }
 
-export interface FakeLocalNotifications extends LocalNotifications {
-  readonly shown: LocalNotification[];
-  /** How often the permission was asked for. */
-  permissionAsks: number;
-  /** The user's answer to the permission question. */
-  grants: boolean;
-}
-
-export function makeFakeLocalNotifications(): FakeLocalNotifications {
-  const fake: FakeLocalNotifications = {
-    shown: [],
-    permissionAsks: 0,
-    grants: true,
-    async requestPermission() {
-      fake.permissionAsks += 1;
-      return fake.grants;
-    },
-    async show(notification) {
-      fake.shown.push(notification);
-    },
-  };
-  return fake;
-}
-
-export const localNotificationsSlot = adapterSlot<LocalNotifications>({
-  real: () => (isNativePlatform() ? nativeLocalNotifications() : webLocalNotifications()),
-  fake: makeFakeLocalNotifications,
-});
+export const localNotificationsSlot = adapterSlot<LocalNotifications>(() =>
+  isNativePlatform() ? nativeLocalNotifications() : webLocalNotifications(),
+);

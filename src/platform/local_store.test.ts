@@ -1,17 +1,13 @@
 // @vitest-environment node
 // Node's WebCrypto for the browser's protected storage.
 import { describe, expect, it } from 'vitest';
-import { devLogSlot, type FakeDevLog } from './dev_log';
-import { keyValueBackendSlot, makeFakeKeyValueBackend, type FakeKeyValueBackend } from './key_value_backend';
+import { devLogSlot } from './dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
+import { keyValueBackendSlot } from './key_value_backend';
+import { makeFakeKeyValueBackend, type FakeKeyValueBackend } from '../test/key_value_backend_fake';
 import { LocalStore } from './local_store';
-import {
-  makeFakeSecretStore,
-  indexedDbStoreKey,
-  secretStoreSlot,
-  webCryptoSecretStore,
-  type FakeSecretStore,
-  type SecretStore,
-} from './secret_store';
+import { indexedDbStoreKey, secretStoreSlot, webCryptoSecretStore, type SecretStore } from './secret_store';
+import { makeFakeSecretStore, type FakeSecretStore } from '../test/secret_store_fake';
 
 function disks(plain: Record<string, string> = {}): { plain: FakeKeyValueBackend; secrets: FakeSecretStore } {
   const backend = makeFakeKeyValueBackend(plain);

@@ -26,24 +26,4 @@ function webMediaPermissions(): MediaPermissions {
   };
 }
 
-export interface FakeMediaPermissions extends MediaPermissions {
-  readonly requests: MediaKind[][];
-  granted: boolean;
-}
-
-export function makeFakeMediaPermissions(): FakeMediaPermissions {
-  const fake: FakeMediaPermissions = {
-    requests: [],
-    granted: true,
-    async request(kinds) {
-      fake.requests.push([...kinds]);
-      return fake.granted;
-    },
-  };
-  return fake;
-}
-
-export const mediaPermissionsSlot = adapterSlot<MediaPermissions>({
-  real: webMediaPermissions,
-  fake: makeFakeMediaPermissions,
-});
+export const mediaPermissionsSlot = adapterSlot<MediaPermissions>(webMediaPermissions);

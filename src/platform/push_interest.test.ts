@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { devLogSlot, type FakeDevLog } from './dev_log';
+import { devLogSlot } from './dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { relayedPush, webPushInterest } from './push_interest_web';
 
 const log = () => (devLogSlot.get() as FakeDevLog).lines;

@@ -8,10 +8,12 @@ import { AgoraLogic } from '../screens/agora_call/agora_logic';
 import { loadIncomingCallScreen } from '../screens/incoming_call_page';
 import { putSignInControllers, startOn } from '../test/account_harness';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
-import { devLogSlot, type FakeDevLog } from './dev_log';
+import { devLogSlot } from './dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { pushInterestSlot, type PushInterest } from './push_interest';
 import { fcmPushInterest, PUSH_LIBRARY_HEADER } from './push_interest_fcm';
-import { secretStoreSlot, type FakeSecretStore } from './secret_store';
+import { secretStoreSlot } from './secret_store';
+import { type FakeSecretStore } from '../test/secret_store_fake';
 
 type Handler = (event: never) => void;
 

@@ -9,7 +9,7 @@ import type {
 import { secretStoreSlot } from './secret_store';
 
 /** The version of this client, as the push service is told it. */
-export const FCM_CLIENT_VERSION = '1.0.0';
+const FCM_CLIENT_VERSION = '1.0.0';
 /** Names this client to the push service's device API. */
 export const PUSH_LIBRARY_HEADER = `jurivox-push-android ${FCM_CLIENT_VERSION}`;
 
@@ -23,7 +23,7 @@ const SERVICE_FIELDS = ['pusher', 'pusherTokenValidation'];
 const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The push service's FCM device API of an instance. */
-export const deviceApiBase = (instanceId: string): string =>
+const deviceApiBase = (instanceId: string): string =>
   `https://${instanceId}.pushnotifications.pusher.com/device_api/v1/`;
 
 interface Listener {
@@ -69,7 +69,7 @@ export interface PushDeviceStore {
 const DEVICE_KEY = 'pushDevice';
 
 /** The device's state in protected storage, under a key of its own. */
-export function protectedPushDeviceStore(): PushDeviceStore {
+function protectedPushDeviceStore(): PushDeviceStore {
   return {
     async load() {
       const text = await secretStoreSlot.get().get(DEVICE_KEY);
@@ -110,7 +110,7 @@ export interface RetryPolicy {
 }
 
 /** 200 ms doubling up to a minute, twelve tries (about three minutes) per step. */
-export const DEFAULT_RETRY: RetryPolicy = { firstDelayMs: 200, maxDelayMs: 60_000, attempts: 12 };
+const DEFAULT_RETRY: RetryPolicy = { firstDelayMs: 200, maxDelayMs: 60_000, attempts: 12 };
 
 export interface FcmPushOptions {
   readonly messaging?: () => Promise<FcmMessagingPlugin>;
@@ -136,7 +136,7 @@ class DeviceApiError extends Error {
 }
 
 /** "Android 14" of the WebView's user agent, or "". */
-export function androidVersionOf(userAgent: string): string {
+function androidVersionOf(userAgent: string): string {
   return /Android (\d+(?:\.\d+)*)/.exec(userAgent)?.[1] ?? '';
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { devLogSlot, type FakeDevLog } from './dev_log';
+import { devLogSlot } from './dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { webPushInterest } from './push_interest_web';
 
 const starts = vi.hoisted(() => ({ count: 0 }));

@@ -87,34 +87,6 @@ function nativePushMessaging(): PushMessaging {
   };
 }
 
-export interface FakePushMessaging extends PushMessaging {
-  readonly initializedWith: FirebaseProjectOptions[];
-  presentationSet: boolean;
-  deliver(message: PushMessage): void;
-}
-
-export function makeFakePushMessaging(): FakePushMessaging {
-  const handlers: ((message: PushMessage) => void)[] = [];
-  const fake: FakePushMessaging = {
-    initializedWith: [],
-    presentationSet: false,
-    async initialize(options) {
-      fake.initializedWith.push(options);
-    },
-    async setForegroundPresentation() {
-      fake.presentationSet = true;
-    },
-    onForegroundMessage(handler) {
-      handlers.push(handler);
-    },
-    deliver(message) {
-      for (const handler of handlers) handler(message);
-    },
-  };
-  return fake;
-}
-
-export const pushMessagingSlot = adapterSlot<PushMessaging>({
-  real: () => (isNativePlatform() ? nativePushMessaging() : webPushMessaging()),
-  fake: makeFakePushMessaging,
-});
+export const pushMessagingSlot = adapterSlot<PushMessaging>(() =>
+  isNativePlatform() ? nativePushMessaging() : webPushMessaging(),
+);

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPusherServer, type PusherServer } from '../../demo-backend/pusher_server';
-import { installFakeAdapters } from './adapter_slot';
+import { installFakeAdapters } from '../test/fake_adapters';
 import { deviceChannelAuthorizer } from './channel_authorizer';
 import type { ChannelEvent, ChannelState, RealtimeChannels } from './channels';
-import { devLogSlot, type FakeDevLog } from './dev_log';
+import { devLogSlot } from './dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { pusherChannels } from './pusher_channels';
 
 const KEY = 'demo-key';

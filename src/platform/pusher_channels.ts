@@ -3,17 +3,36 @@ import type PusherClient from 'pusher-js';
 import type { Options } from 'pusher-js';
 import { buildSettings } from '../config/build_settings';
 import type { PusherServerSettings } from '../config/build_targets';
-import type { ChannelEvent, ChannelOptions, RealtimeChannels } from './channels';
-import { channelStateOf } from './channels';
+import type { ChannelEvent, ChannelOptions, ChannelState, RealtimeChannels } from './channels';
 import { devLog } from './dev_log';
 
 type PusherModule = typeof PusherClient;
 type Channel = ReturnType<PusherClient['subscribe']>;
 
+type ClientState = 'initialized' | 'connecting' | 'connected' | 'unavailable' | 'failed' | 'disconnected';
+
+/** The client's own state change as the chat pages name it; null for none. */
+export function channelStateOf(previous: string, current: string): ChannelState | null {
+  switch (current as ClientState) {
+    case 'connecting':
+      return previous === 'connected' || previous === 'unavailable' ? 'RECONNECTING' : 'CONNECTING';
+    case 'unavailable':
+      return 'RECONNECTING';
+    case 'connected':
+      return 'CONNECTED';
+    case 'disconnected':
+      return 'DISCONNECTED';
+    case 'failed':
+      return 'FAILED';
+    default:
+      return null;
+  }
+}
+
 const loadPusher = async (): Promise<PusherModule> => (await import('pusher-js')).default;
 
 /** The client's own log, minus every line that could carry a subscription signature. */
-export function redactedPusherLog(message: unknown): void {
+function redactedPusherLog(message: unknown): void {
   const line = typeof message === 'string' ? message : JSON.stringify(message);
   if (/auth/i.test(line ?? '')) return;
   devLog(`Pusher: ${line}`);

@@ -109,25 +109,6 @@ export function webCryptoSecretStore(
   };
 }
 
-export interface FakeSecretStore extends SecretStore {
-  readonly data: Map<string, string>;
-}
-
-export function makeFakeSecretStore(): FakeSecretStore {
-  const data = new Map<string, string>();
-  return {
-    data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
-      data.set(key, value);
-    },
-    remove: async (key) => {
-      data.delete(key);
-    },
-  };
-}
-
-export const secretStoreSlot = adapterSlot<SecretStore>({
-  real: () => (isNativePlatform() ? nativeSecretStore() : webCryptoSecretStore()),
-  fake: makeFakeSecretStore,
-});
+export const secretStoreSlot = adapterSlot<SecretStore>(() =>
+  isNativePlatform() ? nativeSecretStore() : webCryptoSecretStore(),
+);

@@ -58,10 +58,7 @@ function demoOnly(): SocialSignIn {
   return makeFakeSocialSignIn();
 }
 
-export const socialSignInSlot = adapterSlot<SocialSignIn>({
-  real: () => {
-    if (DEMO_SIGN_IN) return demoOnly();
-    return providersOnFirstUse();
-  },
-  fake: demoOnly,
+export const socialSignInSlot = adapterSlot<SocialSignIn>(() => {
+  if (DEMO_SIGN_IN) return demoOnly();
+  return providersOnFirstUse();
 });

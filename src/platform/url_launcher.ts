@@ -6,21 +6,6 @@ export interface UrlLauncher {
   launchUrl(url: string): Promise<boolean>;
 }
 
-export interface FakeUrlLauncher extends UrlLauncher {
-  readonly launched: string[];
-}
-
-export function makeFakeUrlLauncher(): FakeUrlLauncher {
-  const launched: string[] = [];
-  return {
-    launched,
-    async launchUrl(url) {
-      launched.push(url);
-      return true;
-    },
-  };
-}
-
 /** Android: the system browser through the Capacitor plugin. */
 const nativeLauncher: UrlLauncher = {
   async launchUrl(url) {
@@ -42,7 +27,6 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-export const urlLauncherSlot = adapterSlot<UrlLauncher>({
-  real: () => (isNativePlatform() ? nativeLauncher : webLauncher),
-  fake: makeFakeUrlLauncher,
-});
+export const urlLauncherSlot = adapterSlot<UrlLauncher>(() =>
+  isNativePlatform() ? nativeLauncher : webLauncher,
+);

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, put, registry, ROOT_CONTEXT } from '../framework';
 import { GetContentPagesController } from '../controllers/content_pages_controller';
 import type { GeneralController } from '../controllers/general_controller';
-import { connectivitySlot, type FakeConnectivity } from '../platform/connectivity';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { connectivitySlot } from '../platform/connectivity';
+import { type FakeConnectivity } from '../test/connectivity_fake';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getContentPagesRepo, requestContentPage } from './content_pages_repo';
 

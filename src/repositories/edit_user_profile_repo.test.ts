@@ -3,7 +3,8 @@ import { appNavigator, put } from '../framework';
 import { EditUserProfileController } from '../controllers/edit_profile_controller';
 import type { GeneralController } from '../controllers/general_controller';
 import { User } from '../models/user';
-import { imagePickerSlot, type FakeImagePicker } from '../platform/image_picker';
+import { imagePickerSlot } from '../platform/image_picker';
+import { type FakeImagePicker } from '../test/image_picker_fake';
 import {
   dialogTexts,
   pageContext,

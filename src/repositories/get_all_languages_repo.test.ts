@@ -5,7 +5,8 @@ import { getAllLanguagesUrl } from '../api_services/urls';
 import type { GeneralController } from '../controllers/general_controller';
 import { GetAllLanguagesController } from '../controllers/get_all_languages_controller';
 import { translationKeys } from '../multi_language/languages';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getAllLanguagesRepo } from './get_all_languages_repo';
 

@@ -6,8 +6,10 @@ import { AppConfigs, resetAppConfigs } from '../config/app_configs';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import type { GeneralController } from '../controllers/general_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
-import { pushInterestSlot, type FakePushInterest } from '../platform/push_interest';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
+import { pushInterestSlot } from '../platform/push_interest';
+import { type FakePushInterest } from '../test/push_interest_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getAllSettingsRepo, resetPushInterestStart } from './get_all_settings_repo';
 

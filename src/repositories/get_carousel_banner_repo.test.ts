@@ -3,7 +3,8 @@ import { put, ROOT_CONTEXT } from '../framework';
 import { getMethod } from '../api_services/get_service';
 import { getCarouselBannerUrl } from '../api_services/urls';
 import { GetAllCarouselBannerController } from '../controllers/get_carousel_banner_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getAllCarouselBannerRepo } from './get_carousel_banner_repo';
 

@@ -10,7 +10,8 @@ import {
   resetAppColors,
 } from '../config/app_colors';
 import { GetThemesController } from '../controllers/get_themes_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getThemesRepo } from './get_themes_repo';
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put, ROOT_CONTEXT } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { LawyerAppointmentScheduleController } from '../controllers/lawyer_appointment_schedule_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getLawyerBookAppointmentRepo, requestLawyerBookAppointment } from './lawyer_book_appointment_repo';
 

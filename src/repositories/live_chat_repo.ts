@@ -1,6 +1,6 @@
-import { maybeFind, showErrorDialog, type ViewContext } from '../framework';
+import { maybeFindByKey, showErrorDialog, type ViewContext } from '../framework';
 import type { ChatThread, LiveChatController } from '../controllers/live_chat_controller';
-import { LiveChatController as Chats } from '../controllers/live_chat_controller';
+import { liveChatKey } from '../controllers/controller_keys';
 import { devLog } from '../platform/dev_log';
 import { isJsonObject, messageOf, tryParse, type JsonObject } from '../models/json_reader';
 import {
@@ -16,7 +16,7 @@ function historyRepo(
   label: string,
 ) {
   return (context: ViewContext, success: boolean, body: unknown): void => {
-    const chats = maybeFind(Chats);
+    const chats = maybeFindByKey(liveChatKey);
     if (!chats) return;
     const chat = thread(chats);
     if (!success) {
@@ -44,7 +44,7 @@ function historyRepo(
 
 function sendRepo(thread: (chats: LiveChatController) => ChatThread<Envelope>) {
   return (_context: ViewContext, success: boolean, body: unknown): void => {
-    const chats = maybeFind(Chats);
+    const chats = maybeFindByKey(liveChatKey);
     if (!chats) return;
     const chat = thread(chats);
     const sent = chat.sentText;

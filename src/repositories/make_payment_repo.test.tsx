@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorView, put, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { MakePaymentController } from '../controllers/make_payment_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { WebViewScreen } from '../screens/web_view_screen';
 import {
   makePaymentRepo,

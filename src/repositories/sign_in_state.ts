@@ -1,12 +1,16 @@
-import { maybeFind } from '../framework';
-import { GeneralController } from '../controllers/general_controller';
-import { ForgotPasswordController } from '../controllers/forgot_password_controller';
-import { PusherBeamsController } from '../controllers/pusher_beams_controller';
-import { SigninController } from '../controllers/signin_controller';
-import { SignUpController } from '../controllers/signup_controller';
+import { maybeFindByKey } from '../framework';
+import { installSignInClearing } from '../api_services/sign_in_store';
+import {
+  forgotPasswordKey,
+  generalKey,
+  pusherBeamsKey,
+  signinKey,
+  signUpKey,
+} from '../controllers/controller_keys';
+import type { GeneralController } from '../controllers/general_controller';
 
 /** The keys a sign-in writes. */
-export const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
+const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
 
 export interface SignInValues {
   readonly token: string;
@@ -33,17 +37,17 @@ export function writeSignIn(general: GeneralController, values: SignInValues): P
 }
 
 /** Forgets the device's push user and interests; nothing waits for it. */
-export function clearPushState(): void {
-  const pusher = maybeFind(PusherBeamsController);
+function clearPushState(): void {
+  const pusher = maybeFindByKey(pusherBeamsKey);
   pusher?.clearAllStatePusherBeams();
   pusher?.clearDeviceInterests();
 }
 
 /** The account forms keep nothing of the customer who leaves: the next person on the phone sees none of it. */
 function emptyAccountForms(): void {
-  const signIn = maybeFind(SigninController);
-  const signUp = maybeFind(SignUpController);
-  const forgot = maybeFind(ForgotPasswordController);
+  const signIn = maybeFindByKey(signinKey);
+  const signUp = maybeFindByKey(signUpKey);
+  const forgot = maybeFindByKey(forgotPasswordKey);
   for (const input of [
     signIn?.emailController,
     signIn?.passwordController,
@@ -71,4 +75,12 @@ export function clearSignIn(general: GeneralController): void {
   for (const key of SIGN_IN_KEYS) general.storage.remove(key);
   general.currentUser = undefined;
   clearPushState();
+}
+
+/** The request layer clears a sign-in it finds unusable or revoked through this module. */
+export function installRequestSignInClearing(): void {
+  installSignInClearing(() => {
+    const general = maybeFindByKey(generalKey);
+    if (general) clearSignIn(general);
+  });
 }

@@ -5,9 +5,12 @@ import { getLoggedInUserUrl } from '../api_services/urls';
 import type { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import type { SigninController } from '../controllers/signin_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
-import { keyValueBackendSlot, makeFakeKeyValueBackend } from '../platform/key_value_backend';
-import { makeFakeSecretStore, secretStoreSlot } from '../platform/secret_store';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
+import { keyValueBackendSlot } from '../platform/key_value_backend';
+import { makeFakeKeyValueBackend } from '../test/key_value_backend_fake';
+import { secretStoreSlot } from '../platform/secret_store';
+import { makeFakeSecretStore } from '../test/secret_store_fake';
 import {
   dialogTexts,
   pageContext,

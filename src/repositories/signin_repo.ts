@@ -1,7 +1,7 @@
-import { appNavigator, maybeFind, showErrorDialog, type ViewContext } from '../framework';
+import { appNavigator, maybeFind, maybeFindByKey, showErrorDialog, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
-import { SigninController } from '../controllers/signin_controller';
+import { signinKey } from '../controllers/controller_keys';
 import { messageOf, tryParse } from '../models/json_reader';
 import { GetSignInUserModel, storedUserText } from '../models/signin_user_model';
 import { devLog } from '../platform/dev_log';
@@ -44,7 +44,7 @@ async function completeSignIn(context: ViewContext, success: boolean, body: unkn
     signInFailed(context, general, '');
     return;
   }
-  maybeFind(SigninController)?.updateSignInUserModel(model);
+  maybeFindByKey(signinKey)?.updateSignInUserModel(model);
   if (model.success !== true) {
     signInFailed(context, general, model.message ?? '');
     return;

@@ -1,6 +1,13 @@
-import { appNavigator, maybeFind, showErrorDialog, showMessageBox, type ViewContext } from '../framework';
+import {
+  appNavigator,
+  maybeFind,
+  maybeFindByKey,
+  showErrorDialog,
+  showMessageBox,
+  type ViewContext,
+} from '../framework';
 import { GeneralController } from '../controllers/general_controller';
-import { SignUpController } from '../controllers/signup_controller';
+import { signUpKey } from '../controllers/controller_keys';
 import { isJsonObject } from '../models/json_reader';
 
 /** The first complaint about the e-mail address in an answer's "errors", if any. */
@@ -30,7 +37,7 @@ export function signUpWithEmailRepo(context: ViewContext, success: boolean, body
     return;
   }
   const complaint = emailComplaint(body.errors);
-  const controller = maybeFind(SignUpController);
+  const controller = maybeFindByKey(signUpKey);
   if (complaint !== undefined && controller) {
     controller.updateEmailErrorText(complaint);
     return;

@@ -1,7 +1,7 @@
-import { maybeFind } from '../framework';
+import { maybeFind, maybeFindByKey } from '../framework';
 import type { RepositoryCallback } from '../api_services/repository_callback';
 import { GeneralController } from '../controllers/general_controller';
-import { WalletController } from '../controllers/wallet_controller';
+import { walletKey } from '../controllers/controller_keys';
 import { asObject, JsonTypeError } from '../models/json_reader';
 import { GetWalletBalanceModel, GetWalletTransactionsModel } from '../models/wallet_model';
 import { devLog } from '../platform/dev_log';
@@ -17,7 +17,7 @@ function parsed<T>(parse: () => T): T | null {
 
 /** Stores the balance; a failure keeps the one shown. */
 export const getWalletBalanceRepo: RepositoryCallback = (_context, success, body) => {
-  const wallet = maybeFind(WalletController);
+  const wallet = maybeFindByKey(walletKey);
   if (!wallet) return;
   const balance = success ? parsed(() => GetWalletBalanceModel.fromJson(asObject(body))) : null;
   if (balance) wallet.getWalletBalanceModel = balance;
@@ -27,7 +27,7 @@ export const getWalletBalanceRepo: RepositoryCallback = (_context, success, body
 
 /** Shows the page of transactions received in place of the rows shown before. */
 export const getWalletTransactionsRepo: RepositoryCallback = (_context, success, body) => {
-  const wallet = maybeFind(WalletController);
+  const wallet = maybeFindByKey(walletKey);
   if (!wallet) return;
   if (!success) {
     wallet.updateWalletTransactionLoader();

@@ -15,7 +15,7 @@ const intro = lazyScreen(
   formSkeleton(null),
 );
 const home = lazyScreen(
-  () => import('../screens/bottom_navigation_widget').then((m) => m.BottomNavigationWidget),
+  () => import('../widgets/bottom_navigation_widget').then((m) => m.BottomNavigationWidget),
   formSkeleton(null),
 );
 const splash = () => {

@@ -11,7 +11,7 @@ const TYPE_ICONS: ReadonlyMap<unknown, string> = new Map([
 ]);
 
 /** The icon of an appointment type; none for a type the app does not know. */
-export const appointmentTypeIcon = (typeId: unknown): string | null => TYPE_ICONS.get(typeId) ?? null;
+const appointmentTypeIcon = (typeId: unknown): string | null => TYPE_ICONS.get(typeId) ?? null;
 
 const ALL_TAB_LINES = [
   { text: 'Education Law Specialist', style: AppTextStyles.bodyTextStyle3 },

@@ -10,6 +10,9 @@ import { dateTimeText } from '../utils/date_time_text';
 import { displayPrice } from '../utils/display_price';
 import { BookingWizard, useWizardState } from '../widgets/booking_wizard';
 import { SummaryStep } from '../widgets/summary_step';
+import { registerPaymentPages } from './payment_pages';
+
+registerPaymentPages();
 
 /** Buys the service chosen on the service detail screen, for the day the wizard opened. */
 export function BookServiceScreen() {

@@ -10,8 +10,10 @@ import { GetLawyerAppointmentScheduleModel } from '../models/lawyer_appointment_
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
 import { LawyerModel } from '../models/lawyer_model';
 import { ServiceModel } from '../models/service_model';
-import { datePickerSlot, makeFakeDatePicker, type FakeDatePicker } from '../platform/date_picker';
-import { filePickerSlot, makeFakeFilePicker, type FakeFilePicker } from '../platform/file_picker';
+import { datePickerSlot } from '../platform/date_picker';
+import { makeFakeDatePicker, type FakeDatePicker } from '../test/date_picker_fake';
+import { filePickerSlot } from '../platform/file_picker';
+import { makeFakeFilePicker, type FakeFilePicker } from '../test/file_picker_fake';
 import { httpClientSlot, type HttpRequest } from '../platform/http_client';
 import { appRoutes } from '../routes/app_routes';
 import { settle, startContentBackend, topPage } from '../test/content_harness';

@@ -21,6 +21,9 @@ import { WizardCentre } from '../widgets/booking_wizard_frame';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { CallAppointmentDateStep, type ChosenSlot } from './call_appointment_date_step';
 import { useVisitSchedule } from './visit_schedule';
+import { registerPaymentPages } from './payment_pages';
+
+registerPaymentPages();
 
 /** The last day the date picker offers. */
 const LAST_BOOKING_DAY = new Date(2101, 0, 1);

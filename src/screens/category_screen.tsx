@@ -26,7 +26,7 @@ function CategoriesSkeleton() {
 }
 
 /** Opens the lawyers of a child category. */
-export function openCategory(category: Categories): void {
+function openCategory(category: Categories): void {
   appNavigator.toNamed('/lawyersbycategoryscreen', {
     categorySlug: category.slug ?? '',
     categoryName: category.name ?? '',

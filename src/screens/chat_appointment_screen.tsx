@@ -9,6 +9,9 @@ import { WizardCentre } from '../widgets/booking_wizard_frame';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { SummaryStep } from '../widgets/summary_step';
 import { useVisitSchedule } from './visit_schedule';
+import { registerPaymentPages } from './payment_pages';
+
+registerPaymentPages();
 
 /** Books a chat consultation (type 3) with the lawyer for the day the wizard opened. */
 export function ChatAppointmentScreen() {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appNavigator, useWatch } from '../framework';
 import type { IncomingCallController } from '../controllers/incoming_call_controller';
+import { incomingCallPage, type IncomingCallActions } from '../routes/view_openers';
 
 type ScreenModule = typeof import('./incoming_call_screen');
 
@@ -21,13 +22,14 @@ export function loadIncomingCallScreen(): Promise<void> {
   return loading;
 }
 
-interface Actions {
-  onAccept: () => void;
-  onDecline: () => void;
-}
-
 /** The incoming-call page: it always names the newest call push. */
-function IncomingCallPage({ incoming, actions }: { incoming: IncomingCallController; actions: Actions }) {
+function IncomingCallPage({
+  incoming,
+  actions,
+}: {
+  incoming: IncomingCallController;
+  actions: IncomingCallActions;
+}) {
   const call = useWatch(incoming).call;
   const [screen, setScreen] = useState(loaded);
   useEffect(() => {
@@ -46,8 +48,13 @@ function IncomingCallPage({ incoming, actions }: { incoming: IncomingCallControl
   );
 }
 
+/** The push controller opens the incoming-call page through this, once the shell is built. */
+export function registerIncomingCallPage(): void {
+  incomingCallPage.register(openIncomingCall);
+}
+
 /** Pushes the incoming-call page over whatever page shows, unless one is already shown. */
-export function openIncomingCall(incoming: IncomingCallController, actions: Actions): void {
+function openIncomingCall(incoming: IncomingCallController, actions: IncomingCallActions): void {
   if (incoming.pageId !== null && appNavigator.contains(incoming.pageId)) return;
   const id = appNavigator.push(
     <IncomingCallPage incoming={incoming} actions={actions} />,

@@ -5,7 +5,8 @@ import { putRequestControllers, startDemoBridge } from '../test/demo_backend_bri
 import { GeneralController, Language } from '../controllers/general_controller';
 import { GetAllLanguagesController } from '../controllers/get_all_languages_controller';
 import { translationKeys } from '../multi_language/languages';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { LanguagesScreen } from './languages_screen';
 import { selectedLanguageIndex } from './languages_selection';
 

@@ -27,7 +27,7 @@ import { selectedLanguageIndex } from './languages_selection';
 const flagAddress = (language: Language) => `${mediaUrl}/assets/flags/${urlComponent(language.code)}.png`;
 
 /** Stores the choice and switches the whole app to it at once, direction included. */
-export function chooseLanguage(index: number): void {
+function chooseLanguage(index: number): void {
   const general = find(GeneralController);
   const language = general.languageList[index];
   if (!language || !isLanguageCode(language.code)) return;

@@ -14,7 +14,7 @@ import { CustomerBookedServiceModel } from '../models/customer_booked_service_mo
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
 import { translationKeys } from '../multi_language/languages';
 import { channelsSlot } from '../platform/channels';
-import type { FakeChannels } from '../platform/channels_fake';
+import type { FakeChannels } from '../test/channels_fake';
 import { fetchHttpClient, httpClientSlot } from '../platform/http_client';
 import { LiveChatScreen } from './live_chat_screen';
 import { LiveServiceChatScreen } from './live_service_chat_screen';

@@ -6,7 +6,7 @@ import { displayPrice } from '../utils/display_price';
 import { ButtonWidgetOne } from '../widgets/button_widget_one';
 
 /** "Buy Now": the service booking for a signed-in customer, the sign-in prompt otherwise. */
-export function buyNowTapped(context: ViewContext): void {
+function buyNowTapped(context: ViewContext): void {
   const general = find(GeneralController);
   if (!general.storage.hasData('authToken')) {
     general.showMessageDialog(context);

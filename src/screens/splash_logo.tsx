@@ -4,7 +4,7 @@ import { easeInOut } from '../utils/ease_in_out';
 import { bootSplashGrowthStart } from './boot_splash';
 
 /** How long the logo takes to grow to its full size. */
-export const LOGO_GROWTH_MS = 3000;
+const LOGO_GROWTH_MS = 3000;
 
 /**
  * The splash logo, growing from nothing to 450 by 100 over three seconds on the

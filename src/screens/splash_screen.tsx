@@ -14,7 +14,7 @@ import {
 export const SPLASH_DURATION_MS = 5000;
 
 /** First run: store "seen" (waiting for the disk) and open the intro; later runs open the home shell. */
-export async function checkFirstSeenAndNavigate(): Promise<void> {
+async function checkFirstSeenAndNavigate(): Promise<void> {
   const storage = find(GeneralController).storage;
   if (storage.read('seen') !== true) {
     storage.write('seen', true);
@@ -26,7 +26,7 @@ export async function checkFirstSeenAndNavigate(): Promise<void> {
 }
 
 /** Starts the one-shot hand-over timer; it is not tied to the view. */
-export function startTime(): void {
+function startTime(): void {
   setTimeout(() => void checkFirstSeenAndNavigate(), SPLASH_DURATION_MS);
 }
 

@@ -24,7 +24,7 @@ export function balanceText(settings: GetAllSettingsController, value: unknown):
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function useMoneyText(): (value: unknown) => string {
+function useMoneyText(): (value: unknown) => string {
   const settings = useFind(GetAllSettingsController);
   return (value) => moneyText(settings, value);
 }

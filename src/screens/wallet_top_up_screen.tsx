@@ -13,6 +13,9 @@ import { ButtonWidgetOne } from '../widgets/button_widget_one';
 import { GatewayPicker } from '../widgets/gateway_picker';
 import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
 import { TextFormFieldWidget } from '../widgets/text_form_field_widget';
+import { registerPaymentPages } from './payment_pages';
+
+registerPaymentPages();
 
 /** Adds money to the wallet: a gateway, a whole amount, "Make Topup", then the gateway's payment page. */
 export function WalletTopUpScreen() {

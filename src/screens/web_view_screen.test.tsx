@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorView, put } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
-import { paymentWebViewSlot, type FakePaymentWebView } from '../platform/payment_web_view';
+import { paymentWebViewSlot } from '../platform/payment_web_view';
+import { type FakePaymentWebView } from '../test/payment_web_view_fake';
 import { SUCCESS_LEAD_ON_MS, WebViewScreen } from './web_view_screen';
 import {
   allowsNavigation,
@@ -11,7 +12,7 @@ import {
   paymentPageAddress,
   paymentSuffix,
   toasterText,
-} from './web_view_rules';
+} from '../utils/web_view_rules';
 
 const SITE = 'http://127.0.0.1:1/';
 const PAYMENT = `${SITE}add_fund_confirm/AB12?user_id=7`;

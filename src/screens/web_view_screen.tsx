@@ -13,7 +13,7 @@ import {
   leadOnRoute,
   paymentPageAddress,
   toasterText,
-} from './web_view_rules';
+} from '../utils/web_view_rules';
 
 export interface WebViewScreenProps {
   /** The payment page suffix: the fund transaction reference, "?user_id=" and the user id. */

@@ -2,7 +2,7 @@
 const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966] as const;
 
 /** The text with Arabic-Indic, Persian and Devanagari digits written as ASCII digits; other characters unchanged. */
-export function asciiDigits(text: string): string {
+function asciiDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f]/g, (digit) => {
     const code = digit.charCodeAt(0);
     const zero = DIGIT_ZEROS.find((start) => code >= start && code <= start + 9) ?? code;

@@ -21,7 +21,7 @@ interface AvatarChoice {
 }
 
 /** Where the avatar leads and what it shows, decided from the stored token and the current user. */
-export function appBarAvatar(): AvatarChoice {
+function appBarAvatar(): AvatarChoice {
   const general = maybeFind(GeneralController);
   if (!general?.storage.hasData('authToken')) return { route: '/signinscreen', image: null };
   const image = general.currentUser?.loginInfo?.imagePath;

@@ -6,7 +6,7 @@ import { datePart } from '../utils/record_display';
 import { clampLines, ContentGridCard } from './content_grid_card';
 
 /** Selects the post and opens its detail. */
-export function openBlogDetail(post: BlogModel): void {
+function openBlogDetail(post: BlogModel): void {
   maybeFind(AllBlogsController)?.updateSelectedBlogsPostsForView(post);
   appNavigator.toNamed('/blogdetailscreen');
 }

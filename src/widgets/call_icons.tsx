@@ -18,7 +18,7 @@ const PATHS = {
 
 export type CallIconName = keyof typeof PATHS;
 
-export function CallIcon({ name, size, color }: { name: CallIconName; size: string; color: string }) {
+function CallIcon({ name, size, color }: { name: CallIconName; size: string; color: string }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ display: 'block' }}>
       <path d={PATHS[name]} fill={color} />

@@ -12,11 +12,11 @@ import { useIsCurrentRoute, useLocale, isRtlLanguage } from '../framework';
 /** Time a slide stays before the automatic advance. */
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 /** Duration of an automatic move. */
-export const AUTO_PLAY_ANIMATION_MS = 800;
+const AUTO_PLAY_ANIMATION_MS = 800;
 /** Duration of a move to a given slide (dot taps). */
 export const MOVE_TO_SLIDE_MS = 300;
 /** The fast-out, slow-in curve of the automatic moves. */
-export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const SNAP_MS = 300;
 /** Part of a slide's width a swipe must cover to move to the neighbour. */
 const SWIPE_SHARE = 0.15;
@@ -83,7 +83,7 @@ interface Move {
 const mod = (value: number, count: number) => ((value % count) + count) % count;
 
 /** The ease-out curve, cubic-bezier(0, 0, 0.58, 1), at progress `t` (0..1). */
-export function easeOut(t: number): number {
+function easeOut(t: number): number {
   const at = (s: number, p1: number, p2: number) =>
     3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s * s * p2 + s ** 3;
   let low = 0;
@@ -100,11 +100,7 @@ export function easeOut(t: number): number {
  * Zoom of a slide `offset` places from the centre: smaller by the enlarge factor on the ease-out
  * curve, drawn towards the centre so that the neighbours show at the sides.
  */
-export function slideZoom(
-  offset: number,
-  enlargeFactor: number,
-  rtl: boolean,
-): { scale: number; origin: string } {
+function slideZoom(offset: number, enlargeFactor: number, rtl: boolean): { scale: number; origin: string } {
   const scale = easeOut(Math.max(0, 1 - enlargeFactor * Math.min(1, Math.abs(offset))));
   const toRight = offset > 0 !== rtl;
   return { scale, origin: offset === 0 ? 'center' : toRight ? 'left center' : 'right center' };

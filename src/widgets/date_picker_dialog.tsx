@@ -28,7 +28,7 @@ const weekdaysIn = (locale: string, weekday: 'narrow' | 'long') =>
   );
 
 /** The app's month calendar: arrows between months, the days that can be chosen, "Ok" to pick. */
-export function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
+function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
   const first = startOfDay(options.first);
   const last = startOfDay(options.last);
   const [chosen, setChosen] = useState(() => startOfDay(options.initial));

@@ -8,7 +8,7 @@ import { clampLines, ContentGridCard } from './content_grid_card';
 import { RecordPicture } from './record_picture';
 
 /** Selects the event and opens its detail. */
-export function openEventDetail(event: EventModel): void {
+function openEventDetail(event: EventModel): void {
   maybeFind(GeneralController)?.updateSelectedEventForView(event);
   appNavigator.toNamed('/eventdetailscreen');
 }

@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { localeState, put, ROOT_CONTEXT } from '../framework';
 import { translationKeys } from '../multi_language/languages';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
-import { devLogSlot, type FakeDevLog } from '../platform/dev_log';
+import { devLogSlot } from '../platform/dev_log';
+import { type FakeDevLog } from '../test/dev_log_fake';
 import { getPaymentGatewaysRepo } from '../repositories/payment_gateways_repo';
 import { GatewayPicker } from './gateway_picker';
 

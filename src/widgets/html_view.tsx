@@ -12,7 +12,7 @@ export interface HtmlViewProps {
 }
 
 /** The body style every backend fragment gets. */
-export const MONTSERRAT_BODY: HtmlTagStyles = { body: { fontFamily: 'Montserrat' } };
+const MONTSERRAT_BODY: HtmlTagStyles = { body: { fontFamily: 'Montserrat' } };
 
 /** Links inside the fragment do nothing when tapped. */
 function swallowLinkTaps(event: MouseEvent<HTMLDivElement>): void {

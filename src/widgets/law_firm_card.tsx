@@ -11,13 +11,8 @@ import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
 import { CategoryNames } from './category_names';
 
-/** A firm's categories as one line: each name followed by " | ", the last one too. */
-export function lawFirmCategoryLine(firm: LawFirmModel): string {
-  return (firm.lawFirmCategories ?? []).map((category) => `${category.name ?? ''} | `).join('');
-}
-
 /** Stores the firm as the one to show and opens its profile. */
-export function openLawFirmProfile(firm: LawFirmModel): void {
+function openLawFirmProfile(firm: LawFirmModel): void {
   find(GeneralController).updateSelectedLawFirmForView(firm);
   appNavigator.toNamed('/lawfirmprofilescreen');
 }

@@ -15,11 +15,6 @@ import { CategoryNames } from './category_names';
 export const LAWYER_QUALIFICATIONS =
   'LLB | Master of Dispute Resolution | Master of Legal Studies | Master of Laws';
 
-/** A lawyer's categories as one line: each name followed by " | ". */
-export function lawyerCategoryLine(lawyer: LawyerModel): string {
-  return (lawyer.lawyerCategories ?? []).map((category) => `${category.name ?? ''} | `).join('');
-}
-
 /** Stores the lawyer as the one to show and opens the profile. */
 export function openLawyerProfile(lawyer: LawyerModel): void {
   find(GeneralController).updateSelectedLawyerForView(lawyer);

@@ -6,7 +6,7 @@ import type { PageEnvelope } from '../models/page_model';
 import { ProfileListCard, ProfileListView } from './profile_list_view';
 
 /** A podcast or broadcast: its title and its description, as text (markup included). */
-export function LawyerMediaCard({ item }: { item: LawyerMediaItemModel }) {
+function LawyerMediaCard({ item }: { item: LawyerMediaItemModel }) {
   return (
     <ProfileListCard className="media-card">
       <div dir="auto" className="media-card-name" style={AppTextStyles.bodyTextStyle2}>

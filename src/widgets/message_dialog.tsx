@@ -15,7 +15,7 @@ const LOOKS: Readonly<Record<MessageStyle, { badge: string; titleColor: string }
 };
 
 /** The message dialog as the dialog service shows it. */
-export function messageBoxView(options: MessageBoxOptions, close: () => void) {
+function messageBoxView(options: MessageBoxOptions, close: () => void) {
   const look = LOOKS[options.style];
   return (
     <CustomDialogBox

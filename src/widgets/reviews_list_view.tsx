@@ -20,7 +20,7 @@ export function reviewerName(name: string | undefined): string {
 }
 
 /** One review: who wrote it, what they wrote, the stars and when. */
-export function ReviewCard({ review }: { review: ReviewModel }) {
+function ReviewCard({ review }: { review: ReviewModel }) {
   const general = useFind(GeneralController);
   return (
     <ProfileListCard className="review-card">

@@ -9,7 +9,7 @@ import { clampLines, ContentGridCard } from './content_grid_card';
 import { RecordPicture } from './record_picture';
 
 /** Selects the service and opens its detail. */
-export function openServiceDetail(service: ServiceModel): void {
+function openServiceDetail(service: ServiceModel): void {
   maybeFind(AllServicesController)?.updateSelectedServiceForView(service);
   appNavigator.toNamed('/servicedetailscreen');
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { dh, dr, dw } from '../framework';
 
 /** How long a snack bar message stays. */
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
 export interface SnackBarMessage {
   readonly text: string;

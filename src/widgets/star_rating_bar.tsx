@@ -2,9 +2,9 @@ import { memo, useId } from 'react';
 import { dh } from '../framework';
 
 /** Amber of the filled stars. */
-export const STAR_COLOR = '#ffc107';
+const STAR_COLOR = '#ffc107';
 /** Grey of the empty stars. */
-export const EMPTY_STAR_COLOR = 'rgba(0, 0, 0, 0.26)';
+const EMPTY_STAR_COLOR = 'rgba(0, 0, 0, 0.26)';
 
 export type StarFill = 'full' | 'half' | 'empty';
 

@@ -4,7 +4,7 @@ import { AppColors } from '../config/app_colors';
 import { ACCEPTED, COMPLETED } from '../models/booking_status';
 
 /** The badge fill of a status code: completed green and accepted orange at half strength, else the primary colour. */
-export function statusColor(code: unknown): string {
+function statusColor(code: unknown): string {
   if (code === COMPLETED) return 'rgba(56, 255, 6, 0.5)';
   if (code === ACCEPTED) return 'rgba(255, 114, 6, 0.5)';
   return AppColors.primaryColor;

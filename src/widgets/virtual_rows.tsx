@@ -2,7 +2,7 @@ import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'rea
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** From this many rows on, only the rows on screen (and a few around) are drawn. */
-export const VIRTUAL_FROM = 60;
+const VIRTUAL_FROM = 60;
 
 /** The nearest ancestor that scrolls vertically, or the document's scrolling element. */
 function scrollerOf(element: HTMLElement | null): HTMLElement | null {

@@ -1,9 +1,11 @@
 import { Controller } from '../../framework';
 import type { RtcEngine } from '../../platform/call_engine';
 import { AppConfigs } from '../../config/app_configs';
+import { agoraLogicKey } from '../../controllers/controller_keys';
 
 /** The call controller of the run. No page hands it an engine: each call page owns its own. */
 export class AgoraLogic extends Controller {
+  static readonly registryKey = agoraLogicKey;
   private _engine: RtcEngine | null = null;
 
   /** Leaves the held engine's channel; with none held, nothing happens. */
@@ -18,9 +20,4 @@ let keptAppId: string | null = null;
 export function agoraAppId(): string {
   keptAppId ??= AppConfigs.agoraAppId;
   return keptAppId;
-}
-
-/** A new run (tests). */
-export function resetAgoraAppId(): void {
-  keptAppId = null;
 }

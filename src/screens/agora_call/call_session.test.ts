@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFakeCallEngine, type FakeCallEngine, type FakeRtcEngine } from '../../platform/call_engine';
-import { makeFakeMediaPermissions, type FakeMediaPermissions } from '../../platform/media_permissions';
+import { makeFakeCallEngine, type FakeCallEngine, type FakeRtcEngine } from '../../test/call_engine_fake';
+import { makeFakeMediaPermissions, type FakeMediaPermissions } from '../../test/media_permissions_fake';
 import { CallSession, type CallKind } from './call_session';
 
 let engines: FakeCallEngine;

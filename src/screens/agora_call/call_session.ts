@@ -2,10 +2,10 @@ import type { RtcEngine, RtcEngineEventHandler } from '../../platform/call_engin
 import type { CallEngine } from '../../platform/call_engine';
 import type { MediaPermissions } from '../../platform/media_permissions';
 
-export const JOIN_DELAY_MS = 2000;
-export const CALL_END_CHECK_MS = 2000;
+const JOIN_DELAY_MS = 2000;
+const CALL_END_CHECK_MS = 2000;
 /** The fixed user id of the customer in every call. */
-export const CUSTOMER_UID = 2;
+const CUSTOMER_UID = 2;
 
 export type CallKind = 'audio' | 'video';
 

@@ -1,4 +1,4 @@
-import type { ChannelEvent, ChannelOptions, ChannelState, RealtimeChannels } from './channels';
+import type { ChannelEvent, ChannelOptions, ChannelState, RealtimeChannels } from '../platform/channels';
 
 export interface FakeChannels extends RealtimeChannels {
   /** Calls in order: "init KEY CLUSTER", "subscribe CH", "connect", "unsubscribe CH", "disconnect". */

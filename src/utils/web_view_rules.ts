@@ -78,7 +78,7 @@ export function allowsNavigation(url: string, paymentAddress: string): boolean {
   return protocol === 'http:' && new URL(baseUrl).protocol === 'http:';
 }
 
-export const TOASTER_MAX_LENGTH = 200;
+const TOASTER_MAX_LENGTH = 200;
 
 /** A "Toaster" message as the snack bar shows it: plain text, cut to 200 characters. */
 export function toasterText(message: unknown): string {

@@ -1,13 +1,13 @@
 import { appNavigator, type ViewContext } from '../framework';
 // A demo and test hook: it hands a booking answer straight to the callbacks, as the request would.
-// eslint-disable-next-line no-restricted-imports
 import {
   makePaymentRepo,
   makePaymentViaWalletRepo,
   makeServicePaymentRepo,
   makeServicePaymentViaWalletRepo,
 } from '../repositories/make_payment_repo';
-import { WebViewScreen } from './web_view_screen';
+import { registerPaymentPages } from '../screens/payment_pages';
+import { WebViewScreen } from '../screens/web_view_screen';
 
 /** Demo and test builds only: lets an end-to-end test hand a booking answer to the payment road. */
 const ENABLED = import.meta.env.VITE_DEMO_SIGN_IN === 'true';
@@ -23,6 +23,8 @@ export interface PaymentTestHook {
 
 export function installPaymentTestHook(): void {
   if (!ENABLED || typeof window === 'undefined') return;
+  // The callbacks open their pages as on a paying screen, whichever page is on top.
+  registerPaymentPages();
   const onTop = (): ViewContext => ({ routeId: appNavigator.topPage()?.id ?? null });
   const hook: PaymentTestHook = {
     bookingAnswered(kind, body) {

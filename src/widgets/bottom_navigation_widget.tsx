@@ -20,11 +20,11 @@ import { LoggedInUserController, restoreCurrentUser } from '../controllers/logge
 import { SearchBarController } from '../controllers/search_bar_controller';
 import { SigninController } from '../controllers/signin_controller';
 import { SignOutUserController } from '../controllers/sign_out_user_controller';
-import { AnimatedBottomBar } from '../widgets/animated_bottom_bar';
-import { AppBarWidget } from '../widgets/app_bar_widget';
-import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
-import { SideMenuDrawer } from '../widgets/side_menu_drawer';
-import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from './home_shell_tabs';
+import { AnimatedBottomBar } from './animated_bottom_bar';
+import { AppBarWidget } from './app_bar_widget';
+import { ModalProgressOverlay } from './modal_progress_overlay';
+import { SideMenuDrawer } from './side_menu_drawer';
+import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from '../screens/home_shell_tabs';
 import { accessibleName } from '../multi_language/accessible_names';
 
 /** The main screen: three tabs under one top bar, the bottom bar and the side menu. */

@@ -1,12 +1,11 @@
-import { appNavigator, maybeFind, showErrorDialog, type ViewContext } from '../framework';
+import { maybeFind, showErrorDialog, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { MakePaymentController } from '../controllers/make_payment_controller';
 import { isJsonObject, messageOf, tryParse } from '../models/json_reader';
 import { BookAppointmentModel, BookServiceModel } from '../models/booking_result_models';
 import { devLog } from '../platform/dev_log';
-import { WebViewScreen } from '../screens/web_view_screen';
-import { paymentPageAddress, paymentSuffix, type PaymentOrigin } from '../screens/web_view_rules';
-import { showPaymentReceivedDialog } from '../widgets/payment_received_dialog';
+import { paymentPage, paymentReceivedDialog } from '../routes/view_openers';
+import { paymentPageAddress, paymentSuffix, type PaymentOrigin } from '../utils/web_view_rules';
 
 type BookingModel = BookAppointmentModel | BookServiceModel;
 
@@ -76,7 +75,7 @@ export function openPaymentPage(
   }
   const suffix = paymentSuffix(fundTransaction, userId);
   if (paymentPageAddress(suffix) === null) return false;
-  appNavigator.push(<WebViewScreen url={suffix} fromScreen={fromScreen} />);
+  paymentPage.open(suffix, fromScreen);
   devLog(`${suffix} PAYMENTURL`);
   return true;
 }
@@ -108,7 +107,7 @@ function walletBooking<M extends BookingModel>(
     endBusy();
     // Accepted means paid, whether or not the answer holds the booking's record.
     if (!booked) return;
-    showPaymentReceivedDialog(context);
+    paymentReceivedDialog.open(context);
     controller?.notify();
   };
 }
