@@ -1,3 +1,4 @@
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { expect, openMenuEntry, routeOnTop, startSignedIn, test, textsOf, topPage } from './fixtures';
 import { expectCutAtItsEnd, lineShape } from './line_shape';
 
@@ -131,7 +132,9 @@ for (const language of ['en', 'ar'] as const) {
     await openMenuEntry(page, texts.wallet);
     await routeOnTop(page, '/walletscreen');
     await expect(balance).toHaveText('$1234.50');
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await topPage(page)
+      .getByRole('button', { name: ownAccessibleName('back', language) })
+      .click();
     await routeOnTop(page, '/homescreen');
     // The side menu is still open under the wallet: its entry opens the wallet again.
     await topPage(page).getByRole('button', { name: texts.wallet }).click();

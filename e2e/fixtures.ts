@@ -1,3 +1,4 @@
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { test as base, expect, type Page } from '@playwright/test';
 import { translationKeys } from '../src/multi_language/languages';
 import { ScreenGuard } from './screen_guard';
@@ -186,6 +187,10 @@ export async function signInFromIntro(page: Page, language: FlowLanguage = 'en')
 
 /** Opens a side-menu entry of the home shell on top. */
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  // The menu button is named in the page's language.
+  const language = (await page.evaluate(() => document.documentElement.lang)) || 'en';
+  await topPage(page)
+    .getByRole('button', { name: ownAccessibleName('menu', language) })
+    .click();
   await topPage(page).getByRole('button', { name: entry }).click();
 }

@@ -58,7 +58,10 @@ for (const [language, locale] of [
       .getByRole('button', { name: say('next') })
       .click();
     await routeOnTop(page, '/homescreen');
-    await topPage(page).getByRole('button', { name: 'Profile' }).click();
+    await topPage(page)
+      .locator('header.app-bar')
+      .getByRole('button', { name: say('profile') })
+      .click();
     await signIn(page);
     const language_ = (await storedKeys(page)).language;
 
