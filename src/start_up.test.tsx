@@ -23,7 +23,6 @@ import { GetThemesController } from './controllers/get_themes_controller';
 import { LoggedInUserController } from './controllers/logged_in_user_controller';
 import { PusherBeamsController } from './controllers/pusher_beams_controller';
 import { SearchBarController } from './controllers/search_bar_controller';
-import { resetStartUpRequests } from './controllers/start_up_requests';
 import { buildShell, MyApp } from './my_app';
 import { devLogSlot } from './platform/dev_log';
 import { type FakeDevLog } from './test/dev_log_fake';
@@ -43,6 +42,7 @@ import {
   startApp,
 } from './start_up';
 import { headerOf, type Answer, type ReceivedRequest } from './test/api_test_server';
+import { startNewRun } from './test/new_run';
 
 const logLines = () => (devLogSlot.get() as FakeDevLog).lines;
 const requestsTo = (path: string) => server.received.filter((request) => request.url === `/api/v1/${path}`);
@@ -63,7 +63,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => resetStartUpRequests());
+afterEach(() => startNewRun());
 afterAll(() => server.close());
 
 /** A store that an earlier run left signed in, in Arabic. */

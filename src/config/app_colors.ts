@@ -1,4 +1,4 @@
-import { maybeFind } from '../framework';
+import { maybeFind, runState } from '../framework';
 import { GetThemesController } from '../controllers/get_themes_controller';
 
 /** A colour as alpha, red, green and blue, 0..255 each. */
@@ -45,7 +45,10 @@ const HEX_FIELDS = {
 
 const cssVariable = (slot: ThemeSlot) => `--app-${slot}-color`;
 
-let kept: Partial<Record<ThemeSlot, string>> = {};
+/** The root variables the theme colours are laid on. */
+export const THEME_COLOR_VARIABLES = (['primary', 'secondary', 'tertiary'] as const).map(cssVariable);
+
+const kept = runState((): Partial<Record<ThemeSlot, string>> => ({}));
 
 /** The colour of a slot: computed the first time its theme value is known, then kept for the run. */
 function themeColorValue(slot: ThemeSlot): string {
@@ -104,11 +107,4 @@ export function applyThemeColors(root: HTMLElement = document.documentElement): 
   for (const slot of ['primary', 'secondary', 'tertiary'] as const) {
     root.style.setProperty(cssVariable(slot), themeColorValue(slot));
   }
-}
-
-/** Forgets the kept colours and the root variables (a new run in tests). */
-export function resetAppColors(root: HTMLElement = document.documentElement): void {
-  kept = {};
-  for (const slot of ['primary', 'secondary', 'tertiary'] as const)
-    root.style.removeProperty(cssVariable(slot));
 }

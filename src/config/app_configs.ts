@@ -1,4 +1,4 @@
-import { maybeFind } from '../framework';
+import { maybeFind, runState } from '../framework';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import type { GetAllSettingsDataModel } from '../models/get_all_settings_model';
 
@@ -12,7 +12,7 @@ const SOURCES: Readonly<Record<ConfigName, (data: GetAllSettingsDataModel) => st
 };
 
 // Kept in memory for the run only: these values are never stored, logged or shown.
-let kept: Partial<Record<ConfigName, string>> = {};
+const kept = runState((): Partial<Record<ConfigName, string>> => ({}));
 
 /** The first read after the settings arrived is kept; before that, "" and nothing kept. */
 function config(name: ConfigName): string {
@@ -44,8 +44,3 @@ export const AppConfigs = {
     return '[AppConfigs]';
   },
 } as const;
-
-/** A new run (tests). */
-export function resetAppConfigs(): void {
-  kept = {};
-}

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { put } from '../framework';
 import { GetAllSettingsController } from './get_all_settings_controller';
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
-import { resetAppConfigs } from '../config/app_configs';
 import { channelsSlot } from '../platform/channels';
 import type { FakeChannels } from '../test/channels_fake';
 import { devLogSlot } from '../platform/dev_log';
@@ -10,13 +9,14 @@ import { type FakeDevLog } from '../test/dev_log_fake';
 import type { JsonObject } from '../models/json_reader';
 import { messageOfEvent, openChatChannel } from './chat_channel';
 import { GeneralController } from './general_controller';
+import { startNewRun } from '../test/new_run';
 
 let general: GeneralController;
 let channels: FakeChannels;
 let received: JsonObject[];
 
 function settings(data: Record<string, unknown>): void {
-  resetAppConfigs();
+  startNewRun();
   const controller = put(GetAllSettingsController, () => new GetAllSettingsController());
   controller.getAllSettingsModel = GetAllSettingsModel.fromJson({ data, success: true });
 }

@@ -44,3 +44,4 @@ export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, dw, dh, dr, sp } from './scaling';
 export { useText } from './use_text';
 export { useDialogTitleId, useFocusWhileShown } from './stack_focus';
+export { runState, forgetRunState } from './run_state';

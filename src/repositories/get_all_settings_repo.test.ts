@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put, ROOT_CONTEXT } from '../framework';
 import { getMethod } from '../api_services/get_service';
 import { getAllSettingUrl } from '../api_services/urls';
-import { AppConfigs, resetAppConfigs } from '../config/app_configs';
+import { AppConfigs } from '../config/app_configs';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import type { GeneralController } from '../controllers/general_controller';
@@ -11,7 +11,8 @@ import { type FakeDevLog } from '../test/dev_log_fake';
 import { pushInterestSlot } from '../platform/push_interest';
 import { type FakePushInterest } from '../test/push_interest_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
-import { getAllSettingsRepo, resetPushInterestStart } from './get_all_settings_repo';
+import { getAllSettingsRepo } from './get_all_settings_repo';
+import { startNewRun } from '../test/new_run';
 
 let bridge: DemoBridge;
 let general: GeneralController;
@@ -27,8 +28,7 @@ beforeEach(async () => {
   vi.spyOn(beams, 'initPusherBeams').mockImplementation(async () => {
     beamsInits += 1;
   });
-  resetPushInterestStart();
-  resetAppConfigs();
+  startNewRun();
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { maybeFind, type ViewContext } from '../framework';
+import { maybeFind, runState, type ViewContext } from '../framework';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
@@ -6,16 +6,16 @@ import { tryParse } from '../models/json_reader';
 import { devLog } from '../platform/dev_log';
 import { pushInterestSlot } from '../platform/push_interest';
 
-let pushInterestStarted = false;
+const run = runState(() => ({ pushInterestStarted: false }));
 
 /** Starts the push-interest service once per run; false when there is no instance id to start with. */
 function startPushInterest(instanceId: string | undefined): boolean {
-  if (pushInterestStarted) return true;
+  if (run.pushInterestStarted) return true;
   if (instanceId === undefined || instanceId.trim() === '') {
     devLog('Push interest not started: the settings have no instance id');
     return false;
   }
-  pushInterestStarted = true;
+  run.pushInterestStarted = true;
   pushInterestSlot
     .get()
     .start(instanceId)
@@ -41,9 +41,4 @@ export function getAllSettingsRepo(_context: ViewContext, success: boolean, body
   if (model.success !== true || !model.data) return;
   if (!startPushInterest(model.data.pusherBeamsInstanceId)) return;
   void maybeFind(PusherBeamsController)?.initPusherBeams();
-}
-
-/** A new run (tests). */
-export function resetPushInterestStart(): void {
-  pushInterestStarted = false;
 }

@@ -2,24 +2,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put, ROOT_CONTEXT } from '../framework';
 import { getMethod } from '../api_services/get_service';
 import { getThemesUrl } from '../api_services/urls';
-import {
-  AppColors,
-  appColorValues,
-  colorFromHex,
-  DEFAULT_THEME_COLORS,
-  resetAppColors,
-} from '../config/app_colors';
+import { AppColors, appColorValues, colorFromHex, DEFAULT_THEME_COLORS } from '../config/app_colors';
 import { GetThemesController } from '../controllers/get_themes_controller';
 import { devLogSlot } from '../platform/dev_log';
 import { type FakeDevLog } from '../test/dev_log_fake';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
 import { getThemesRepo } from './get_themes_repo';
+import { startNewRun } from '../test/new_run';
 
 let themes: GetThemesController;
 let notified: number;
 
 beforeEach(() => {
-  resetAppColors();
+  startNewRun();
   themes = put(GetThemesController, () => new GetThemesController());
   notified = 0;
   themes.subscribe(() => (notified += 1));

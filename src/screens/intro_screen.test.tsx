@@ -10,8 +10,8 @@ import { devLogSlot } from '../platform/dev_log';
 import { type FakeDevLog } from '../test/dev_log_fake';
 import type { HttpRequest } from '../platform/http_client';
 import { headerNames, recordRequests, requestLine } from '../test/start_road_harness';
-import { resetIntroSlides } from '../widgets/intro_indicator_slider_widget';
 import { IntroScreen } from './intro_screen';
+import { startNewRun } from '../test/new_run';
 
 let sent: HttpRequest[];
 let general: GeneralController;
@@ -36,13 +36,13 @@ function openIntro(stored: Record<string, unknown>) {
 const logLines = () => (devLogSlot.get() as FakeDevLog).lines;
 
 beforeEach(() => {
-  resetIntroSlides();
+  startNewRun();
   localeState.configure(translationKeys, { languageCode: 'en', countryCode: 'US' });
   sent = recordRequests();
 });
 
 afterEach(() => {
-  resetIntroSlides();
+  startNewRun();
 });
 
 describe('the intro', () => {

@@ -5,7 +5,6 @@ const server = await vi.hoisted(() => import('../test/api_test_server').then((m)
 
 import { appNavigator, localeState, NavigatorView, put } from '../framework';
 import { ApiController } from '../api_services/logic';
-import { resetAppConfigs } from '../config/app_configs';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { GetThemesController } from '../controllers/get_themes_controller';
@@ -18,6 +17,7 @@ import type { FakeChannels } from '../test/channels_fake';
 import { fetchHttpClient, httpClientSlot } from '../platform/http_client';
 import { LiveChatScreen } from './live_chat_screen';
 import { LiveServiceChatScreen } from './live_service_chat_screen';
+import { startNewRun } from '../test/new_run';
 
 let general: GeneralController;
 let channels: FakeChannels;
@@ -65,7 +65,7 @@ beforeEach(() => {
   general = put(GeneralController, () => new GeneralController());
   general.storage.write('authToken', 'token-7');
   put(GetThemesController, () => new GetThemesController());
-  resetAppConfigs();
+  startNewRun();
   const settings = put(GetAllSettingsController, () => new GetAllSettingsController());
   settings.getAllSettingsModel = GetAllSettingsModel.fromJson({
     data: { pusher_app_key: 'k', pusher_app_secret: 's', pusher_app_cluster: 'c' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dh, dr, dw, maybeFind, sp } from '../framework';
+import { dh, dr, dw, maybeFind, runState, sp } from '../framework';
 import { AppAssets, assetUrl, themedAsset } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { GetThemesController } from '../controllers/get_themes_controller';
@@ -15,19 +15,14 @@ interface IntroSlide {
 }
 
 /** The three intro slides, made the first time they are read and kept for the run. */
-let imageSliders: readonly IntroSlide[] | null = null;
+const run = runState((): { imageSliders: readonly IntroSlide[] | null } => ({ imageSliders: null }));
 
 function introSlides(): readonly IntroSlide[] {
-  if (!imageSliders) {
+  if (!run.imageSliders) {
     const picture = themedAsset(AppAssets.introSliderImage, maybeFind(GetThemesController)?.themeCode);
-    imageSliders = [{ picture }, { picture }, { picture }];
+    run.imageSliders = [{ picture }, { picture }, { picture }];
   }
-  return imageSliders;
-}
-
-/** Tests start a new run. */
-export function resetIntroSlides(): void {
-  imageSliders = null;
+  return run.imageSliders;
 }
 
 const white = { color: '#fff', fontFamily: 'Montserrat' } as const;
