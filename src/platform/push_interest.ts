@@ -1,7 +1,9 @@
 import { adapterSlot } from './adapter_slot';
 import { demoServicesBuilt } from './demo_services';
 import { isNativePlatform } from './native';
+import { fcmPushInterest } from './push_interest_fcm';
 import { demoPushInterest } from './push_interest_demo';
+import { webPushInterest } from './push_interest_web';
 
 /** Where the push-interest service fetches the signed-in user's token, and how. */
 export interface PushTokenProvider {
@@ -38,33 +40,10 @@ export interface PushInterest {
   getInitialMessage(): Promise<PushInterestMessage | null>;
 }
 
-/**
- * An adapter whose code is fetched on its first call, so that it stays out of the start
- * of the app. Calls keep their order: each one waits for the same load.
- */
-function loadedOnFirstUse(load: () => Promise<PushInterest>): PushInterest {
-  let loading: Promise<PushInterest> | null = null;
-  const adapter = () => (loading ??= load());
-  return {
-    start: async (instanceId) => (await adapter()).start(instanceId),
-    setDeviceInterests: async (interests) => (await adapter()).setDeviceInterests(interests),
-    getDeviceInterests: async () => (await adapter()).getDeviceInterests(),
-    clearDeviceInterests: async () => (await adapter()).clearDeviceInterests(),
-    setUserId: async (userId, tokenProvider) => (await adapter()).setUserId(userId, tokenProvider),
-    clearAllState: async () => (await adapter()).clearAllState(),
-    onInterestChanges: async (handler) => (await adapter()).onInterestChanges(handler),
-    onMessageReceivedInTheForeground: async (handler) =>
-      (await adapter()).onMessageReceivedInTheForeground(handler),
-    getInitialMessage: async () => (await adapter()).getInitialMessage(),
-  };
-}
-
-/** The real adapter of this build: the demo's stand-in, or (fetched on first use) FCM on Android or the web SDK. */
+/** The real adapter of this build: the demo's stand-in, FCM on Android, or the web SDK. */
 export function realPushInterest(): PushInterest {
   if (demoServicesBuilt) return demoPushInterest();
-  if (isNativePlatform())
-    return loadedOnFirstUse(() => import('./push_interest_fcm').then((module) => module.fcmPushInterest()));
-  return loadedOnFirstUse(() => import('./push_interest_web').then((module) => module.webPushInterest()));
+  return isNativePlatform() ? fcmPushInterest() : webPushInterest();
 }
 
 export const pushInterestSlot = adapterSlot<PushInterest>(realPushInterest);

@@ -2,11 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { realPushInterest } from './push_interest';
 
 const build = vi.hoisted(() => ({ native: false, demo: false }));
-const made = vi.hoisted(() => ({
-  fcm: { start: vi.fn(async () => undefined), getInitialMessage: vi.fn(async () => null) },
-  web: { start: vi.fn(async () => undefined), getInitialMessage: vi.fn(async () => null) },
-  demo: { kind: 'demo' },
-}));
+const made = vi.hoisted(() => ({ fcm: { kind: 'fcm' }, web: { kind: 'web' }, demo: { kind: 'demo' } }));
 
 vi.mock('./native', () => ({ isNativePlatform: () => build.native }));
 vi.mock('./demo_services', () => ({
@@ -20,24 +16,13 @@ vi.mock('./push_interest_web', () => ({ webPushInterest: () => made.web }));
 vi.mock('./push_interest_demo', () => ({ demoPushInterest: () => made.demo }));
 
 describe("the push-interest slot's real maker", () => {
-  it('a demo build, on Android too, gets the demo stand-in', () => {
-    build.native = true;
-    build.demo = true;
-    expect(realPushInterest()).toBe(made.demo);
-  });
-
   it.each([
-    ['Android', true, made.fcm],
-    ['a browser', false, made.web],
-  ])('%s gets its own adapter, fetched on its first call, each call in order', async (_name, native, own) => {
-    build.native = native;
-    build.demo = false;
-    const adapter = realPushInterest();
-    const order: string[] = [];
-    own.start.mockImplementation(async () => void order.push('start'));
-    own.getInitialMessage.mockImplementation(async () => (order.push('initial'), null));
-    await Promise.all([adapter.start('instance-1'), adapter.getInitialMessage()]);
-    expect(own.start).toHaveBeenCalledWith('instance-1');
-    expect(order).toEqual(['start', 'initial']);
+    ['Android', { native: true, demo: false }, made.fcm],
+    ['a browser', { native: false, demo: false }, made.web],
+    ['a demo build, on Android too', { native: true, demo: true }, made.demo],
+  ])('%s gets its own adapter', (_name, flags, expected) => {
+    build.native = flags.native;
+    build.demo = flags.demo;
+    expect(realPushInterest()).toBe(expected);
   });
 });
