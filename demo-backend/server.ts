@@ -8,6 +8,7 @@ import { DemoRealtime } from './realtime';
 import { requestTarget } from './request_target';
 import { Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
+import { answerOnce } from './routes/booking_intent';
 import { newState, type DemoState, type Fault, type LoggedRequest } from './state';
 
 const API_PREFIX = '/api/v1/';
@@ -60,6 +61,23 @@ function send(response: ServerResponse, reply: DemoReply): void {
   response.end(JSON.stringify(reply.body ?? null));
 }
 
+const delay = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The answer of a "status" fault: its status (500 unless given) with a server-error body. */
+const serverError = (fault: Fault): DemoReply => ({
+  status: fault.status ?? 500,
+  body: { data: null, success: false, message: 'Server Error', errors: null },
+});
+
+/** The reply with its boolean "success" written as text ("true"), as a careless backend does. */
+function withSuccessText(reply: DemoReply): DemoReply {
+  const body = reply.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return reply;
+  const envelope = body as Record<string, unknown>;
+  if (typeof envelope.success !== 'boolean') return reply;
+  return { ...reply, body: { ...envelope, success: String(envelope.success) } };
+}
+
 function takeFault(state: DemoState, apiPath: string): Fault | null {
   const index = state.faults.findIndex((fault) => fault.path === '*' || fault.path === apiPath);
   if (index === -1) return null;
@@ -69,33 +87,6 @@ function takeFault(state: DemoState, apiPath: string): Fault | null {
     if (fault.remaining <= 0) state.faults.splice(index, 1);
   }
   return fault;
-}
-
-const INTENTS_KEY = 'idempotency:replies';
-
-/**
- * A POST that names its intent ("Idempotency-Key") is handled once: a repeat of
- * the same key, from the same caller to the same endpoint, gets the first reply
- * again and changes nothing (no second booking, no second charge).
- */
-async function answerOnce(
-  state: DemoState,
-  request: DemoRequest,
-  handle: () => DemoReply | Promise<DemoReply>,
-): Promise<DemoReply> {
-  const key = request.headers['idempotency-key'];
-  if (request.method !== 'POST' || typeof key !== 'string' || key === '') return handle();
-  let replies = state.store.get(INTENTS_KEY) as Map<string, DemoReply> | undefined;
-  if (!replies) {
-    replies = new Map();
-    state.store.set(INTENTS_KEY, replies);
-  }
-  const scope = JSON.stringify([request.headers.authorization ?? '', request.path, key]);
-  const known = replies.get(scope);
-  if (known) return known;
-  const reply = await handle();
-  replies.set(scope, reply);
-  return reply;
 }
 
 /** Test controls under /__demo/: the request log, faults, data variants, a reset. */
@@ -242,10 +233,7 @@ export async function createDemoServer(
         return;
       }
       if (fault?.kind === 'status') {
-        send(response, {
-          status: fault.status ?? 500,
-          body: { data: null, success: false, message: 'Server Error', errors: null },
-        });
+        send(response, serverError(fault));
         return;
       }
       const match = api.match(method, apiPath);
@@ -266,14 +254,25 @@ export async function createDemoServer(
         params: match.params,
         raw: request,
       };
+      const handler = () => match.handler(demoRequest, response);
       let reply: DemoReply;
       try {
-        reply = await answerOnce(state, demoRequest, () => match.handler(demoRequest, response));
+        reply = await answerOnce(state, demoRequest, () =>
+          fault?.kind === 'slow' ? delay(fault.delayMs).then(handler) : handler(),
+        );
       } catch (error) {
         reply = { status: 500, body: { success: false, message: String(error) } };
       }
       if (fault?.kind === 'drop-after') {
         request.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'status-after') {
+        send(response, serverError(fault));
+        return;
+      }
+      if (fault?.kind === 'success-text-after') {
+        send(response, withSuccessText(reply));
         return;
       }
       if (fault?.kind === 'late') {

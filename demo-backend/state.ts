@@ -11,17 +11,31 @@ export interface LoggedRequest {
 
 /**
  * "status", "nonjson", "hang" and "drop" stand in for the request's handler;
- * "drop-after" (handled, then the connection closed before the answer) and
- * "late" (handled, answered after `delayMs`) let it run first.
+ * "drop-after" (handled, then the connection closed before the answer), "late"
+ * (handled, answered after `delayMs`), "status-after" (handled, then answered
+ * with `status`, 500 unless given, and a server-error body) and
+ * "success-text-after" (handled, then answered with its "success" as the text
+ * "true" or "false") let it run first; "slow" waits `delayMs` before handling.
+ * What a handled request would have answered is what a repeat of its
+ * "Idempotency-Key" gets.
  */
-export type FaultKind = 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
+export type FaultKind =
+  | 'status'
+  | 'nonjson'
+  | 'hang'
+  | 'drop'
+  | 'drop-after'
+  | 'late'
+  | 'status-after'
+  | 'success-text-after'
+  | 'slow';
 
 export interface Fault {
   /** Path under the API, such as "settings"; "*" matches every path. */
   readonly path: string;
   readonly kind: FaultKind;
   readonly status?: number;
-  /** How long a "late" answer waits. */
+  /** How long a "late" answer, or a "slow" handling, waits. */
   readonly delayMs?: number;
   /** How many requests it hits; absent means until cleared. */
   remaining?: number;

@@ -2,6 +2,7 @@ import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { test as base, expect, type Page } from '@playwright/test';
 import { translationKeys } from '../src/multi_language/languages';
 import { ScreenGuard } from './screen_guard';
+import type { FaultKind } from '../demo-backend/state';
 
 const backend = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8800)}`;
 
@@ -33,7 +34,7 @@ export class Demo {
 
   async fault(fault: {
     path: string;
-    kind: 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
+    kind: FaultKind;
     status?: number;
     delayMs?: number;
     remaining?: number;

@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  collectConsole,
   expect,
   header,
   openMenuEntry,
   routeOnTop,
   startSignedIn,
   test,
+  textsOf,
   topPage,
   type Demo,
+  type FlowLanguage,
   type LoggedRequest,
 } from './fixtures';
 
@@ -16,6 +19,8 @@ const TUESDAY = new Date(2030, 6, 2, 10, 15, 0);
 const SHOTS = process.env.BOOKING_SCREENSHOTS;
 const NOT_CONFIRMED =
   'We could not confirm this payment. Check your appointment history or your wallet before you pay again.';
+const SERVICE_NOT_CONFIRMED =
+  'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -44,8 +49,27 @@ async function audioCallPaymentStep(page: Page): Promise<Locator> {
   return wizard;
 }
 
-const bookings = async (demo: Demo): Promise<LoggedRequest[]> =>
-  (await demo.requests('customers/book_appointment')).filter((entry) => entry.method === 'POST');
+/** Signed in, in the language, on the payment step of the first quick-buy service. */
+async function servicePaymentStep(page: Page, language: FlowLanguage): Promise<Locator> {
+  const texts = textsOf(language);
+  await startSignedIn(page, language);
+  const home = topPage(page);
+  const row = home.locator('div', { has: page.getByText(texts.quick_buy_services, { exact: true }) }).last();
+  await row.getByText(texts.all, { exact: true }).click();
+  await routeOnTop(page, '/servicesscreen');
+  await topPage(page).locator('.content-grid-card').first().click();
+  await routeOnTop(page, '/servicedetailscreen');
+  await topPage(page).getByRole('button', { name: texts.buy_now }).click();
+  await routeOnTop(page, '/bookservicescreen');
+  const wizard = topPage(page);
+  await wizard.getByRole('button', { name: texts.continue }).click();
+  await wizard.getByRole('button', { name: texts.continue }).click();
+  await expect(wizard.getByRole('button', { name: texts.pay_via_wallet })).toBeVisible();
+  return wizard;
+}
+
+const bookings = async (demo: Demo, path = 'customers/book_appointment'): Promise<LoggedRequest[]> =>
+  (await demo.requests(path)).filter((entry) => entry.method === 'POST');
 
 /** The demo customer's balance and wallet withdrawals, asked with a sign-in of the test's own. */
 async function wallet(demo: Demo) {
@@ -64,16 +88,24 @@ async function wallet(demo: Demo) {
       }
     ).data;
   const transactions = (await read('get_wallet_transactions?page=1')) as { data: Array<{ type: string }> };
+  const total = async (path: string) =>
+    ((await read(`${path}?page=1`)) as { meta: { total: number } }).meta.total;
   return {
     balance: Number(await read('get_current_balance')),
     withdrawals: transactions.data.filter((entry) => entry.type === 'withdraw').length,
+    appointments: await total('customers/get_filter_appointment_logs'),
+    services: await total('customers/get_filter_service_logs'),
   };
 }
 
-/** One charge of the audio call's fee since `start`. */
-const charged = (start: { balance: number; withdrawals: number }) => ({
+type Wallet = Awaited<ReturnType<typeof wallet>>;
+
+/** One booking of the audio call, paid from the wallet with its fee, since `start`. */
+const charged = (start: Wallet): Wallet => ({
+  ...start,
   balance: start.balance - 35,
   withdrawals: start.withdrawals + 1,
+  appointments: start.appointments + 1,
 });
 
 async function dismiss(page: Page, title: string): Promise<void> {
@@ -144,6 +176,85 @@ test('a late answer, then a second tap, is one charge; the system back on "Thank
   await expect(page.getByText('Thank You')).toHaveCount(0);
   expect(await bookings(demo)).toHaveLength(2);
 });
+
+for (const [kind, status, what] of [
+  ['status-after', 500, 'a 500'],
+  ['success-text-after', 200, '"success" as the text "true"'],
+] as const) {
+  test(`a wallet booking charged, then answered with ${what}, is one charge: the second tap repeats its key`, async ({
+    page,
+    demo,
+  }) => {
+    const lines = collectConsole(page);
+    const wizard = await audioCallPaymentStep(page);
+    const start = await wallet(demo);
+    await demo.fault({ path: 'customers/book_appointment', kind, remaining: 1 });
+    await wizard.getByRole('button', { name: 'Pay via Wallet' }).click();
+    // The answer is handled: nothing is shown, and the intent stays.
+    await expect
+      .poll(() => lines.some((line) => line.includes(`Payment intent kept after status ${status}`)))
+      .toBe(true);
+    await expect(page.locator('.nav-dialog')).toHaveCount(0);
+    expect(await wallet(demo)).toEqual(charged(start));
+
+    await wizard.getByRole('button', { name: 'Pay via Wallet' }).click();
+    await expect(page.getByText('Thank You')).toBeVisible();
+    const sent = await bookings(demo);
+    expect(sent).toHaveLength(2);
+    expect(header(sent[1], 'idempotency-key')).toBe(header(sent[0], 'idempotency-key'));
+    expect(sent[1].headers.map(([name]) => name)).toEqual(sent[0].headers.map(([name]) => name));
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(await wallet(demo)).toEqual(charged(start));
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a service paid from the wallet without an answer says it is not confirmed, in its own words (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    const wizard = await servicePaymentStep(page, language);
+    await demo.fault({ path: 'customers/book_service', kind: 'drop-after', remaining: 20 });
+    await wizard.getByRole('button', { name: textsOf(language).pay_via_wallet }).click();
+    const dialog = page.locator('.nav-dialog');
+    await expect(dialog.getByText('Payment not confirmed')).toBeVisible();
+    await expect(dialog.getByText(SERVICE_NOT_CONFIRMED)).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await shot(page, `payment-not-confirmed-service-${language}`);
+    expect(await bookings(demo, 'customers/book_service')).not.toHaveLength(0);
+  });
+
+  test(`a gateway booking without an answer says "Internet Not Connected!"; the next tap opens the first booking's page (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    const texts = textsOf(language);
+    const wizard = await servicePaymentStep(page, language);
+    const start = await wallet(demo);
+    await wizard.getByRole('button', { name: new RegExp(texts.please_choose_payment_method) }).click();
+    await wizard.getByRole('option', { name: 'Card (demo)' }).click();
+    await demo.fault({ path: 'customers/book_service', kind: 'drop-after', remaining: 20 });
+    await wizard.getByRole('button', { name: texts.make_payment }).click();
+    const dialog = page.locator('.nav-dialog');
+    await expect(dialog.getByText('Internet Not Connected!')).toBeVisible();
+    await expect(dialog.getByText('Payment not confirmed')).toHaveCount(0);
+    await shot(page, `payment-gateway-no-answer-${language}`);
+    const dropped = await bookings(demo, 'customers/book_service');
+    expect(dropped).not.toHaveLength(0);
+
+    await fetch(`${demo.url}/__demo/fault`, { method: 'DELETE' });
+    await dismiss(page, 'Please Try Again');
+    await wizard.getByRole('button', { name: texts.make_payment }).click();
+    await expect(topPage(page).locator('.web-view-screen')).toBeVisible();
+    const frame = topPage(page).frameLocator('iframe.payment-web-view-frame');
+    await expect(frame.locator('#pay')).toBeVisible();
+    const sent = await bookings(demo, 'customers/book_service');
+    expect(sent.length).toBeGreaterThan(dropped.length);
+    expect(new Set(sent.map((entry) => header(entry, 'idempotency-key'))).size).toBe(1);
+    // One booked service, unpaid until its page is paid; the wallet untouched.
+    expect(await wallet(demo)).toEqual({ ...start, services: start.services + 1 });
+  });
+}
 
 test('a booking paid on its payment page shows "Paid" in the history', async ({ page }) => {
   const wizard = await audioCallPaymentStep(page);

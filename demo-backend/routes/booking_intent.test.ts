@@ -1,17 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../server';
 
 let demo: DemoServer;
 let token: string;
 
-beforeEach(async () => {
-  demo = await createDemoServer({ port: 0 });
+async function signIn(): Promise<string> {
   const response = await fetch(`${demo.apiUrl}auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'customer@jurivox.demo', password: 'customer123', login_as: 'customer' }),
   });
-  token = ((await response.json()) as { data: { token: string } }).data.token;
+  return ((await response.json()) as { data: { token: string } }).data.token;
+}
+
+beforeEach(async () => {
+  demo = await createDemoServer({ port: 0 });
+  token = await signIn();
 });
 
 afterEach(async () => {
@@ -31,8 +35,13 @@ const WALLET_BOOKING = {
   gateway: 'wallet',
 };
 
-/** One tap's request: the wallet booking, or a top-up, under an intent key (none when null). */
-function send(what: 'booking' | 'topup', key: string | null, signal?: AbortSignal): Promise<Response> {
+/** One tap's request: the wallet booking (with fields changed), or a top-up, under an intent key (none when null). */
+function send(
+  what: 'booking' | 'topup',
+  key: string | null,
+  signal?: AbortSignal,
+  changed: Record<string, string> = {},
+): Promise<Response> {
   const intent: Record<string, string> = key === null ? {} : { 'Idempotency-Key': key };
   if (what === 'topup') {
     return fetch(`${demo.apiUrl}add-to-wallet`, {
@@ -43,7 +52,7 @@ function send(what: 'booking' | 'topup', key: string | null, signal?: AbortSigna
     });
   }
   const form = new FormData();
-  for (const [name, value] of Object.entries(WALLET_BOOKING)) form.append(name, value);
+  for (const [name, value] of Object.entries({ ...WALLET_BOOKING, ...changed })) form.append(name, value);
   return fetch(`${demo.apiUrl}customers/book_appointment`, {
     method: 'POST',
     headers: { ...auth(), ...intent },
@@ -68,14 +77,37 @@ async function charges() {
   };
 }
 
+/** One wallet booking of the audio call (fee 35) since `before`. */
+const oneBooking = (before: Awaited<ReturnType<typeof charges>>) => ({
+  balance: before.balance - 35,
+  withdrawals: before.withdrawals + 1,
+  appointments: before.appointments + 1,
+});
+
+const bookingsArrived = () =>
+  demo.state.log.filter((entry) => entry.method === 'POST' && entry.path === 'customers/book_appointment')
+    .length;
+
 const fault = (body: Record<string, unknown>) =>
   fetch(`${demo.siteUrl}__demo/fault`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('one intent is one charge', () => {
-  it('under a dropped answer: booked, the connection closed before the answer, the request sent again', async () => {
+  it.each([
+    ['a dropped answer: booked, the connection closed before the answer', 'drop-after'],
+    ['a 500: booked and charged, then answered "Server Error"', 'status-after'],
+    ['"success" as text: booked and charged, then answered "success": "true"', 'success-text-after'],
+  ])('under %s, the request sent again', async (_case, kind) => {
     const before = await charges();
-    await fault({ path: 'customers/book_appointment', kind: 'drop-after', remaining: 1 });
-    await expect(send('booking', 'intent-1')).rejects.toThrow();
+    await fault({ path: 'customers/book_appointment', kind, remaining: 1 });
+    const first = await send('booking', 'intent-1').then(
+      async (response) => ({
+        status: response.status,
+        body: (await response.json()) as { success: unknown },
+      }),
+      () => null,
+    );
+    if (kind === 'status-after') expect(first?.status).toBe(500);
+    if (kind === 'success-text-after') expect(first?.body.success).toBe('true');
     const again = await send('booking', 'intent-1');
     expect(again.status).toBe(200);
     const body = (await again.json()) as { success: boolean; data: { fund_transaction: string } };
@@ -83,11 +115,42 @@ describe('one intent is one charge', () => {
     // A third arrival of the same intent answers the same booking.
     const third = (await (await send('booking', 'intent-1')).json()) as typeof body;
     expect(third.data.fund_transaction).toBe(body.data.fund_transaction);
-    expect(await charges()).toEqual({
-      balance: before.balance - 35,
-      withdrawals: before.withdrawals + 1,
-      appointments: before.appointments + 1,
-    });
+    expect(await charges()).toEqual(oneBooking(before));
+  });
+
+  it('makes a repeat that arrives while the first is handled wait for its answer: one booking', async () => {
+    const before = await charges();
+    await fault({ path: 'customers/book_appointment', kind: 'slow', delayMs: 300, remaining: 1 });
+    const first = send('booking', 'intent-slow');
+    await vi.waitFor(() => expect(bookingsArrived()).toBe(1));
+    const repeat = await send('booking', 'intent-slow');
+    const [a, b] = await Promise.all([(await first).json(), repeat.json()]);
+    expect(b).toEqual(a);
+    expect((a as { success: boolean }).success).toBe(true);
+    expect(await charges()).toEqual(oneBooking(before));
+  });
+
+  it('refuses the same key with another body (422), and keeps the first answer under it', async () => {
+    const before = await charges();
+    const first = (await (await send('booking', 'intent-4')).json()) as {
+      data: { fund_transaction: string };
+    };
+    const other = await send('booking', 'intent-4', undefined, { question: 'Rent? ' });
+    expect(other.status).toBe(422);
+    const again = (await (await send('booking', 'intent-4')).json()) as typeof first;
+    expect(again.data.fund_transaction).toBe(first.data.fund_transaction);
+    expect((await charges()).balance).toBe(before.balance - 35);
+  });
+
+  it('scopes a key to the customer, not the token: a second sign-in repeats the same intent', async () => {
+    const before = await charges();
+    const first = (await (await send('booking', 'intent-5')).json()) as {
+      data: { fund_transaction: string };
+    };
+    token = await signIn();
+    const again = (await (await send('booking', 'intent-5')).json()) as typeof first;
+    expect(again.data.fund_transaction).toBe(first.data.fund_transaction);
+    expect((await charges()).balance).toBe(before.balance - 35);
   });
 
   it('under a late answer followed by a second tap', async () => {
@@ -96,11 +159,7 @@ describe('one intent is one charge', () => {
     await expect(send('booking', 'intent-2', AbortSignal.timeout(100))).rejects.toThrow();
     const second = await send('booking', 'intent-2');
     expect(second.status).toBe(200);
-    expect(await charges()).toEqual({
-      balance: before.balance - 35,
-      withdrawals: before.withdrawals + 1,
-      appointments: before.appointments + 1,
-    });
+    expect(await charges()).toEqual(oneBooking(before));
   });
 
   it('for a top-up too: one fund whatever the repeats', async () => {

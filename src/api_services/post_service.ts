@@ -19,12 +19,23 @@ function logPost(url: string, withToken: boolean): void {
 
 const logStatus = (status: number) => devLog(`post method failed with status ${status}`);
 
-/**
- * A payment's request names its intent in "Idempotency-Key": a backend that
- * honours it takes one payment however often the same intent arrives.
- */
-function setIntentHeader(client: RequestClient, intentKey: string | undefined): void {
-  if (intentKey !== undefined) setCustomHeader(client, 'Idempotency-Key', intentKey);
+/** What makes a POST a payment's request. */
+export interface PaymentSend {
+  /**
+   * Names the customer's intent in "Idempotency-Key": a backend that honours it
+   * takes one payment however often the same intent arrives.
+   */
+  readonly intentKey: string;
+  /**
+   * For a request that may move money at once (a wallet booking): the message of
+   * the "Payment not confirmed" dialog when it went out and no answer came.
+   * Without it, that shows the no-internet dialog, as for any request.
+   */
+  readonly unconfirmed?: string;
+}
+
+function setIntentHeader(client: RequestClient, payment: PaymentSend | undefined): void {
+  if (payment) setCustomHeader(client, 'Idempotency-Key', payment.intentKey);
 }
 
 /** A multipart body that carries a file gets the longer upload time-out. */
@@ -42,8 +53,8 @@ function setMultipartHeader(client: RequestClient): void {
 /**
  * POST with a JSON body (none when `body` is undefined), or a multipart body
  * when it is a FormData; the outcome goes to the callback, and the promise
- * resolves to it once the callback has run. With `intentKey` it is a payment
- * (see `setIntentHeader`).
+ * resolves to it once the callback has run. With `payment` it is a payment's
+ * request (see `PaymentSend`).
  */
 export async function postMethod(
   context: ViewContext,
@@ -51,7 +62,7 @@ export async function postMethod(
   body: unknown,
   sendToken: boolean,
   callback: RepositoryCallback,
-  intentKey?: string,
+  payment?: PaymentSend,
 ): Promise<RequestOutcome> {
   const multipart = body instanceof FormData;
   const client = new RequestClient();
@@ -60,7 +71,7 @@ export async function postMethod(
   else setContentHeader(client);
   const withToken = sendToken && addTokenHeaders(client, url);
   setLanguageHeader(client, storedLanguageCode());
-  setIntentHeader(client, intentKey);
+  setIntentHeader(client, payment);
   logPost(url, withToken);
   return runRequest({
     context,
@@ -71,23 +82,23 @@ export async function postMethod(
     callback,
     timeoutMs: timeoutFor(body),
     logFailure: logStatus,
-    payment: intentKey !== undefined,
+    unconfirmed: payment?.unconfirmed,
   });
 }
 
-/** POST with a multipart body of fields and files; the token goes whenever one is stored. With `intentKey` it is a payment. */
+/** POST with a multipart body of fields and files; the token goes whenever one is stored. With `payment` it is a payment's request. */
 export async function postMethodwithFile(
   context: ViewContext,
   url: string,
   formData: FormData,
   callback: RepositoryCallback,
-  intentKey?: string,
+  payment?: PaymentSend,
 ): Promise<RequestOutcome> {
   const client = new RequestClient();
   setAcceptHeader(client);
   setMultipartHeader(client);
   const withToken = addTokenHeaders(client, url);
-  setIntentHeader(client, intentKey);
+  setIntentHeader(client, payment);
   logPost(url, withToken);
   return runRequest({
     context,
@@ -98,6 +109,6 @@ export async function postMethodwithFile(
     callback,
     timeoutMs: timeoutFor(formData),
     logFailure: logStatus,
-    payment: intentKey !== undefined,
+    unconfirmed: payment?.unconfirmed,
   });
 }

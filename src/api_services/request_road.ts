@@ -37,8 +37,8 @@ export interface RoadRequest {
   readonly logAnswer?: () => void;
   /** How long the request may take, when not the usual time-out. */
   readonly timeoutMs?: number;
-  /** A payment: sent without an answer, it may have been taken, and the customer is told so. */
-  readonly payment?: boolean;
+  /** A request that may move money: sent without an answer, the customer reads this instead of the no-internet dialog. */
+  readonly unconfirmed?: string;
 }
 
 function general(): GeneralController | null {
@@ -83,12 +83,11 @@ function lostConnection(context: ViewContext, badge: string | undefined): void {
 }
 
 /** Form loader off and the "Payment not confirmed" dialog: a payment went out and no answer came. */
-function paymentNotConfirmed(context: ViewContext): void {
+function paymentNotConfirmed(context: ViewContext, message: string): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
     title: 'Payment not confirmed',
-    message:
-      'We could not confirm this payment. Check your appointment history or your wallet before you pay again.',
+    message,
     button: 'Ok',
     style: 'error',
     barrierDismissible: false,
@@ -98,8 +97,9 @@ function paymentNotConfirmed(context: ViewContext): void {
 
 function noAnswer(request: RoadRequest, failure: RequestFailure): RequestOutcome {
   // Nothing was sent while offline; otherwise a payment may have been taken.
-  if (request.payment && failure !== 'offline') paymentNotConfirmed(request.context);
-  else lostConnection(request.context, request.badge);
+  if (request.unconfirmed !== undefined && failure !== 'offline') {
+    paymentNotConfirmed(request.context, request.unconfirmed);
+  } else lostConnection(request.context, request.badge);
   return failed(failure);
 }
 

@@ -1,4 +1,4 @@
-import { postMethod, postMethodwithFile } from '../api_services/post_service';
+import { postMethod, postMethodwithFile, type PaymentSend } from '../api_services/post_service';
 import { customerBookAppointment, customerBookService } from '../api_services/urls';
 import type { ViewContext } from '../framework';
 import {
@@ -17,6 +17,18 @@ import { formValues, type PaymentIntent } from './payment_intent';
 /** How "Pay via Wallet" travels: the call wizard sends its form as a file post, the chat and service wizards through `postMethod` with the token. */
 export type WalletRoad = 'withFile' | 'post';
 
+/**
+ * What a wallet booking sent without an answer tells the customer: it may have
+ * been paid. A gateway booking takes no money before its payment page, so it
+ * shows the no-internet dialog as any request does.
+ */
+const UNCONFIRMED_APPOINTMENT =
+  'We could not confirm this payment. Check your appointment history or your wallet before you pay again.';
+const UNCONFIRMED_SERVICE =
+  'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
+
+const walletPayment = (intentKey: string, unconfirmed: string): PaymentSend => ({ intentKey, unconfirmed });
+
 /** Sends an appointment booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendAppointmentBooking(
   context: ViewContext,
@@ -27,11 +39,12 @@ export function sendAppointmentBooking(
 ): Promise<unknown> {
   return intent.send(formValues(form), (key) => {
     if (payment.via === 'gateway')
-      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, key);
+      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, { intentKey: key });
+    const wallet = walletPayment(key, UNCONFIRMED_APPOINTMENT);
     if (walletRoad === 'withFile') {
-      return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo, key);
+      return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo, wallet);
     }
-    return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo, key);
+    return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo, wallet);
   });
 }
 
@@ -44,8 +57,11 @@ export function sendServiceBooking(
 ): Promise<unknown> {
   return intent.send(formValues(form), (key) => {
     if (payment.via === 'gateway')
-      return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo, key);
-    return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo, key);
+      return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo, {
+        intentKey: key,
+      });
+    const wallet = walletPayment(key, UNCONFIRMED_SERVICE);
+    return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo, wallet);
   });
 }
 

@@ -15,16 +15,31 @@ import { makeFakeConnectivity } from '../test/connectivity_fake';
 import { headerOf, type Answer } from '../test/api_test_server';
 import { GeneralController } from './general_controller';
 import { formValues, newIntentKey, PaymentIntent, type IntentValue } from './payment_intent';
+import { sendAppointmentBooking, sendServiceBooking } from './booking_requests';
 import { sendWalletTopup } from './wallet_topup_request';
 
 afterAll(() => server.close());
 
-const ANSWER: RequestOutcome = { kind: 'answer', status: 200, success: true, body: {}, json: true };
+const ANSWER: RequestOutcome = {
+  kind: 'answer',
+  status: 200,
+  success: true,
+  body: { success: true },
+  json: true,
+};
 const failure = (kind: 'offline' | 'no-answer' | 'timeout' | 'dropped'): RequestOutcome => ({
   kind: 'failure',
   failure: kind,
 });
 const REFUSED: RequestOutcome = { kind: 'answer', status: 409, success: false, body: {}, json: true };
+/** An answer of a status with a body (JSON unless it is the text itself). */
+const answer = (status: number, body: unknown, json = true): RequestOutcome => ({
+  kind: 'answer',
+  status,
+  success: status === 200 && json,
+  body: json ? body : null,
+  json,
+});
 
 /** The keys an intent sends a row of forms with, each ending in its outcome. */
 async function keysOf(
@@ -58,6 +73,17 @@ describe('the intent key of a payment', () => {
     ['nothing was sent (offline), same form', failure('offline'), 'same', FORM],
     ['an answer of 200', ANSWER, 'new', FORM],
     ['an error answer', REFUSED, 'new', FORM],
+    ['a 500 (booked or not: unknown)', answer(500, { success: false }), 'same', FORM],
+    ['a 503 that is no JSON', answer(503, '<html>busy</html>', false), 'same', FORM],
+    ['a 200 that is no JSON', answer(200, '<html>oops</html>', false), 'same', FORM],
+    ['a 200 that is a JSON list', answer(200, [{ success: true }]), 'same', FORM],
+    ['a 200 whose "success" is the text "true"', answer(200, { success: 'true' }), 'same', FORM],
+    ['a 200 without "success"', answer(200, { data: {} }), 'same', FORM],
+    ['a 200 whose "success" is false', answer(200, { success: false }), 'new', FORM],
+    ['a 201 whose "success" is true', answer(201, { success: true }), 'new', FORM],
+    ['a 422 (refused)', answer(422, { success: false }), 'new', FORM],
+    ['a 401 that is no JSON', answer(401, 'Unauthorized', false), 'new', FORM],
+    ['a 500, then a field changed', answer(500, { success: false }), 'new', CHANGED],
     ['the page left first', failure('dropped'), 'new', FORM],
     ['no answer came, then a field changed', failure('no-answer'), 'new', CHANGED],
     [
@@ -75,15 +101,17 @@ describe('the intent key of a payment', () => {
     else expect(b).not.toBe(a);
   });
 
-  it('keeps one key over several unanswered sends, then a new one after the answer', async () => {
+  it('keeps one key over several unanswered or unreadable sends, then a new one after the answer', async () => {
     const keys = await keysOf(new PaymentIntent(), [
       [FORM, failure('no-answer')],
+      [FORM, answer(500, { success: false })],
       [FORM, failure('timeout')],
+      [FORM, answer(200, { success: 'true' })],
       [FORM, ANSWER],
       [FORM, ANSWER],
     ]);
-    expect(new Set(keys.slice(0, 3)).size).toBe(1);
-    expect(keys[3]).not.toBe(keys[0]);
+    expect(new Set(keys.slice(0, 5)).size).toBe(1);
+    expect(keys[5]).not.toBe(keys[0]);
   });
 
   it('is new for a screen opened again (a new intent), whatever the last outcome', async () => {
@@ -111,7 +139,7 @@ describe('the intent key of a payment', () => {
   });
 });
 
-describe('a top-up on the wire', () => {
+describe('payments on the wire', () => {
   let context: ViewContext;
   const dialogs = () => document.querySelectorAll('.nav-dialog');
 
@@ -121,46 +149,132 @@ describe('a top-up on the wire', () => {
     general.storage.write('authToken', 'tok-1');
     connectivitySlot.install(makeFakeConnectivity());
     server.received.length = 0;
-    appNavigator.setRoutes([{ name: '/wallettopupscreen', builder: () => <p>top-up</p> }]);
+    appNavigator.setRoutes([{ name: '/wallettopupscreen', builder: () => <p>payment</p> }]);
     appNavigator.start('/wallettopupscreen');
     context = { routeId: appNavigator.topPage()?.id ?? null };
     render(<NavigatorView />);
   });
 
-  const topUp = (intent: PaymentIntent, amount = 250) =>
-    act(() => sendWalletTopup(context, 'democard', amount, intent));
+  const bookingForm = (gateway: string) => {
+    const form = new FormData();
+    form.append('service_id', '4');
+    form.append('question', 'Rent?');
+    form.append('attachment', '');
+    form.append('gateway', gateway);
+    return form;
+  };
+
+  /** One tap of each payment road, under the screen's intent. */
+  const ROADS = {
+    'an appointment from the wallet (file post)': (intent: PaymentIntent) =>
+      sendAppointmentBooking(context, bookingForm('wallet'), { via: 'wallet' }, 'withFile', intent),
+    'an appointment from the wallet (post)': (intent: PaymentIntent) =>
+      sendAppointmentBooking(context, bookingForm('wallet'), { via: 'wallet' }, 'post', intent),
+    'a service from the wallet': (intent: PaymentIntent) =>
+      sendServiceBooking(context, bookingForm('wallet'), { via: 'wallet' }, intent),
+    'an appointment through a gateway': (intent: PaymentIntent) =>
+      sendAppointmentBooking(
+        context,
+        bookingForm('democard'),
+        { via: 'gateway', code: 'democard' },
+        'withFile',
+        intent,
+      ),
+    'a service through a gateway': (intent: PaymentIntent) =>
+      sendServiceBooking(context, bookingForm('democard'), { via: 'gateway', code: 'democard' }, intent),
+    'a top-up': (intent: PaymentIntent) => sendWalletTopup(context, 'democard', 250, intent),
+  } as const;
+  type Road = keyof typeof ROADS;
+
+  const tap = (road: Road, intent: PaymentIntent) => act(() => ROADS[road](intent));
   const sentKeys = () => server.received.map((request) => headerOf(request, 'idempotency-key'));
 
-  it('carries its intent key: the same after a dropped connection, a new one after the answer', async () => {
+  it('a top-up carries its intent key: the same after a dropped connection, a new one after the answer', async () => {
     const intent = new PaymentIntent();
     server.answer = () => 'drop';
-    await topUp(intent);
+    await tap('a top-up', intent);
     server.answer = () => ({ status: 200, text: '{"success":false}' });
-    await topUp(intent);
-    await topUp(intent);
+    await tap('a top-up', intent);
+    await tap('a top-up', intent);
     const [first, resent, after] = sentKeys();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(resent).toBe(first);
     expect(after).not.toBe(first);
   });
 
-  const notConfirmed =
-    'We could not confirm this payment. Check your appointment history or your wallet before you pay again.';
+  /** A request as it went, its multipart boundary written the same whatever it was. */
+  const asSent = (request: (typeof server.received)[number]) => {
+    const boundary = /boundary=([^;]+)/.exec(headerOf(request, 'content-type') ?? '')?.[1];
+    const same = (text: string) => (boundary ? text.split(boundary).join('BOUNDARY') : text);
+    return {
+      url: request.url,
+      headers: request.headers.map(([name, value]) => [name, same(value)]),
+      body: same(request.body),
+    };
+  };
 
-  it.each<[string, string, string, Answer | 'offline']>([
-    ['no answer', 'Payment not confirmed', notConfirmed, 'drop'],
-    ['an answer after the time-out', 'Payment not confirmed', notConfirmed, 'hang'],
-    ['no connection (nothing sent)', 'Please Try Again', 'Internet Not Connected!', 'offline'],
-  ])('after %s says "%s"', async (_case, title, message, answer) => {
-    if (answer === 'offline') {
-      const connectivity = makeFakeConnectivity();
-      connectivity.online = false;
-      connectivitySlot.install(connectivity);
-    } else server.answer = () => answer;
-    await topUp(new PaymentIntent());
+  it.each<[Road, string, Answer]>(
+    (Object.keys(ROADS) as Road[]).flatMap((road): Array<[Road, string, Answer]> => [
+      [road, 'a 500', { status: 500, text: '{"success":false,"message":"Server Error"}' }],
+      [
+        road,
+        '"success" as text',
+        { status: 200, text: '{"success":"true","data":{"fund_transaction":"FT-1"}}' },
+      ],
+    ]),
+  )(
+    '%s answered with %s is sent again as it went, its key repeated, and shows nothing',
+    async (road, _answer, first) => {
+      const intent = new PaymentIntent();
+      server.answer = () => first;
+      await tap(road, intent);
+      await tap(road, intent);
+      const [a, b] = server.received.map(asSent);
+      expect(b).toEqual(a);
+      expect(sentKeys()[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(dialogs()).toHaveLength(0);
+    },
+  );
+
+  const UNCONFIRMED_APPOINTMENT =
+    'We could not confirm this payment. Check your appointment history or your wallet before you pay again.';
+  const UNCONFIRMED_SERVICE =
+    'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
+  const NOT_CONFIRMED = 'Payment not confirmed';
+  const NO_INTERNET = 'Please Try Again';
+
+  it.each<[Road, string, string]>([
+    ['an appointment from the wallet (file post)', NOT_CONFIRMED, UNCONFIRMED_APPOINTMENT],
+    ['an appointment from the wallet (post)', NOT_CONFIRMED, UNCONFIRMED_APPOINTMENT],
+    ['a service from the wallet', NOT_CONFIRMED, UNCONFIRMED_SERVICE],
+    ['an appointment through a gateway', NO_INTERNET, 'Internet Not Connected!'],
+    ['a service through a gateway', NO_INTERNET, 'Internet Not Connected!'],
+    ['a top-up', NO_INTERNET, 'Internet Not Connected!'],
+  ])('%s without an answer says "%s", and the next tap keeps its key', async (road, title, message) => {
+    for (const unanswered of ['drop', 'hang'] as const) {
+      server.received.length = 0;
+      const intent = new PaymentIntent();
+      server.answer = () => unanswered;
+      await tap(road, intent);
+      expect(dialogs()).toHaveLength(1);
+      expect(screen.getByText(title)).toBeVisible();
+      expect(screen.getByText(message)).toBeVisible();
+      await act(() => screen.getByRole('button', { name: 'Ok' }).click());
+      expect(dialogs()).toHaveLength(0);
+      server.answer = () => ({ status: 500, text: '{"success":false}' });
+      await tap(road, intent);
+      const [first, again] = sentKeys();
+      expect(again).toBe(first);
+    }
+  });
+
+  it('says "Please Try Again" for a payment when nothing was sent (offline)', async () => {
+    const connectivity = makeFakeConnectivity();
+    connectivity.online = false;
+    connectivitySlot.install(connectivity);
+    await tap('a service from the wallet', new PaymentIntent());
     expect(dialogs()).toHaveLength(1);
-    expect(screen.getByText(title)).toBeVisible();
-    expect(screen.getByText(message)).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Ok' })).toBeVisible();
+    expect(screen.getByText('Internet Not Connected!')).toBeVisible();
+    expect(server.received).toHaveLength(0);
   });
 });

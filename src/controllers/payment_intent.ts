@@ -1,4 +1,6 @@
 import type { RequestOutcome } from '../api_services/request_outcome';
+import { isJsonObject } from '../models/json_reader';
+import { devLog } from '../platform/dev_log';
 
 /** A random version-4 UUID (from getRandomValues, which every WebView offers). */
 export function newIntentKey(): string {
@@ -38,11 +40,26 @@ export function formValues(form: FormData): IntentValue[] {
 }
 
 /**
+ * Whether the outcome tells what became of the payment: a refusal (4xx), or a
+ * 2xx whose body is a JSON object with a boolean "success". No answer, a 5xx,
+ * and a 2xx the booking callbacks cannot read leave its fate unknown.
+ */
+function settles(outcome: RequestOutcome): boolean {
+  // A page gone first ends the intent with it.
+  if (outcome.kind === 'failure') return outcome.failure === 'dropped';
+  const { status, body } = outcome;
+  if (status >= 400 && status <= 499) return true;
+  if (status < 200 || status > 299) return false;
+  return isJsonObject(body) && typeof body.success === 'boolean';
+}
+
+/**
  * One customer's intent to pay on one screen, named by the "Idempotency-Key"
  * its requests carry. A tap makes the key for the form as it is; the same form
- * sent again after the request went out and no answer came ("no-answer",
- * "timeout") keeps it, so a backend that honours the key charges once. Any
- * answer of the server ends the intent, and so does a form that differs; a
+ * sent again after an outcome that leaves the payment's fate unknown keeps it,
+ * so a backend that honours the key charges once: nothing sent ("offline"), no
+ * answer ("no-answer", "timeout"), a 5xx, or a 2xx that cannot be read. An
+ * answer that can be read ends the intent, and so does a form that differs; a
  * screen opened again holds a new intent.
  */
 export class PaymentIntent {
@@ -57,11 +74,9 @@ export class PaymentIntent {
     const intent = kept ?? { form: [...form], key: newIntentKey() };
     this.current = intent;
     const outcome = await request(intent.key);
-    const unanswered =
-      outcome.kind === 'failure' && (outcome.failure === 'no-answer' || outcome.failure === 'timeout');
-    // Nothing sent ("offline") leaves the intent as it was; an answer, or a page gone, ends it.
-    const nothingSent = outcome.kind === 'failure' && outcome.failure === 'offline';
-    if (!unanswered && !nothingSent && this.current === intent) this.current = null;
+    if (this.current !== intent) return outcome;
+    if (settles(outcome)) this.current = null;
+    else if (outcome.kind === 'answer') devLog(`Payment intent kept after status ${outcome.status}`);
     return outcome;
   }
 }

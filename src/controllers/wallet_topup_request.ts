@@ -6,7 +6,11 @@ import { walletTopupBody } from '../utils/topup_amount';
 import { GeneralController } from './general_controller';
 import type { PaymentIntent } from './payment_intent';
 
-/** Sends a top-up of a whole amount through a gateway (signed in) under the screen's payment intent; resolves once its answer is handled. */
+/**
+ * Sends a top-up of a whole amount through a gateway (signed in) under the
+ * screen's payment intent; resolves once its answer is handled. Nothing is paid
+ * before the payment page, so no answer shows the no-internet dialog.
+ */
 export function sendWalletTopup(
   context: ViewContext,
   gateway: string | null,
@@ -16,6 +20,6 @@ export function sendWalletTopup(
   maybeFind(GeneralController)?.updateFormLoaderController(true);
   const body = walletTopupBody(gateway, amount);
   return intent.send([body.gateway, body.amount], (key) =>
-    postMethod(context, walletTopupURL, body, true, makeWalletTopupRepo, key),
+    postMethod(context, walletTopupURL, body, true, makeWalletTopupRepo, { intentKey: key }),
   );
 }
