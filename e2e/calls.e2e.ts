@@ -359,13 +359,13 @@ test.describe('a video call with the camera refused', () => {
       // The preview keeps its place at the top start corner, empty, over the spinner.
       const preview = call.locator('.local-preview');
       await expect(preview.locator('*')).toHaveCount(0);
-      const box = await preview.boundingBox();
-      expect(box && { width: box.width, height: box.height, top: box.y }).toEqual({
-        width: 120,
-        height: 120,
-        top: 0,
-      });
-      expect(language === 'en' ? box?.x : (box?.x ?? 0) + 120).toBe(language === 'en' ? 0 : 375);
+      await expect
+        .poll(async () => {
+          const box = await preview.boundingBox();
+          const start = box && (language === 'en' ? box.x : box.x + box.width);
+          return box && { start, top: box.y, width: box.width, height: box.height };
+        })
+        .toEqual({ start: language === 'en' ? 0 : 375, top: 0, width: 120, height: 120 });
       await expect(call.getByRole('progressbar')).toBeVisible();
       if (process.env.BOOKING_SCREENSHOTS)
         await page.screenshot({
