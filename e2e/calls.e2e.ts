@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import {
   expect,
   header,
@@ -12,12 +13,11 @@ import {
 } from './fixtures';
 import { expectCutAtItsEnd, lineShape } from './line_shape';
 
-// Chromium's fake camera and microphone feed the local tracks; its fake prompt grants them.
+// Chromium's fake camera and microphone feed the local tracks; the context's permissions answer
+// their requests (no prompt is shown: a kind not granted is refused).
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
+  launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
+  permissions: ['camera', 'microphone'],
 });
 
 const CUSTOMER_INTEREST = '101';
@@ -169,7 +169,15 @@ interface OpenedTrack {
   enabled: boolean;
 }
 
+/** One request for devices and how it was answered: "granted", an error's name, or "waiting". */
+interface DeviceRequest {
+  audio: boolean;
+  video: boolean;
+  answer: string;
+}
+
 interface DeviceWatch {
+  asked: DeviceRequest[];
   opened: MediaStreamTrack[];
   held: { audio: boolean; video: boolean };
   waiting: Array<() => void>;
@@ -182,22 +190,35 @@ declare global {
 }
 
 /**
- * Keeps every camera and microphone track the page is handed. A request for a
- * held kind waits until the test lets the oldest one through, or stops holding.
+ * Keeps every request for devices and every camera and microphone track the page
+ * is handed. A request for a held kind waits until the test lets the oldest one
+ * through, or stops holding.
  */
-async function watchDevices(page: Page, held: { audio?: boolean; video?: boolean }) {
+async function watchDevices(page: Page, held: { audio?: boolean; video?: boolean } = {}) {
   await page.addInitScript(
     (kinds) => {
-      const watch: DeviceWatch = { opened: [], held: kinds, waiting: [] };
+      const watch: DeviceWatch = { asked: [], opened: [], held: kinds, waiting: [] };
       window.deviceWatch = watch;
       const devices = navigator.mediaDevices;
       const getUserMedia = devices.getUserMedia.bind(devices);
       devices.getUserMedia = async (constraints) => {
-        if ((watch.held.audio && constraints?.audio) || (watch.held.video && constraints?.video))
+        const request = {
+          audio: Boolean(constraints?.audio),
+          video: Boolean(constraints?.video),
+          answer: 'waiting',
+        };
+        watch.asked.push(request);
+        if ((watch.held.audio && request.audio) || (watch.held.video && request.video))
           await new Promise<void>((resolve) => watch.waiting.push(resolve));
-        const stream = await getUserMedia(constraints);
-        watch.opened.push(...stream.getTracks());
-        return stream;
+        try {
+          const stream = await getUserMedia(constraints);
+          request.answer = 'granted';
+          watch.opened.push(...stream.getTracks());
+          return stream;
+        } catch (error) {
+          request.answer = (error as DOMException).name;
+          throw error;
+        }
       };
     },
     { audio: held.audio === true, video: held.video === true },
@@ -210,6 +231,7 @@ async function watchDevices(page: Page, held: { audio?: boolean; video?: boolean
         window.deviceWatch!.held = { audio: false, video: false };
         for (const resolve of window.deviceWatch!.waiting.splice(0)) resolve();
       }),
+    asked: () => page.evaluate(() => window.deviceWatch!.asked),
     tracks: () =>
       page.evaluate(() =>
         window.deviceWatch!.opened.map((track): OpenedTrack => ({
@@ -305,6 +327,55 @@ test.describe('a call that ends while a device is being opened leaves no device 
         .toBeGreaterThan(held === 'camera' ? 0 : 1);
       await expect.poll(async () => (await devices.tracks()).filter((track) => track.live)).toEqual([]);
       expect((await callSide(demo, channel))?.sending ?? false).toBe(false);
+    });
+});
+
+test.describe('a video call with the camera refused', () => {
+  test.use({ permissions: ['microphone'] });
+
+  for (const language of ['en', 'ar'] as const)
+    test(`joins and sends the microphone; the camera is asked for once; the preview stays empty (${language})`, async ({
+      page,
+      demo,
+    }) => {
+      const devices = await watchDevices(page);
+      await signedInCustomer(page, demo, language);
+      const { channel } = await ring(demo, 1);
+      await incoming(page)
+        .getByRole('button', { name: ownAccessibleName('accept_call', language) })
+        .click();
+      await routeOnTop(page, '/videocallscreen');
+      const call = topPage(page);
+      await expect
+        .poll(async () => {
+          const side = await callSide(demo, channel);
+          return side && { joined: side.joined, uid: side.uid, muted: side.muted, sending: side.sending };
+        })
+        .toEqual({ joined: true, uid: 2, muted: false, sending: true });
+      const cameraAsked = (await devices.asked()).filter((request) => request.video);
+      expect(cameraAsked).toEqual([{ audio: false, video: true, answer: 'NotAllowedError' }]);
+      expect((await devices.tracks()).filter((track) => track.kind === 'video')).toEqual([]);
+
+      // The preview keeps its place at the top start corner, empty, over the spinner.
+      const preview = call.locator('.local-preview');
+      await expect(preview.locator('*')).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          const box = await preview.boundingBox();
+          const start = box && (language === 'en' ? box.x : box.x + box.width);
+          return box && { start, top: box.y, width: box.width, height: box.height };
+        })
+        .toEqual({ start: language === 'en' ? 0 : 375, top: 0, width: 120, height: 120 });
+      await expect(call.getByRole('progressbar')).toBeVisible();
+      if (process.env.BOOKING_SCREENSHOTS)
+        await page.screenshot({
+          path: `${process.env.BOOKING_SCREENSHOTS}/video-camera-refused-${language}.png`,
+        });
+
+      await call.getByRole('button', { name: ownAccessibleName('end_call', language) }).click();
+      await routeOnTop(page, '/homescreen');
+      await expect.poll(async () => (await callSide(demo, channel))?.left).toBe(true);
+      await expect.poll(async () => (await devices.tracks()).filter((track) => track.live)).toEqual([]);
     });
 });
 

@@ -1,75 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { agoraCallEngine, type AgoraSdk, type SdkClient, type SdkRemoteUser } from './call_engine_agora';
-
-/** A stand-in of the SDK module that records what the engine asked of it. */
-function standIn() {
-  const calls: string[] = [];
-  /** Devices whose track the SDK refuses to make. */
-  const refused = new Set<string>();
-  /** The tracks made, in order. */
-  const opened: string[] = [];
-  /** Steps held until release(step): 'mic', 'camera', 'join'. */
-  const held = new Map<string, Array<() => void>>();
-  const step = async (name: string) => {
-    const waiting = held.get(name);
-    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
-  };
-  const hold = (name: string) => void held.set(name, []);
-  const release = async (name: string) => {
-    const waiting = held.get(name) ?? [];
-    held.delete(name);
-    for (const resolve of waiting) resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  const listeners = new Map<string, (...args: never[]) => void>();
-  const track = (name: string) => ({
-    play: () => calls.push(`${name}.play`),
-    stop: () => calls.push(`${name}.stop`),
-    close: () => calls.push(`${name}.close`),
-    setEnabled: async (enabled: boolean) => void calls.push(`${name}.setEnabled ${enabled}`),
-    setMuted: async (muted: boolean) => void calls.push(`${name}.setMuted ${muted}`),
-    setDevice: async (id: string) => void calls.push(`${name}.setDevice ${id}`),
-  });
-  const client: SdkClient = {
-    on: (event, listener) => void listeners.set(event, listener),
-    removeAllListeners: () => void calls.push('client.removeAllListeners'),
-    setClientRole: async (role) => void calls.push(`client.setClientRole ${role}`),
-    join: async (appId, channel, token, uid) => {
-      calls.push(`client.join ${appId} ${channel} ${token} ${uid}`);
-      await step('join');
-    },
-    publish: async (tracks) => void calls.push(`client.publish ${tracks.length}`),
-    subscribe: async (_user, kind) => calls.push(`client.subscribe ${kind}`),
-    leave: async () => void calls.push('client.leave'),
-  };
-  const sdk: AgoraSdk = {
-    setLogLevel: (level) => void calls.push(`setLogLevel ${level}`),
-    disableLogUpload: () => void calls.push('disableLogUpload'),
-    createClient: (config) => {
-      calls.push(`createClient ${config.mode}`);
-      return client;
-    },
-    createMicrophoneAudioTrack: async () => {
-      await step('mic');
-      if (refused.has('mic')) throw new Error('NotAllowedError');
-      opened.push('mic');
-      return track('mic');
-    },
-    createCameraVideoTrack: async () => {
-      await step('camera');
-      opened.push('camera');
-      return track('camera');
-    },
-    getCameras: async () => [{ deviceId: 'front' }, { deviceId: 'rear' }],
-  };
-  const emit = (event: string, ...args: unknown[]) =>
-    (listeners.get(event) as (...a: unknown[]) => void)(...args);
-  return { sdk, calls, emit, hold, release, opened, refused };
-}
+import { makeFakeAgoraSdk } from '../test/agora_sdk_fake';
+import { agoraCallEngine, type SdkRemoteUser } from './call_engine_agora';
 
 describe('the call engine on the web SDK', () => {
   it('audio: quiet SDK log, live client as host, join as user 2, microphone published, events reported', async () => {
-    const { sdk, calls, emit } = standIn();
+    const { sdk, calls, emit } = makeFakeAgoraSdk();
     let loads = 0;
     const engines = agoraCallEngine(async () => {
       loads += 1;
@@ -109,7 +44,7 @@ describe('the call engine on the web SDK', () => {
   });
 
   it('video: camera preview and microphone published on an rtc client; mute, camera switch, destroy', async () => {
-    const { sdk, calls } = standIn();
+    const { sdk, calls } = makeFakeAgoraSdk();
     const engine = await agoraCallEngine(async () => sdk).create('app-1');
     await engine.enableVideo();
     await engine.startPreview();
@@ -151,7 +86,7 @@ async function setUp(engine: Engine, kind: 'audio' | 'video'): Promise<void> {
 
 describe("the customer's microphone setting before the join", () => {
   it('video: muted before the join, the microphone is muted before it is published; unmute sends it', async () => {
-    const { sdk, calls } = standIn();
+    const { sdk, calls } = makeFakeAgoraSdk();
     const engine = await agoraCallEngine(async () => sdk).create('app-1');
     await setUp(engine, 'video');
     await engine.muteLocalAudioStream(true);
@@ -165,7 +100,7 @@ describe("the customer's microphone setting before the join", () => {
   });
 
   it('audio: switched off before the join, no microphone is opened or published until it is switched on', async () => {
-    const { sdk, calls, opened } = standIn();
+    const { sdk, calls, opened } = makeFakeAgoraSdk();
     const engine = await agoraCallEngine(async () => sdk).create('app-1');
     await setUp(engine, 'audio');
     await engine.enableLocalAudio(false);
@@ -180,7 +115,7 @@ describe("the customer's microphone setting before the join", () => {
   });
 
   it('audio: switched off while the microphone is being opened, it is closed on arrival and never published', async () => {
-    const { sdk, calls, hold, release } = standIn();
+    const { sdk, calls, hold, release } = makeFakeAgoraSdk();
     const engine = await agoraCallEngine(async () => sdk).create('app-1');
     await setUp(engine, 'audio');
     hold('mic');
@@ -194,14 +129,30 @@ describe("the customer's microphone setting before the join", () => {
   });
 });
 
-describe('a refused microphone', () => {
+describe('a refused device', () => {
   it('video: the join still publishes the camera; the call carries no sound', async () => {
-    const { sdk, calls, refused } = standIn();
+    const { sdk, calls, refused } = makeFakeAgoraSdk();
     const engine = await agoraCallEngine(async () => sdk).create('app-1');
     await setUp(engine, 'video');
     refused.add('mic');
     await engine.joinChannel('t-1', 'c-1', null, 2);
     expect(calls.at(-1)).toBe('client.publish 1');
+  });
+
+  it('video: a refused camera fails the preview and the local capture, is asked for once; the microphone goes out', async () => {
+    const { sdk, calls, refused, asked, opened } = makeFakeAgoraSdk();
+    const engine = await agoraCallEngine(async () => sdk).create('app-1');
+    refused.add('camera');
+    await engine.enableVideo();
+    await expect(engine.startPreview()).rejects.toThrow();
+    await expect(engine.enableLocalVideo(true)).rejects.toThrow();
+    await engine.joinChannel('t-1', 'c-1', null, 2);
+    expect(asked).toEqual(['camera', 'mic']);
+    expect(opened).toEqual(['mic']);
+    expect(calls.at(-1)).toBe('client.publish 1');
+    await engine.switchCamera();
+    await engine.destroy();
+    expect(calls.filter((call) => call.startsWith('camera.'))).toEqual([]);
   });
 });
 
@@ -213,7 +164,7 @@ describe('a call that ends while a device is being opened', () => {
     ['the join, the channel left', 'video', 'join', 'leave'],
     ['the join, the engine destroyed', 'audio', 'join', 'destroy'],
   ] as const)('%s: every track that arrives is closed, none is published', async (_name, kind, step, end) => {
-    const { sdk, calls, hold, release, opened } = standIn();
+    const { sdk, calls, hold, release, opened } = makeFakeAgoraSdk();
     const engine = await agoraCallEngine(async () => sdk).create('app-1');
     hold(step);
     const settingUp = setUp(engine, kind).then(() => engine.joinChannel('t-1', 'c-1', null, 2));

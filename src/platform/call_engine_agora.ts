@@ -92,25 +92,21 @@ class AgoraRtcEngine implements RtcEngine {
       await this.client.setClientRole(role === 'broadcaster' ? 'host' : 'audience');
   }
 
+  /** The camera is asked for once: a refused or busy camera stays away for this engine's call. */
   async startPreview(): Promise<void> {
     if (this.destroyed) return;
-    this.cameraOpening ??= this.sdk.createCameraVideoTrack().then(
-      (track) => {
-        if (this.destroyed) {
-          track.close();
-          return null;
-        }
-        this.camera = track;
-        return track;
-      },
-      (error: unknown) => {
-        this.cameraOpening = null;
-        throw error;
-      },
-    );
+    this.cameraOpening ??= this.sdk.createCameraVideoTrack().then((track) => {
+      if (this.destroyed) {
+        track.close();
+        return null;
+      }
+      this.camera = track;
+      return track;
+    });
     await this.cameraOpening;
   }
 
+  /** On: the camera of the preview, never a second request for it. */
   async enableLocalVideo(enabled: boolean): Promise<void> {
     if (enabled) await this.startPreview();
     await this.camera?.setEnabled(enabled);

@@ -46,18 +46,17 @@ class LoopbackRtcEngine implements RtcEngine {
   async setChannelProfile(): Promise<void> {}
   async setClientRole(): Promise<void> {}
 
+  /** The camera is asked for once: a refused or busy camera stays away for this engine's call. */
   async startPreview(): Promise<void> {
-    if (this.destroyed || this.camera) return;
-    this.cameraOpening ??= navigator.mediaDevices
-      .getUserMedia({ video: true })
-      .then((stream) => {
-        if (this.destroyed) stopAll(stream);
-        else this.camera = stream;
-      })
-      .finally(() => (this.cameraOpening = null));
+    if (this.destroyed) return;
+    this.cameraOpening ??= navigator.mediaDevices.getUserMedia({ video: true }).then((stream) => {
+      if (this.destroyed) stopAll(stream);
+      else this.camera = stream;
+    });
     await this.cameraOpening;
   }
 
+  /** On: the camera of the preview, never a second request for it. */
   async enableLocalVideo(enabled: boolean): Promise<void> {
     if (enabled) await this.startPreview();
     for (const track of this.camera?.getVideoTracks() ?? []) track.enabled = enabled;

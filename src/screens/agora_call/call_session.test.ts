@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CallEngine } from '../../platform/call_engine';
+import { agoraCallEngine } from '../../platform/call_engine_agora';
+import { makeFakeAgoraSdk } from '../../test/agora_sdk_fake';
 import { makeFakeCallEngine, type FakeCallEngine, type FakeRtcEngine } from '../../test/call_engine_fake';
 import { makeFakeMediaPermissions, type FakeMediaPermissions } from '../../test/media_permissions_fake';
 import { CallSession, type CallKind } from './call_session';
@@ -19,10 +22,11 @@ afterEach(() => vi.useRealTimers());
 function openCall(
   kind: CallKind,
   stored: { channelName?: string; token?: string } = { channelName: 'c-1', token: 't-1' },
+  using: CallEngine = engines,
 ) {
   const session = new CallSession({
     kind,
-    engines,
+    engines: using,
     permissions,
     appId: 'app-1',
     channelName: stored.channelName,
@@ -275,10 +279,16 @@ describe('the microphone and the devices around the engine set-up', () => {
   });
 
   it.each([
-    ['held', (e: FakeRtcEngine) => e.held.add('startPreview')],
-    ['refused', (e: FakeRtcEngine) => e.failing.add('startPreview')],
+    ['granted', (e: FakeRtcEngine) => e.held.add('startPreview')],
+    [
+      'refused',
+      (e: FakeRtcEngine) => {
+        e.held.add('startPreview');
+        e.failing.add('startPreview');
+      },
+    ],
   ])(
-    'a page closed while the camera is %s destroys the engine at once; the set-up goes no further',
+    'a page closed while the camera is asked for (then %s) destroys the engine at once; the set-up goes no further',
     async (_name, camera) => {
       const create = engines.create;
       engines.create = async (appId) => {
@@ -301,4 +311,118 @@ describe('the microphone and the devices around the engine set-up', () => {
       ]);
     },
   );
+});
+
+describe('a set-up step that fails', () => {
+  /** Every engine made fails these calls from the start. */
+  const failing = (...names: string[]) => {
+    const create = engines.create;
+    engines.create = async (appId) => {
+      const made = (await create(appId)) as FakeRtcEngine;
+      for (const name of names) made.failing.add(name);
+      return made;
+    };
+  };
+
+  it.each([
+    ['the preview', ['startPreview'], [['microphone']]],
+    ['the local capture', ['enableLocalVideo'], [['microphone', 'camera']]],
+    ['the encoder', ['setVideoEncoderConfiguration'], [['microphone', 'camera']]],
+    [
+      'every step',
+      ['enableVideo', 'startPreview', 'enableLocalVideo', 'setVideoEncoderConfiguration'],
+      [['microphone']],
+    ],
+  ])('video, %s: the other steps run in order and the join goes ahead', async (_name, names, asked) => {
+    failing(...names);
+    const session = openCall('video');
+    await later(0);
+    expect(engine().calls).toEqual([
+      'setEventHandler',
+      'enableVideo',
+      'startPreview',
+      'enableLocalVideo true',
+      'setVideoEncoderConfiguration {}',
+    ]);
+    expect(session.setUpDone).toBe(true);
+    await later(2000);
+    expect(permissions.requests).toEqual(asked);
+    expect(joins()).toEqual(['joinChannel "t-1" "c-1" null 2']);
+    expect(engine().calls.at(-1)).toBe('setEventHandler');
+  });
+
+  it('an engine that cannot be made: no permission is asked for and no join is made', async () => {
+    engines.create = async () => {
+      throw new Error('no engine');
+    };
+    openCall('video');
+    await later(5000);
+    expect(permissions.requests).toEqual([]);
+    expect(backs).toBe(0);
+  });
+});
+
+describe('a refused device on the web SDK', () => {
+  it.each([
+    {
+      name: 'video, camera refused: the microphone goes out',
+      kind: 'video',
+      refused: ['camera'],
+      published: 1,
+    },
+    {
+      name: 'video, camera refused, muted first: the microphone goes out muted',
+      kind: 'video',
+      refused: ['camera'],
+      published: 1,
+      mute: true,
+    },
+    {
+      name: 'video, microphone refused: the camera still goes out',
+      kind: 'video',
+      refused: ['mic'],
+      published: 1,
+    },
+    {
+      name: 'video, both refused: joined with nothing to send',
+      kind: 'video',
+      refused: ['camera', 'mic'],
+      published: 0,
+    },
+    {
+      name: 'audio, microphone refused: joined with nothing to send',
+      kind: 'audio',
+      refused: ['mic'],
+      published: 0,
+    },
+  ] as const)('$name; each device is asked for once', async (row) => {
+    const standIn = makeFakeAgoraSdk();
+    for (const device of row.refused) standIn.refused.add(device);
+    const session = openCall(
+      row.kind,
+      undefined,
+      agoraCallEngine(async () => standIn.sdk),
+    );
+    if ('mute' in row) session.toggleMute();
+    await later(2000);
+    expect(session.joined).toBe(true);
+    const join = 'client.join app-1 c-1 t-1 2';
+    expect(standIn.calls.filter((call) => call.startsWith('client.join'))).toEqual([join]);
+    expect(standIn.asked).toEqual(row.kind === 'video' ? ['camera', 'mic'] : ['mic']);
+    const cameraRefused = (row.refused as readonly string[]).includes('camera');
+    expect(permissions.requests).toEqual([
+      row.kind === 'audio' || cameraRefused ? ['microphone'] : ['microphone', 'camera'],
+    ]);
+    expect(standIn.calls.filter((call) => call.startsWith('client.publish'))).toEqual(
+      row.published === 0 ? [] : [`client.publish ${row.published}`],
+    );
+    if ('mute' in row)
+      expect(standIn.calls.slice(standIn.calls.indexOf(join) + 1)).toEqual([
+        'mic.setMuted true',
+        'client.publish 1',
+      ]);
+    session.leave();
+    session.close();
+    await later(0);
+  });
 });

@@ -39,6 +39,8 @@ export class CallSession {
   joined = false;
   /** The engine's set-up has finished (the local preview can show). */
   setUpDone = false;
+  /** The preview asked for the camera and did not get it (refused, or held by another app). */
+  private cameraFailed = false;
   /** The current opening: a page shown twice in a row (a remount) starts a fresh one. */
   private life = { closed: true };
   private leaving = false;
@@ -80,6 +82,7 @@ export class CallSession {
     const life = { closed: false };
     this.life = life;
     this.leaving = false;
+    this.cameraFailed = false;
     const { channelName, token } = this.options;
     if (!channelName || !token) {
       this.leave();
@@ -110,25 +113,30 @@ export class CallSession {
           ]
         : [
             () => engine.enableVideo(),
-            () => engine.startPreview(),
+            () =>
+              engine.startPreview().catch(() => {
+                this.cameraFailed = true;
+              }),
             () => engine.enableLocalVideo(true),
             () => engine.setVideoEncoderConfiguration({}),
           ];
     for (const step of steps) {
       if (life.closed) return null;
-      await step();
+      // A step that fails (a refused or busy camera) is left undone: the call goes on without it.
+      await step().catch(() => {});
     }
     this.update(() => (this.setUpDone = true));
     return life.closed ? null : engine;
   }
 
-  /** Joins once the set-up is done, and only while the page is still open. */
+  /** Joins once the set-up is done (its failed steps left undone), and only while the page is still open. */
   private async join(life: { closed: boolean }, channelName: string, token: string): Promise<void> {
     this.joinTimer = null;
     const engine = await this.setUp;
     if (life.closed || !engine) return;
+    // The camera is asked for once per opening: after the preview failed to get it, not again.
     await this.options.permissions.request(
-      this.options.kind === 'audio' ? ['microphone'] : ['microphone', 'camera'],
+      this.options.kind === 'audio' || this.cameraFailed ? ['microphone'] : ['microphone', 'camera'],
     );
     if (life.closed) return;
     try {
