@@ -8,7 +8,7 @@
  *   PUT    /device_api/v1/instances/:instance/devices/fcm/:device/user             Authorization: Bearer <push token>
  *   DELETE /device_api/v1/instances/:instance/devices/fcm/:device
  * A device it does not know answers 404 "Device not found". Test controls:
- *   GET  /__demo/fcm/requests   what it received (method, path, headers, body), in order
+ *   GET  /__demo/fcm/requests   what it received (method, path, headers, body, faulted), in order
  *   GET  /__demo/fcm/devices    the devices, their interests and user
  *   POST /__demo/fcm/publish {"interests"?: [...], "users"?: [...], "fcm": {"data": {...}}}
  *        answers the FCM data each device would be delivered
@@ -16,6 +16,8 @@
  *   POST /__demo/fcm/initial {"interests": [...]}   the interests new registrations start with
  *   POST /__demo/fcm/fault {"step", "kind": "drop" | "status", "status"?, "remaining"?}
  *        step: "register", "token", "interests", "interest", "user", "delete" or "*"
+ *        (without "remaining": every request of that step, until the faults are cleared)
+ *   POST /__demo/fcm/faults/clear   every fault ends: the service answers again
  */
 import { randomBytes } from 'node:crypto';
 import { BEAMS_TOKENS_KEY } from '../realtime';
@@ -45,7 +47,14 @@ interface FcmFault {
 
 interface FcmStandIn {
   devices: Map<string, FcmDevice>;
-  requests: Array<{ method: string; path: string; headers: Array<[string, string]>; body: unknown }>;
+  requests: Array<{
+    method: string;
+    path: string;
+    headers: Array<[string, string]>;
+    body: unknown;
+    /** Dropped or answered by an injected fault, not by the service. */
+    faulted: boolean;
+  }>;
   faults: FcmFault[];
   publishes: number;
   /** The interests a new registration starts with (the service may keep some of a token's past). */
@@ -86,13 +95,14 @@ function step(
 ): (request: DemoRequest) => DemoReply | Promise<DemoReply> {
   return (request) => {
     const fcm = standIn(state);
+    const index = fcm.faults.findIndex((fault) => fault.step === name || fault.step === '*');
     fcm.requests.push({
       method: request.method,
       path: request.path,
       headers: headerPairs(request),
       body: request.body,
+      faulted: index !== -1,
     });
-    const index = fcm.faults.findIndex((fault) => fault.step === name || fault.step === '*');
     if (index !== -1) {
       const fault = fcm.faults[index];
       if (fault.remaining !== undefined && (fault.remaining -= 1) <= 0) fcm.faults.splice(index, 1);
@@ -238,6 +248,10 @@ function controls(site: Router, state: DemoState): void {
   });
   site.post('/__demo/fcm/fault', (request) => {
     standIn(state).faults.push(request.body as unknown as FcmFault);
+    return answer(200, { ok: true });
+  });
+  site.post('/__demo/fcm/faults/clear', () => {
+    standIn(state).faults = [];
     return answer(200, { ok: true });
   });
 }

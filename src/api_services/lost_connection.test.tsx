@@ -116,7 +116,10 @@ describe('the no-internet dialog', () => {
   it('is not shown over a page that has left the stack', async () => {
     act(() => appNavigator.toNamed('/lawfirmsscreen'));
     let answerProbe: (online: boolean) => void = () => {};
-    connectivitySlot.install({ isConnected: () => new Promise((resolve) => (answerProbe = resolve)) });
+    connectivitySlot.install({
+      isConnected: () => new Promise((resolve) => (answerProbe = resolve)),
+      onConnected() {},
+    });
     const request = getMethod(contextOf('second'), URL_OF_PAGE, null, false, noCallback);
     act(() => appNavigator.back());
     await act(async () => {

@@ -203,6 +203,7 @@ describe('a request of a page that leaves the stack', () => {
     server.answer = () => ({ status: 200, text: '{"success":true}' });
     connectivitySlot.install({
       isConnected: () => new Promise((resolve) => (release = () => resolve(true))),
+      onConnected() {},
     });
     const outcome = getMethod(context, PROBE_URL, null, false, callback);
     appNavigator.openDialog(null, { barrierDismissible: true });

@@ -144,6 +144,19 @@ describe('a push that arrives in the foreground', () => {
     expect(log()).toContain('Pusher Beams Call Notification is Initialized');
   });
 
+  it('rings while the binding of the device still waits for the push service', async () => {
+    signIn();
+    const release = push().holdClearing();
+    const running = beams.initPusherBeams();
+    await act(async () => {});
+    act(() => push().deliver(callPush(1)));
+    expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
+    expect(push().calls).toEqual(['clear']);
+    release();
+    await running;
+    expect(push().calls).toEqual(['clear', 'cleared', 'interests 42,debug-new', 'user 42']);
+  });
+
   it('type 3 rings with an accept that does nothing', () => {
     signIn();
     deliver(callPush(3));

@@ -35,7 +35,7 @@ const listText = (list: readonly string[]) => `[${list.join(', ')}]`;
 /** Device-interest push for the signed-in user, and the call push that rings the customer. */
 export class PusherBeamsController extends Controller {
   static readonly registryKey = pusherBeamsKey;
-  /** Runs of initPusherBeams one after the other (start-up and sign-in may overlap). */
+  /** Bindings of initPusherBeams one after the other (start-up and sign-in may overlap). */
   private running: Promise<void> = Promise.resolve();
   /** The incoming-call page of the run and the call it names. */
   readonly incomingCall = new IncomingCallController();
@@ -49,22 +49,29 @@ export class PusherBeamsController extends Controller {
     return id === undefined || id === null ? null : String(id);
   }
 
-  /** Binds the device to the stored user and registers the listeners. */
+  /**
+   * Registers the foreground listener at once, and binds the device to the
+   * stored user. The binding's steps may wait long for the push service (they
+   * are tried until it answers); a call push rings meanwhile.
+   */
   initPusherBeams(): Promise<void> {
-    this.running = this.running.then(() => this.initOnce()).catch(() => devLog('Pusher Beams start failed'));
-    return this.running;
+    const listening = pushInterestSlot
+      .get()
+      .onMessageReceivedInTheForeground((message) => this._onMessageReceivedInTheForeground(message))
+      .catch(() => devLog('Pusher Beams start failed'));
+    this.running = this.running
+      .then(() => this.bindDevice())
+      .catch(() => devLog('Pusher Beams start failed'));
+    return Promise.all([listening, this.running]).then(() => undefined);
   }
 
-  private async initOnce(): Promise<void> {
+  private async bindDevice(): Promise<void> {
     const beams = pushInterestSlot.get();
     // Cleared before the user is set again: a late clearing would wipe the new interests.
     await this.clearAllStatePusherBeams();
     await this.getSecure();
     if (this.storedUserId !== null) devLog(`${listText(await beams.getDeviceInterests())} DEVICEINTEREST`);
     await beams.onInterestChanges((interests) => devLog(`Interests: ${listText(interests)}`));
-    await beams.onMessageReceivedInTheForeground((message) =>
-      this._onMessageReceivedInTheForeground(message),
-    );
     await this._checkForInitialMessage();
   }
 

@@ -6,22 +6,25 @@ import type { GeneralController } from '../controllers/general_controller';
 import { eraseSignIn } from '../repositories/sign_in_state';
 import { AgoraLogic } from '../screens/agora_call/agora_logic';
 import { loadIncomingCallScreen } from '../screens/incoming_call_page';
-import { putSignInControllers, startOn } from '../test/account_harness';
+import { pageContext, putSignInControllers, startOn } from '../test/account_harness';
 import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test/demo_backend_bridge';
+import { appLifecycleSlot } from './app_lifecycle';
+import { type FakeAppLifecycle } from '../test/app_lifecycle_fake';
 import { devLogSlot } from './dev_log';
 import { type FakeDevLog } from '../test/dev_log_fake';
 import { pushInterestSlot, type PushInterest } from './push_interest';
-import { fcmPushInterest, PUSH_LIBRARY_HEADER } from './push_interest_fcm';
+import { connectivitySlot } from './connectivity';
+import { type FakeConnectivity } from '../test/connectivity_fake';
+import { fcmPushInterest, PUSH_LIBRARY_HEADER, type FcmPushOptions } from './push_interest_fcm';
 import { secretStoreSlot } from './secret_store';
 import { type FakeSecretStore } from '../test/secret_store_fake';
 
 type Handler = (event: never) => void;
 
-/** The Firebase messaging and app plugins as the native side would drive them. */
+/** The Firebase messaging plugin as the native side would drive it. */
 const plugins = vi.hoisted(() => {
   const state = {
     token: 'fcm-token-1' as string | null,
-    active: true,
     /** An action the plugin holds until its first listener (the message that launched the app). */
     heldAction: null as unknown,
     listeners: new Map<string, Array<(event: unknown) => void>>(),
@@ -45,7 +48,6 @@ const plugins = vi.hoisted(() => {
     emit,
     reset() {
       state.token = 'fcm-token-1';
-      state.active = true;
       state.heldAction = null;
       state.listeners.clear();
     },
@@ -56,15 +58,10 @@ const plugins = vi.hoisted(() => {
           : Promise.resolve({ token: state.token }),
       addListener: (event: string, handler: Handler) => listen(event, handler as (event: unknown) => void),
     },
-    App: {
-      getState: () => Promise.resolve({ isActive: state.active }),
-      addListener: (event: string, handler: Handler) => listen(event, handler as (event: unknown) => void),
-    },
   };
 });
 
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.FirebaseMessaging }));
-vi.mock('@capacitor/app', () => ({ App: plugins.App }));
 
 const INSTANCE = '0d3b7f1e-8a2c-4c55-9b1a-5e0f2c7a9d41';
 const ANDROID_UA =
@@ -75,6 +72,7 @@ interface Recorded {
   path: string;
   headers: Array<[string, string]>;
   body: Record<string, unknown>;
+  faulted: boolean;
 }
 interface StandInDevice {
   id: string;
@@ -106,14 +104,72 @@ function stepOf(path: string): string {
 /** Waits for what a step needs (the machine may be loaded). */
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 15_000, interval: 20 });
 const log = () => (devLogSlot.get() as FakeDevLog).lines;
+const lifecycle = () => appLifecycleSlot.get() as FakeAppLifecycle;
 const userId = () => String(general.storage.read('userID'));
+const connectivity = () => connectivitySlot.get() as FakeConnectivity;
 
-const makeAdapter = (): PushInterest =>
+/** A new customer account on the demo backend. */
+async function registerCustomer(email: string): Promise<{ email: string; password: string }> {
+  const password = 'second123';
+  const response = await fetch(`${bridge.demo.siteUrl}api/v1/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      first_name: 'Second',
+      last_name: 'Customer',
+      password,
+      password_confirmation: password,
+    }),
+  });
+  expect(response.status).toBe(200);
+  return { email, password };
+}
+
+/** An adapter on the stand-in, with short waits between tries unless told otherwise. */
+const makeAdapter = (
+  options: FcmPushOptions = { retry: { firstDelayMs: 5, maxDelayMs: 20 } },
+): PushInterest =>
   fcmPushInterest({
     baseUrl: () => `${bridge.demo.siteUrl}device_api/v1/`,
     userAgent: () => ANDROID_UA,
-    retry: { firstDelayMs: 5, maxDelayMs: 20, attempts: 5 },
+    ...options,
   });
+/** The adapter with its own waits: 200 ms doubling up to a minute. */
+const ownWaits: FcmPushOptions = {};
+/** The app's adapter from now on: one with its own waits. */
+function installWithOwnWaits(): void {
+  adapter = makeAdapter(ownWaits);
+  pushInterestSlot.install(adapter);
+}
+const MINUTE = 60_000;
+
+/** The push host out of reach: every request of the device API dropped, until it is back. */
+const hostUnreachable = () => control('POST', 'fault', { step: '*', kind: 'drop' });
+const hostBack = () => control('POST', 'faults/clear');
+/** A fake clock for the adapter's waits; the stand-in and the requests stay real. */
+const useFakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const retries = (what: string) =>
+  log().filter((line) => line.startsWith(`Push device step failed, retrying: ${what} `)).length;
+
+/**
+ * Runs the clock to the end of the back-off wait under way: ten seconds at a
+ * time, stopping once the step is sent, so that no request outlives its time-out.
+ */
+async function untilNextTry(): Promise<void> {
+  const sent = (await received()).length;
+  while ((await received()).length === sent) await vi.advanceTimersByTimeAsync(10_000);
+}
+
+/** A step failing `count` times against the host, each try after its back-off wait. */
+async function outlast(what: string, count: number): Promise<void> {
+  await until(() => expect(retries(what)).toBeGreaterThan(0));
+  for (let tries = 1; tries < count; tries += 1) {
+    const failed = retries(what);
+    await untilNextTry();
+    await until(() => expect(retries(what)).toBeGreaterThan(failed));
+  }
+}
 
 let adapter: PushInterest;
 
@@ -146,6 +202,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await bridge.close();
 });
 
@@ -326,6 +383,128 @@ describe('the device on the push service', () => {
   });
 });
 
+describe('a push host out of reach', () => {
+  it('a start with the host out of reach for thirty tries (twenty minutes) registers the device, its interests and user once it is back', async () => {
+    // A customer signed in from an earlier run: the sign-in is stored before the push service starts.
+    await putSignInControllers().signInWithGoogle();
+    await bridge.settle();
+    const id = userId();
+    installWithOwnWaits();
+    await hostUnreachable();
+    useFakeClock();
+    void adapter.start(INSTANCE);
+    void beams.initPusherBeams();
+    await outlast('register', 30);
+    expect(await devices()).toEqual([]);
+    await hostBack();
+    await untilNextTry();
+    await until(async () =>
+      expect(await devices()).toEqual([
+        expect.objectContaining({ interests: [id, 'debug-new'], userId: id }),
+      ]),
+    );
+    expect(log()).toContain('Pusher Beams user set: no error');
+  });
+
+  it("a sign-out with the host out of reach deletes the device once it is back, before the next customer's steps", async () => {
+    installWithOwnWaits();
+    await startUp();
+    await signIn();
+    const [first] = await devices();
+    const second = await registerCustomer('second.customer@jurivox.demo');
+    const before = (await received()).length;
+    await hostUnreachable();
+    useFakeClock();
+    eraseSignIn(general);
+    await outlast('delete', 30);
+    const signin = putSignInControllers();
+    signin.emailController.text = second.email;
+    signin.passwordController.text = second.password;
+    await signin.signInWithEmail(pageContext());
+    await until(() => expect(userId()).not.toBe(first.userId));
+    const id = userId();
+    await hostBack();
+    await untilNextTry();
+    await until(async () =>
+      expect(await devices()).toEqual([
+        expect.objectContaining({ interests: [id, 'debug-new'], userId: id }),
+      ]),
+    );
+    const answered = (await received()).slice(before).filter((request) => !request.faulted);
+    expect(answered.map(({ method, path }) => `${method} ${stepOf(path)}`)).toEqual([
+      'DELETE device',
+      'POST register',
+      'PUT interests',
+      'DELETE device',
+      'POST register',
+      'PUT interests',
+      'PUT user',
+    ]);
+    expect(answered[0].path).toMatch(new RegExp(`/${first.id}$`));
+    expect(answered[2].body).toEqual({ interests: [] });
+    expect(answered[5].body).toEqual({ interests: [id, 'debug-new'] });
+    expect(log().join('\n')).not.toContain('belongs to another user');
+  });
+
+  it.each([[401], [403]])(
+    'a registration answered %i is logged once with its likely cause and tried again after a minute',
+    async (status) => {
+      await control('POST', 'fault', { step: 'register', kind: 'status', status, remaining: 3 });
+      useFakeClock();
+      adapter = makeAdapter(ownWaits);
+      void adapter.start(INSTANCE);
+      await until(async () => expect(await steps()).toEqual(['POST register']));
+      await vi.advanceTimersByTimeAsync(MINUTE - 5_000);
+      expect(await steps()).toEqual(['POST register']);
+      for (let tries = 2; tries <= 4; tries += 1) {
+        await vi.advanceTimersByTimeAsync(5_000);
+        await until(async () => expect(await steps()).toHaveLength(tries));
+        await vi.advanceTimersByTimeAsync(MINUTE - 5_000);
+      }
+      await until(async () => expect(await devices()).toHaveLength(1));
+      const hints = log().filter((line) => line.includes('may not hold the FCM credentials'));
+      expect(hints).toEqual([
+        `Push device registration refused (status ${status}): the push service's instance may not hold the FCM credentials of this app's Firebase project`,
+      ]);
+    },
+  );
+
+  it.each([[400], [422]])('a registration answered %i is not tried again', async (status) => {
+    await control('POST', 'fault', { step: 'register', kind: 'status', status });
+    useFakeClock();
+    adapter = makeAdapter(ownWaits);
+    await adapter.start(INSTANCE);
+    await vi.advanceTimersByTimeAsync(10 * MINUTE);
+    expect(await steps()).toEqual(['POST register']);
+    expect(log().join('\n')).not.toContain('FCM credentials');
+  });
+
+  it.each([
+    ['the app comes back to the foreground', () => [false, true].forEach((on) => lifecycle().setActive(on))],
+    ['the connection comes back', () => [false, true].forEach((on) => (connectivity().online = on))],
+  ])('a step waiting for its next try is tried at once when %s', async (_name, comeBack) => {
+    await control('POST', 'fault', { step: 'register', kind: 'drop', remaining: 1 });
+    useFakeClock();
+    adapter = makeAdapter({ retry: { firstDelayMs: MINUTE, maxDelayMs: MINUTE } });
+    void adapter.start(INSTANCE);
+    await until(() => expect(retries('register')).toBe(1));
+    comeBack();
+    await until(async () => expect(await devices()).toHaveLength(1));
+    expect(await steps()).toEqual(['POST register', 'POST register']);
+  });
+
+  it('a deletion the service refuses is forgotten here, and the steps after it go on', async () => {
+    await startUp();
+    await signIn();
+    await control('POST', 'fault', { step: 'delete', kind: 'status', status: 400, remaining: 1 });
+    const before = (await received()).length;
+    await adapter.clearAllState();
+    await adapter.setUserId(userId(), beams.tokenProvider());
+    expect((await steps()).slice(before)).toEqual(['DELETE device', 'POST register', 'PUT user']);
+    expect(log()).toContain('Push device deletion refused (status 400): forgotten here');
+  });
+});
+
 describe('messages', () => {
   beforeEach(() => {
     appNavigator.setRoutes([
@@ -369,17 +548,42 @@ describe('messages', () => {
     const data = await published();
     expect(data.pusher).toEqual(expect.any(String));
 
-    act(() => plugins.emit('appStateChange', { isActive: false }));
+    act(() => lifecycle().setActive(false));
     act(() => plugins.emit('notificationReceived', { notification: { data } }));
     expect(screen.queryByText('Incoming Video Call')).not.toBeInTheDocument();
     expect(log()).toContain('Push message while the app is in the background: not shown');
 
-    act(() => plugins.emit('appStateChange', { isActive: true }));
+    act(() => lifecycle().setActive(true));
     act(() => plugins.emit('notificationReceived', { notification: { data } }));
     expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
     expect(screen.getByText('Omar Haddad')).toBeInTheDocument();
     expect(general.channelName).toBe('appt-102');
     expect(log().join('\n')).not.toContain('rtc-secret');
+  });
+
+  it('a call push rings while the host is out of reach and the clearing of the new run waits for it', async () => {
+    await startUp();
+    await signIn();
+    const [earlier] = await devices();
+    appNavigator.start('/homescreen');
+    render(<NavigatorView />);
+    const data = await published();
+    // The next run: the device of the earlier one is in its store; the push host answers nothing.
+    plugins.reset();
+    await hostUnreachable();
+    useFakeClock();
+    installWithOwnWaits();
+    void adapter.start(INSTANCE);
+    void beams.initPusherBeams();
+    await until(() => expect(retries('delete')).toBeGreaterThan(0));
+    act(() => plugins.emit('notificationReceived', { notification: { data } }));
+    expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
+    expect(general.channelName).toBe('appt-102');
+
+    await hostBack();
+    await untilNextTry();
+    await until(async () => expect(await devices()).toEqual([expect.objectContaining({ userId: userId() })]));
+    expect((await devices())[0].id).not.toBe(earlier.id);
   });
 
   it("the service's token probe is not handed on", async () => {

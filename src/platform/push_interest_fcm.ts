@@ -1,3 +1,5 @@
+import { appLifecycleSlot } from './app_lifecycle';
+import { connectivitySlot } from './connectivity';
 import { devLog } from './dev_log';
 import { httpClientSlot, NoAnswerError, type HttpClient, type HttpResponse } from './http_client';
 import type {
@@ -42,12 +44,6 @@ export interface FcmMessagingPlugin {
     event: 'notificationActionPerformed',
     listener: (event: { notification: { data?: unknown } }) => void,
   ): Promise<Listener>;
-}
-
-/** Whether the app is in the foreground (the app plugin). */
-export interface AppStateSource {
-  getState(): Promise<{ isActive: boolean }>;
-  addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<Listener>;
 }
 
 /** What the adapter keeps of its device between runs. */
@@ -102,26 +98,27 @@ function readDeviceState(value: unknown): PushDeviceState | null {
   return { instanceId, deviceId, tokenHash, userId: text('userId'), interests };
 }
 
+/** The waits between tries of a step: the first, doubled after each try up to the longest. */
 export interface RetryPolicy {
   readonly firstDelayMs: number;
   readonly maxDelayMs: number;
-  /** Tries of one step before it is given up for this run. */
-  readonly attempts: number;
 }
 
-/** 200 ms doubling up to a minute, twelve tries (about three minutes) per step. */
-const DEFAULT_RETRY: RetryPolicy = { firstDelayMs: 200, maxDelayMs: 60_000, attempts: 12 };
+/** 200 ms doubling up to a minute. */
+const DEFAULT_RETRY: RetryPolicy = { firstDelayMs: 200, maxDelayMs: 60_000 };
+
+/** What a refused registration most likely means, logged once a run. */
+const CREDENTIALS_HINT =
+  "the push service's instance may not hold the FCM credentials of this app's Firebase project";
 
 export interface FcmPushOptions {
   readonly messaging?: () => Promise<FcmMessagingPlugin>;
-  readonly appState?: () => Promise<AppStateSource>;
   readonly http?: () => HttpClient;
   readonly store?: PushDeviceStore;
   /** The device API's base address for an instance id, ending in "/". */
   readonly baseUrl?: (instanceId: string) => string;
   readonly userAgent?: () => string;
   readonly retry?: RetryPolicy;
-  readonly wait?: (ms: number) => Promise<void>;
 }
 
 /** A failed step of the device API, by what it means for the queue. */
@@ -129,6 +126,8 @@ class DeviceApiError extends Error {
   constructor(
     readonly kind: 'retry' | 'not-found' | 'refused',
     message: string,
+    /** The answer's status, when there was one. */
+    readonly status?: number,
   ) {
     super(message);
     this.name = 'DeviceApiError';
@@ -195,19 +194,21 @@ async function fetchUserToken(
  * Android: device-interest push on FCM. The Firebase messaging plugin gives the
  * FCM token and the messages; the push service's FCM device API (over the app's
  * HTTP client) registers the device, its interests and its user. Every step runs
- * in one queue, in call order, retried with back-off; a device the service has
- * forgotten is registered again and the step replayed.
+ * in one queue, in call order. A step that gets no answer, a 429 or a 5xx is
+ * tried again with back-off for as long as the app runs, and at once when the
+ * app comes back to the foreground or the connection comes back; the steps
+ * queued after it wait. A device the service has forgotten is registered again
+ * and the step replayed. Messages reach the foreground listener whatever the
+ * queue is waiting for.
  */
 export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
   const messaging =
     options.messaging ?? (() => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging));
-  const appState = options.appState ?? (() => import('@capacitor/app').then((m) => m.App));
   const http = options.http ?? (() => httpClientSlot.get());
   const store = options.store ?? protectedPushDeviceStore();
   const baseOf = options.baseUrl ?? deviceApiBase;
   const userAgent = options.userAgent ?? (() => navigator.userAgent);
   const retry = options.retry ?? DEFAULT_RETRY;
-  const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
   let instanceId: string | null = null;
   /** False once the start was refused: nothing is sent then. */
@@ -226,6 +227,9 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
   let queue: Promise<unknown> = Promise.resolve();
   /** Done once the plugins' listeners are added (the launching message comes with the first). */
   let listening: Promise<void> = Promise.resolve();
+  /** Ends of the back-off waits under way. */
+  const sleepers = new Set<() => void>();
+  let credentialsHinted = false;
 
   /** Runs a step after every step queued before it. */
   const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
@@ -271,21 +275,52 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
     if (response.status >= 200 && response.status <= 299) return response;
     if (response.status === 404) throw new DeviceApiError('not-found', 'device not found');
     // A redirect (status 0 here) is refused: the device API's requests go to its own host only.
-    if (response.status === 429 || response.status >= 500)
-      throw new DeviceApiError('retry', `status ${response.status}`);
-    throw new DeviceApiError('refused', `status ${response.status}`);
+    const kind = response.status === 429 || response.status >= 500 ? 'retry' : 'refused';
+    throw new DeviceApiError(kind, `status ${response.status}`, response.status);
   };
 
-  /** Tries a step with back-off while the failure is one worth retrying. */
+  /** A back-off wait; a wake ends it early. */
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        sleepers.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      sleepers.add(end);
+    });
+
+  /** The step waiting for its next try is tried now. */
+  const wake = () => [...sleepers].forEach((end) => end());
+
+  /**
+   * The wait before a failed step's next try, or null when it is not tried again:
+   * a 401 or 403 to the registration (the instance without this app's FCM
+   * credentials, most likely) is tried again at the longest wait.
+   */
+  const retryDelay = (what: string, error: unknown, attempt: number): number | null => {
+    if (!(error instanceof DeviceApiError)) return null;
+    if (error.kind === 'retry') {
+      devLog(`Push device step failed, retrying: ${what} (${errorText(error)})`);
+      return Math.min(retry.maxDelayMs, retry.firstDelayMs * 2 ** (attempt - 1));
+    }
+    if (what !== 'register' || (error.status !== 401 && error.status !== 403)) return null;
+    if (!credentialsHinted)
+      devLog(`Push device registration refused (${errorText(error)}): ${CREDENTIALS_HINT}`);
+    credentialsHinted = true;
+    return retry.maxDelayMs;
+  };
+
+  /** Tries a step until it is done or refused. */
   const withBackOff = async <T>(what: string, step: () => Promise<T>): Promise<T> => {
     for (let attempt = 1; ; attempt += 1) {
       try {
         return await step();
       } catch (error) {
-        const retryable = error instanceof DeviceApiError && error.kind === 'retry';
-        if (!retryable || attempt >= retry.attempts) throw error;
-        devLog(`Push device step failed, retrying: ${what} (${errorText(error)})`);
-        await wait(Math.min(retry.maxDelayMs, retry.firstDelayMs * 2 ** (attempt - 1)));
+        const delay = retryDelay(what, error, attempt);
+        if (delay === null) throw error;
+        await pause(delay);
       }
     }
   };
@@ -381,17 +416,24 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
     }
   };
 
-  /** Listeners of the plugins, added once: the app's state first, so that no message is judged unknown. */
+  /**
+   * Listeners added once: the app's state first, so that no message is judged
+   * unknown; coming back to the foreground and the connection coming back wake
+   * the step waiting for its next try.
+   */
   const listen = async () => {
+    const lifecycle = appLifecycleSlot.get();
     try {
-      const app = await appState();
-      active = (await app.getState()).isActive;
-      await app.addListener('appStateChange', (state) => {
-        active = state.isActive;
-      });
+      active = await lifecycle.isActive();
     } catch {
       devLog('App state unavailable');
     }
+    lifecycle.onActiveChange((now) => {
+      const back = now && !active;
+      active = now;
+      if (back) wake();
+    });
+    connectivitySlot.get().onConnected(wake);
     const plugin = await messaging();
     await plugin.addListener('tokenReceived', ({ token }) => {
       void enqueue(() => refreshToken(token)).catch(logged('token'));
@@ -434,13 +476,19 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
     else await register();
   };
 
-  /** Forgets the device on the service (a device it does not know counts as forgotten) and here. */
+  /**
+   * Forgets the device on the service, then here: no step after it is sent
+   * before the service has answered. A device the service does not know counts
+   * as forgotten; a refused deletion is forgotten here, or it would hold every
+   * later step for good.
+   */
   const stop = async () => {
     if (device) {
       try {
         await withBackOff('delete', () => call('DELETE', deviceUrl()));
       } catch (error) {
-        if (!(error instanceof DeviceApiError && error.kind === 'not-found')) throw error;
+        if (!(error instanceof DeviceApiError && error.kind === 'not-found'))
+          devLog(`Push device deletion refused (${errorText(error)}): forgotten here`);
       }
     }
     device = null;
