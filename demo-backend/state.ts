@@ -10,17 +10,20 @@ export interface LoggedRequest {
 }
 
 /**
- * "status", "nonjson", "hang" and "drop" stand in for the request's handler;
+ * "status", "nonjson", "body", "hang" and "drop" stand in for the request's handler
+ * ("body": `body` as the JSON answer, with `status`, 200 by default);
  * "drop-after" (handled, then the connection closed before the answer) and
  * "late" (handled, answered after `delayMs`) let it run first.
  */
-export type FaultKind = 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
+export type FaultKind = 'status' | 'nonjson' | 'body' | 'hang' | 'drop' | 'drop-after' | 'late';
 
 export interface Fault {
   /** Path under the API, such as "settings"; "*" matches every path. */
   readonly path: string;
   readonly kind: FaultKind;
   readonly status?: number;
+  /** The JSON answer of a "body" fault, whatever its kind (null included). */
+  readonly body?: unknown;
   /** How long a "late" answer waits. */
   readonly delayMs?: number;
   /** How many requests it hits; absent means until cleared. */

@@ -33,8 +33,10 @@ export class Demo {
 
   async fault(fault: {
     path: string;
-    kind: 'status' | 'nonjson' | 'hang' | 'drop' | 'drop-after' | 'late';
+    kind: 'status' | 'nonjson' | 'body' | 'hang' | 'drop' | 'drop-after' | 'late';
     status?: number;
+    /** The JSON answer of a "body" fault. */
+    body?: unknown;
     delayMs?: number;
     remaining?: number;
   }) {
