@@ -173,7 +173,8 @@ describe.each(CASES)('the $name list, given an answer it cannot use', (list) => 
     expect(open.ids()).toEqual([]);
   });
 
-  it.skipIf(list.firstPageOnly).each(UNUSABLE)(
+  if (list.firstPageOnly) return;
+  it.each(UNUSABLE)(
     'on a later page (%s): keeps the rows shown and clears the pagination flag',
     async (_kind, answer) => {
       const open = await openWith(list, { json: FIRST_PAGE });
