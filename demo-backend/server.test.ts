@@ -55,6 +55,8 @@ describe('the demo backend', () => {
   it.each([
     [{ kind: 'status', status: 422 }, /^422 \{.*"success":false/],
     [{ kind: 'nonjson' }, /^200 <html>/],
+    [{ kind: 'body', body: { data: 'oops' } }, /^200 \{"data":"oops"\}$/],
+    [{ kind: 'body', body: null }, /^200 null$/],
     [{ kind: 'drop' }, /^dropped$/],
     [{ kind: 'hang' }, /^no answer$/],
   ])('injects the fault %j, for as many requests as asked', async (fault, answer) => {

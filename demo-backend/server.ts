@@ -232,6 +232,10 @@ export async function createDemoServer(
         });
         return;
       }
+      if (fault?.kind === 'body') {
+        send(response, { status: fault.status ?? 200, body: fault.body ?? null });
+        return;
+      }
       if (fault?.kind === 'status') {
         send(response, serverError(fault));
         return;

@@ -10,7 +10,8 @@ export interface LoggedRequest {
 }
 
 /**
- * "status", "nonjson", "hang" and "drop" stand in for the request's handler;
+ * "status", "nonjson", "body", "hang" and "drop" stand in for the request's handler
+ * ("body": `body` as the JSON answer, with `status`, 200 by default);
  * "drop-after" (handled, then the connection closed before the answer), "late"
  * (handled, answered after `delayMs`), "status-after" (handled, then answered
  * with `status`, 500 unless given, and a server-error body) and
@@ -22,6 +23,7 @@ export interface LoggedRequest {
 export type FaultKind =
   | 'status'
   | 'nonjson'
+  | 'body'
   | 'hang'
   | 'drop'
   | 'drop-after'
@@ -35,6 +37,8 @@ export interface Fault {
   readonly path: string;
   readonly kind: FaultKind;
   readonly status?: number;
+  /** The JSON answer of a "body" fault, whatever its kind (null included). */
+  readonly body?: unknown;
   /** How long a "late" answer, or a "slow" handling, waits. */
   readonly delayMs?: number;
   /** How many requests it hits; absent means until cleared. */

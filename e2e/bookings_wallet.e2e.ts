@@ -146,3 +146,49 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: `${process.env.BOOKING_SCREENSHOTS}/wallet-long-${language}.png` });
   });
 }
+
+/** Transactions answers of the wrong kind, each with status 200. */
+const WRONG_KIND_TRANSACTIONS: readonly unknown[] = [{ data: 'oops', success: true }, [1, 2, 3], null];
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a transactions answer of the wrong kind ends the loading: the balance card and "No Data Found" (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page, language);
+    const texts = textsOf(language);
+    const wallet = topPage(page);
+    // The side menu stays open under the wallet: its entry opens the wallet again.
+    const openWallet = () => wallet.getByRole('button', { name: texts.wallet }).click();
+    await wallet.getByRole('button', { name: ownAccessibleName('menu', language) }).click();
+    for (const body of WRONG_KIND_TRANSACTIONS) {
+      await demo.fault({ path: 'get_wallet_transactions', kind: 'body', body, remaining: 1 });
+      await openWallet();
+      await routeOnTop(page, '/walletscreen');
+      await expect(wallet.locator('.wallet-balance')).toHaveText('$1500.00');
+      await expect(wallet.getByText(texts.no_data_found)).toBeVisible();
+      await expect(wallet.getByRole('progressbar')).toHaveCount(0);
+      await expect(wallet.locator('.wallet-transaction')).toHaveCount(0);
+      await expect(wallet.getByRole('button', { name: texts.load_more })).toHaveCount(0);
+      if (body === null)
+        await page.screenshot({ path: test.info().outputPath(`wallet-no-data-${language}.png`) });
+      await wallet.getByRole('button', { name: ownAccessibleName('back', language) }).click();
+      await routeOnTop(page, '/homescreen');
+    }
+    expect(await demo.requests('get_wallet_transactions')).toHaveLength(WRONG_KIND_TRANSACTIONS.length);
+
+    // A later page of the wrong kind: the rows shown stay, and "Load More" comes back.
+    await openWallet();
+    await routeOnTop(page, '/walletscreen');
+    const rows = wallet.locator('.wallet-transaction');
+    await expect(rows.first()).toContainText('23');
+    await demo.fault({ path: 'get_wallet_transactions', kind: 'body', body: [1, 2, 3], remaining: 1 });
+    await wallet.getByRole('button', { name: texts.load_more }).click();
+    await expect
+      .poll(async () => (await demo.requests('get_wallet_transactions')).at(-1)?.query.page)
+      .toBe('2');
+    await expect(wallet.getByRole('button', { name: texts.load_more })).toBeVisible();
+    await expect(rows.first()).toContainText('23');
+    await expect(wallet.locator('.wallet-balance')).toHaveText('$1500.00');
+  });
+}

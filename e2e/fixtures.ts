@@ -36,6 +36,8 @@ export class Demo {
     path: string;
     kind: FaultKind;
     status?: number;
+    /** The JSON answer of a "body" fault. */
+    body?: unknown;
     delayMs?: number;
     remaining?: number;
   }) {

@@ -87,4 +87,37 @@ for (const [language, locale] of [
     await expect(topPage(page).getByRole('article').first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  test(`a sign-in revoked while the app was away ends at the next start in one prompt over the home shell (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page, language);
+    const language_ = (await storedKeys(page)).language;
+
+    await fetch(`${demo.url}/__demo/tokens/revoke`, { method: 'POST' });
+    await fetch(`${demo.url}/__demo/log`, { method: 'DELETE' });
+    await page.reload();
+    await routeOnTop(page, '/homescreen');
+    const dialogs = page.getByRole('dialog');
+    await expect(dialogs.getByText('Please Sign In First')).toBeVisible();
+    await expect(dialogs).toHaveCount(1);
+    // The settings warm-up carries no token; the root view's settings and languages carry the revoked one.
+    const startUp = (await demo.log()).filter((entry) =>
+      ['settings', 'get_all_languages'].includes(entry.path),
+    );
+    expect(startUp.map((entry) => header(entry, 'authorization'))).toEqual([
+      undefined,
+      expect.stringMatching(/^Bearer demo-/),
+      expect.stringMatching(/^Bearer demo-/),
+    ]);
+    await expect
+      .poll(() => storedKeys(page))
+      .toEqual({ token: false, userData: false, seen: 'true', language: language_ });
+    await shot(page, `revoked-at-start-${language}`);
+
+    await dialogs.getByRole('button', { name: 'Sign In' }).click();
+    await signIn(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 }

@@ -207,4 +207,15 @@ describe('signed-in endpoints', () => {
     }
     expect((await call('GET', 'auth/user', undefined, await signIn())).status).toBe(200);
   });
+
+  it.each(['settings', 'get_all_languages', 'themes'])(
+    'answers a revoked token 401 on %s, which needs none, and a fresh token or none as before',
+    async (path) => {
+      const revoked = await signIn();
+      await fetch(`${demo.siteUrl}__demo/tokens/revoke`, { method: 'POST' });
+      expect((await call('GET', path, undefined, revoked)).status).toBe(401);
+      expect((await call('GET', path)).status).toBe(200);
+      expect((await call('GET', path, undefined, await signIn())).status).toBe(200);
+    },
+  );
 });

@@ -12,7 +12,8 @@
  *
  * Test control: POST /__demo/tokens/revoke ends every session in force (the
  * backend accepts none of the tokens it handed out so far, as after a password
- * change or a session ended elsewhere).
+ * change or a session ended elsewhere). A revoked token is refused even where no
+ * token is needed: the start-up settings and languages answer it 401.
  */
 import { randomBytes } from 'node:crypto';
 import { hashPassword, passwordMatches, seedAccounts, userRecord, type DemoAccount } from '../data/accounts';
@@ -22,6 +23,7 @@ import type { AreaContext } from './context';
 
 const ACCOUNTS_KEY = 'account:users';
 const TOKENS_KEY = 'account:tokens';
+const REVOKED_KEY = 'account:revoked';
 
 const SOCIAL_PROOFS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   google_id_token: { 'demo-google-id-token-customer': 'customer@jurivox.demo' },
@@ -69,16 +71,34 @@ function signedIn(state: DemoState, account: DemoAccount): DemoReply {
   return ok({ user: userRecord(account), token }, 'Login Successfully');
 }
 
+function revokedTokens(state: DemoState): Set<string> {
+  let set = state.store.get(REVOKED_KEY) as Set<string> | undefined;
+  if (!set) {
+    set = new Set();
+    state.store.set(REVOKED_KEY, set);
+  }
+  return set;
+}
+
+const bearerOf = (request: DemoRequest): string | null =>
+  /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
+
+/** Whether the request carries a token that a revocation ended. */
+export function carriesRevokedToken(state: DemoState, request: DemoRequest): boolean {
+  const token = bearerOf(request);
+  return token !== null && revokedTokens(state).has(token);
+}
+
 /** The account of the request's bearer token, or null. */
 export function caller(
   state: DemoState,
   request: DemoRequest,
 ): { account: DemoAccount; token: string } | null {
-  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
-  if (!match) return null;
-  const id = tokens(state).get(match[1]);
+  const token = bearerOf(request);
+  if (token === null) return null;
+  const id = tokens(state).get(token);
   const account = accounts(state).find((candidate) => candidate.id === id);
-  return account ? { account, token: match[1] } : null;
+  return account ? { account, token } : null;
 }
 
 /** The id of the account whose token the request carries, or null (other areas check tokens with it). */
@@ -196,6 +216,7 @@ function updateProfile(state: DemoState, request: DemoRequest, account: DemoAcco
 /** The account endpoints; every one after sign-in refuses a missing or unknown token. */
 export function register({ api, site, state }: AreaContext): void {
   site.post('/__demo/tokens/revoke', () => {
+    for (const token of tokens(state).keys()) revokedTokens(state).add(token);
     tokens(state).clear();
     return ok(null, 'Every session ended');
   });

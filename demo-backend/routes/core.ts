@@ -1,6 +1,7 @@
-import { fail, ok, type DemoReply } from '../router';
+import { fail, ok, type DemoReply, type DemoRequest } from '../router';
 import type { DemoState } from '../state';
 import { languagesData, settingsData, themesData } from '../data/core';
+import { carriesRevokedToken } from './account';
 import type { AreaContext } from './context';
 
 /*
@@ -17,7 +18,15 @@ import type { AreaContext } from './context';
 
 type Outcome = 'malformed' | 'unsuccessful' | 'error' | undefined;
 
-function answer(state: DemoState, area: string, data: unknown, malformed: () => unknown): DemoReply {
+function answer(
+  state: DemoState,
+  request: DemoRequest,
+  area: string,
+  data: unknown,
+  malformed: () => unknown,
+): DemoReply {
+  // The app sends the signed-in customer's token with these; a revoked one is refused.
+  if (carriesRevokedToken(state, request)) return fail(401, 'Unauthenticated.');
   const outcome = state.variants[area] as Outcome;
   if (outcome === 'error') return fail(500, 'Server Error');
   if (outcome === 'unsuccessful')
@@ -27,7 +36,7 @@ function answer(state: DemoState, area: string, data: unknown, malformed: () => 
 
 /** Settings, themes and languages read at start. */
 export function register({ api, state, channelsApp }: AreaContext): void {
-  api.get('settings', () => {
+  api.get('settings', (request) => {
     const v = state.variants;
     const data = {
       ...settingsData({
@@ -41,17 +50,17 @@ export function register({ api, state, channelsApp }: AreaContext): void {
       pusher_app_secret: channelsApp.secret,
       pusher_app_cluster: channelsApp.cluster,
     };
-    return answer(state, 'settings', data, () => ({ ...data, enable_wallet_system: 1 }));
+    return answer(state, request, 'settings', data, () => ({ ...data, enable_wallet_system: 1 }));
   });
-  api.get('themes', () => {
+  api.get('themes', (request) => {
     const data = themesData(state.variants.theme ?? 'default');
-    return answer(state, 'themes', data, () =>
+    return answer(state, request, 'themes', data, () =>
       data.map((item, index) => (index === 0 ? { ...item, value: 0x1a73e8 } : item)),
     );
   });
-  api.get('get_all_languages', () => {
+  api.get('get_all_languages', (request) => {
     const data = languagesData(state.variants.firstLanguage);
-    return answer(state, 'languages', data, () =>
+    return answer(state, request, 'languages', data, () =>
       data.map((item, index) => (index === 0 ? { ...item, name: 7 } : item)),
     );
   });

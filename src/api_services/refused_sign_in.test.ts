@@ -4,7 +4,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const server = await vi.hoisted(() => import('../test/api_test_server').then((m) => m.startApiTestServer()));
 
-import { appNavigator, put, showErrorDialog, type ViewContext } from '../framework';
+import { appNavigator, put, showErrorDialog, type RouteName, type ViewContext } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { fetchHttpClient, httpClientSlot } from '../platform/http_client';
@@ -19,6 +19,8 @@ import { postMethod, postMethodwithFile } from './post_service';
 import { signInWithEmailURL, signOutURL, socialLoginURL, apiBaseUrl } from './urls';
 
 const PROBE_URL = `${apiBaseUrl}customers/get_filter_appointment_logs`;
+/** Another request, answered apart from the refused ones. */
+const OTHER_URL = `${apiBaseUrl}customers/get_filter_service_logs`;
 const UNAUTHENTICATED = { status: 401, text: '{"success":false,"message":"Unauthenticated."}' };
 const PROMPT: [string, string] = ['Please Sign In First', ''];
 const OWN_DIALOG: [string, string] = ['Please Try Again', 'Unauthenticated.'];
@@ -179,5 +181,113 @@ describe('a 401 that changes nothing', () => {
     await send('POST');
     expect(keys()).toEqual(SIGNED_IN_KEYS);
     expect(dialogTexts()).toEqual([OWN_DIALOG]);
+  });
+});
+
+describe("the refused request's own dialogs, left out while its callback goes on", () => {
+  const BUSY: [string, string] = ['Please Try Again', 'Busy'];
+  const NO_INTERNET: [string, string] = ['Please Try Again', 'Internet Not Connected!'];
+
+  beforeEach(() => {
+    server.answer = (request) => {
+      if (request.url.startsWith('/api/v1/customers/get_filter_service_logs')) {
+        return request.url.includes('drop') ? 'drop' : { status: 500, text: '{"message":"Busy"}' };
+      }
+      return UNAUTHENTICATED;
+    };
+  });
+
+  /** A refused request whose callback shows its failure after `gate`; resolves with its context once called. */
+  function sendRefused(gate: Promise<void>) {
+    let called!: (context: ViewContext) => void;
+    const entered = new Promise<ViewContext>((resolve) => (called = resolve));
+    const outcome = getMethod(
+      pageContext(),
+      PROBE_URL,
+      null,
+      true,
+      async (context, success, _body, status) => {
+        calls.push([success, status]);
+        called(context);
+        await gate;
+        showErrorDialog(context, 'Please Try Again', 'Unauthenticated.');
+      },
+    );
+    return { entered, outcome };
+  }
+
+  function gate(): { gate: Promise<void>; open: () => void } {
+    let open!: () => void;
+    return { gate: new Promise<void>((resolve) => (open = resolve)), open };
+  }
+
+  it('an async callback: left out until its promise settles, and shown again after', async () => {
+    const wait = gate();
+    const refused = sendRefused(wait.gate);
+    const context = await refused.entered;
+    expect(dialogTexts()).toEqual([PROMPT]);
+    wait.open();
+    await refused.outcome;
+    expect(calls).toEqual([[false, 401]]);
+    expect(dialogTexts()).toEqual([PROMPT]);
+    showErrorDialog(context, 'Please Try Again', 'later');
+    expect(dialogTexts()).toEqual([PROMPT, ['Please Try Again', 'later']]);
+  });
+
+  it.each<[string, string, [string, string]]>([
+    ["a callback's own", OTHER_URL, BUSY],
+    ["the request layer's", `${OTHER_URL}?drop=1`, NO_INTERNET],
+  ])("another request's dialog shows meanwhile: %s", async (_case, url, shown) => {
+    const wait = gate();
+    const refused = sendRefused(wait.gate);
+    await refused.entered;
+    await getMethod(pageContext(), url, null, true, callback);
+    expect(dialogTexts()).toEqual([PROMPT, shown]);
+    wait.open();
+    await refused.outcome;
+    expect(dialogTexts()).toEqual([PROMPT, shown]);
+  });
+
+  it('a callback that never settles leaves out nothing beyond its own dialogs', async () => {
+    let followUp: Promise<unknown> = Promise.resolve();
+    void getMethod(pageContext(), PROBE_URL, null, true, (context) => {
+      // A request sent from the callback, with the callback's context, shows its own dialogs.
+      followUp = getMethod(context, OTHER_URL, null, true, callback);
+      return new Promise<void>(() => {});
+    });
+    await expect.poll(() => server.received.length).toBe(2);
+    await followUp;
+    expect(dialogTexts()).toEqual([PROMPT, BUSY]);
+    await getMethod(pageContext(), `${OTHER_URL}?drop=1`, null, true, callback);
+    expect(dialogTexts()).toEqual([PROMPT, BUSY, NO_INTERNET]);
+  });
+});
+
+describe('a 401 to a start-up request, answered while no page but the splash is there', () => {
+  const START_ROUTES: RouteName[] = ['/splashscreen', '/introscreen', '/homescreen', '/signinscreen'];
+  const prompts = () => dialogTexts().filter(([title]) => title === PROMPT[0]);
+
+  beforeEach(() => {
+    appNavigator.reset();
+    appNavigator.setRoutes(START_ROUTES.map((name) => ({ name, builder: () => null })));
+  });
+
+  it.each<[string, () => void, RouteName]>([
+    ['the splash on top, then the home shell', () => appNavigator.start('/splashscreen'), '/homescreen'],
+    ['no page yet, then the splash and the intro', () => {}, '/introscreen'],
+  ])('prompts once, over the first page after the splash: %s', async (_case, before, next) => {
+    before();
+    const outcome = await getMethod({ routeId: null }, PROBE_URL, null, true, callback);
+    expect(outcome).toMatchObject({ kind: 'answer', status: 401 });
+    expect(keys()).toEqual(LEFT_KEYS);
+    expect(calls).toEqual([[false, 401]]);
+    if (!appNavigator.hasNavigator) appNavigator.start('/splashscreen');
+    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['page']);
+    appNavigator.toNamed(next);
+    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['page', 'page', 'dialog']);
+    expect(prompts()).toEqual([PROMPT]);
+    shownDialogs()[0].press();
+    expect(routeNames()).toEqual(['/splashscreen', next, '/signinscreen']);
+    expect(prompts()).toEqual([]);
   });
 });

@@ -68,7 +68,9 @@ async function send(
 ): Promise<Outcome[]> {
   const { url = PROBE_URL, sendToken = false } = options;
   const outcomes: Outcome[] = [];
-  const callback = (_context: unknown, success: boolean, body: unknown) => outcomes.push({ success, body });
+  const callback = (_context: unknown, success: boolean, body: unknown) => {
+    outcomes.push({ success, body });
+  };
   if (method === 'GET') await getMethod(ROOT_CONTEXT, url, options.query, sendToken, callback);
   else if (method === 'POST') await postMethod(ROOT_CONTEXT, url, { name: 'x' }, sendToken, callback);
   else await postMethodwithFile(ROOT_CONTEXT, url, multipartForm(), callback);

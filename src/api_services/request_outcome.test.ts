@@ -28,7 +28,9 @@ let general: GeneralController;
 let handed: HttpRequest[];
 let calls: Array<[boolean, unknown]>;
 
-const callback = (_context: ViewContext, success: boolean, body: unknown) => calls.push([success, body]);
+const callback = (_context: ViewContext, success: boolean, body: unknown) => {
+  calls.push([success, body]);
+};
 
 beforeEach(() => {
   put(ApiController, () => new ApiController());
@@ -118,7 +120,9 @@ describe('the promise of each request function resolves to the outcome, after th
 
   it('resolves after the callback has run, so a caller can await what it did', async () => {
     let seenInCallback = false;
-    const outcome = getMethod(topContext(), PROBE_URL, null, false, () => (seenInCallback = true));
+    const outcome = getMethod(topContext(), PROBE_URL, null, false, () => {
+      seenInCallback = true;
+    });
     expect(seenInCallback).toBe(false);
     await outcome;
     expect(seenInCallback).toBe(true);

@@ -3,6 +3,7 @@ import {
   maybeFind,
   maybeFindByKey,
   showMessageBox,
+  unmutedContext,
   watchPageLeave,
   withoutMessageBoxes,
   type ViewContext,
@@ -121,10 +122,15 @@ function decode(text: string): { ok: boolean; body: unknown } {
   }
 }
 
-async function deliver(request: RoadRequest, success: boolean, body: unknown, status: number): Promise<void> {
+async function deliver(
+  request: RoadRequest,
+  success: boolean,
+  body: unknown,
+  status: number,
+  context = request.context,
+): Promise<void> {
   try {
-    const done: unknown = request.callback(request.context, success, body, status);
-    if (done instanceof Promise) await done;
+    await request.callback(context, success, body, status);
   } catch (error) {
     // A fault in the callback ends this request only; it is no network failure.
     const name = error instanceof Error ? error.name : 'Error';
@@ -151,21 +157,35 @@ export function refusesStoredToken(url: string, headers: HeaderList, status: num
   return token !== null && token === signInStore()?.readText('authToken');
 }
 
+/** The first page, which gives way to the intro or the home shell by itself. */
+const SPLASH_ROUTE = '/splashscreen';
+
 /**
  * The stored sign-in is dead: its keys and the push state go (language and
- * intro flag stay), and the views redraw signed out. Then `answer` runs (the
- * request's own handling, its dialogs left out) and the sign-in prompt shows
- * over the page on top, which stays.
+ * intro flag stay), and the views redraw signed out. Then `answer` runs for the
+ * request's context (the request's own handling, its dialogs left out until it
+ * settles) and the sign-in prompt shows over the page on top, which stays. An
+ * answer that comes while only the splash is there (a start-up request) has its
+ * prompt shown over the first page that comes on top after the splash.
+ * Resolves once `answer` has settled.
  */
-export async function endRefusedSignIn(answer: () => unknown): Promise<void> {
+export async function endRefusedSignIn(
+  context: ViewContext,
+  answer: (muted: ViewContext) => void | Promise<void>,
+): Promise<void> {
   const controller = general();
   if (controller) {
     clearStoredSignIn();
     controller.notify();
   }
-  const done = withoutMessageBoxes(answer);
-  if (done instanceof Promise) await done;
-  controller?.showMessageDialog({ routeId: appNavigator.topPage()?.id ?? null });
+  const done = withoutMessageBoxes(context, answer);
+  if (controller) {
+    appNavigator.whenPageOnTop(
+      (page) => page.routeName !== SPLASH_ROUTE,
+      (page) => controller.showMessageDialog({ routeId: page.id }),
+    );
+  }
+  await done;
 }
 
 /**
@@ -173,7 +193,9 @@ export async function endRefusedSignIn(answer: () => unknown): Promise<void> {
  * the callback has run. A lost connection calls nothing; neither does an answer
  * for a page that has left the stack, whose request is abandoned (fetch aborts it).
  */
-export async function runRequest(request: RoadRequest): Promise<RequestOutcome> {
+export async function runRequest(given: RoadRequest): Promise<RequestOutcome> {
+  // A request sent from a callback whose dialogs are left out shows its own.
+  const request = { ...given, context: unmutedContext(given.context) };
   const leave = watchPageLeave(request.context);
   try {
     return await sendAndDeliver(request, leave.signal);
@@ -221,7 +243,9 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
   // A body that is not JSON is no usable answer, whatever the status.
   const success = response.status === 200 && decoded.ok;
   if (refusesStoredToken(request.url, request.client.headers, response.status)) {
-    await endRefusedSignIn(() => deliver(request, false, decoded.body, response.status));
+    await endRefusedSignIn(request.context, (muted) =>
+      deliver(request, false, decoded.body, response.status, muted),
+    );
   } else await deliver(request, success, decoded.body, response.status);
   return { kind: 'answer', status: response.status, success, body: decoded.body, json: decoded.ok };
 }

@@ -98,10 +98,10 @@ describe('law firm search', () => {
   });
 
   it.each([
-    ['a failed answer', (): void => getAllSearchedLawFirmsRepo(ROOT_CONTEXT, false, null)],
+    ['a failed answer', () => getAllSearchedLawFirmsRepo(ROOT_CONTEXT, false, null)],
     [
       'an answer of the wrong shape',
-      (): void => getAllSearchedLawFirmsRepo(ROOT_CONTEXT, true, { data: { data: [{ rating: '4' }] } }),
+      () => getAllSearchedLawFirmsRepo(ROOT_CONTEXT, true, { data: { data: [{ rating: '4' }] } }),
     ],
   ])('keeps the firms shown after %s', async (_, answer) => {
     await firms.requestLawFirms(ROOT_CONTEXT);

@@ -34,7 +34,10 @@ export interface MessageBoxOptions {
 export type MessagePresenter = (options: MessageBoxOptions, close: () => void) => ReactNode;
 
 let presenter: MessagePresenter | null = null;
-let muted = 0;
+/** While above 0, a muted action's synchronous part is running. */
+let mutedNow = 0;
+/** The contexts muted actions were handed, each with the context it stands for. */
+const mutedContexts = new WeakMap<ViewContext, ViewContext>();
 
 /** The app installs the look of its message dialog once, at start-up. */
 export function setMessagePresenter(next: MessagePresenter): void {
@@ -46,7 +49,7 @@ export function setMessagePresenter(next: MessagePresenter): void {
  * message dialog over the context's page; its button closes it first.
  */
 export function showMessageBox(context: ViewContext, options: MessageBoxOptions): number | null {
-  if (!presenter || muted > 0) return null;
+  if (!presenter || mutedNow > 0 || mutedContexts.has(context)) return null;
   let id: number | null = null;
   const close = () => {
     if (id !== null && appNavigator.isTop(id)) appNavigator.back();
@@ -58,16 +61,40 @@ export function showMessageBox(context: ViewContext, options: MessageBoxOptions)
 }
 
 /**
- * Runs `action` with the message dialogs it shows on the way left out (those of
- * its synchronous part): for an answer whose failure another dialog already explains.
+ * Runs `action` with its message dialogs left out: for an answer whose failure
+ * another dialog already explains. `action` is handed a context of its own for
+ * the same page; the dialogs it shows for that context stay out until the promise
+ * it returns settles (for good, should it never settle), and while its synchronous
+ * part runs every message dialog does. Dialogs shown for any other context (other
+ * requests, the views) show meanwhile.
  */
-export function withoutMessageBoxes<T>(action: () => T): T {
-  muted += 1;
+export function withoutMessageBoxes<T>(context: ViewContext, action: (muted: ViewContext) => T): T {
+  const muted: ViewContext = { ...context };
+  mutedContexts.set(muted, unmutedContext(context));
+  const unmute = () => {
+    mutedContexts.delete(muted);
+  };
+  mutedNow += 1;
+  let result: T;
   try {
-    return action();
+    result = action(muted);
+  } catch (error) {
+    unmute();
+    throw error;
   } finally {
-    muted -= 1;
+    mutedNow -= 1;
   }
+  if (result instanceof Promise) result.then(unmute, unmute);
+  else unmute();
+  return result;
+}
+
+/**
+ * The context a muted one stands for (any other as it is): what a request sent
+ * from a muted action carries, so that its own dialogs show.
+ */
+export function unmutedContext(context: ViewContext): ViewContext {
+  return mutedContexts.get(context) ?? context;
 }
 
 /** The error style: "Please Try Again" and friends. */

@@ -35,6 +35,7 @@ export {
   showSuccessDialog,
   setMessagePresenter,
   withoutMessageBoxes,
+  unmutedContext,
   type MessageBoxOptions,
   type MessagePresenter,
   type MessageStyle,

@@ -168,6 +168,31 @@ describe('the page stack', () => {
     expect(showDialog(gone, <p>x</p>, { barrierDismissible: true })).toBeNull();
     expect(names()).toEqual(['/homescreen']);
   });
+
+  it('runs an action waiting for a page on top once, when such a page comes; a reset drops it', () => {
+    const seen: Array<string | null> = [];
+    const waitForList = () =>
+      appNavigator.whenPageOnTop(
+        (page) => page.routeName === '/lawfirmsscreen',
+        (page) => seen.push(page.routeName),
+      );
+    waitForList();
+    startApp();
+    act(() => appNavigator.openDialog(<p>a dialog</p>, { barrierDismissible: true }));
+    expect(seen).toEqual([]);
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    act(() => appNavigator.toNamed('/homescreen'));
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    expect(seen).toEqual(['/lawfirmsscreen']);
+    waitForList();
+    expect(seen).toEqual(['/lawfirmsscreen', '/lawfirmsscreen']);
+    act(() => appNavigator.back());
+    waitForList();
+    act(() => appNavigator.reset());
+    startApp();
+    act(() => appNavigator.toNamed('/lawfirmsscreen'));
+    expect(seen).toEqual(['/lawfirmsscreen', '/lawfirmsscreen']);
+  });
 });
 
 describe('the system back (Android back button and browser back)', () => {

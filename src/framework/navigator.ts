@@ -83,6 +83,10 @@ class AppNavigator {
   private refused: RouteRefusal[] = [];
   private exitHandler: () => void = () => {};
   private started = false;
+  private pageWaiters: Array<{
+    readonly accept: (page: PageEntry) => boolean;
+    readonly action: (page: PageEntry) => void;
+  }> = [];
 
   setRoutes(routes: RouteDefinition[]): void {
     this.routes = routes;
@@ -298,6 +302,15 @@ class AppNavigator {
 
   getSnapshot = (): readonly StackEntry[] => this.entries;
 
+  /**
+   * Runs `action` once with the page on top, as soon as that is a page `accept`
+   * takes: at once when it already is, else at the change that brings one on top.
+   */
+  whenPageOnTop(accept: (page: PageEntry) => boolean, action: (page: PageEntry) => void): void {
+    this.pageWaiters = [...this.pageWaiters, { accept, action }];
+    this.settlePageWaiters();
+  }
+
   /** Calls the listener with the id of each page or dialog entry that leaves the stack. */
   onEntryLeft(listener: (id: number) => void): () => void {
     this.leftListeners.add(listener);
@@ -312,6 +325,7 @@ class AppNavigator {
     this.entries = [];
     this.started = false;
     this.refused = [];
+    this.pageWaiters = [];
     for (const entry of old.reverse()) this.afterRemoval(entry, false);
     this.emit();
   }
@@ -374,6 +388,16 @@ class AppNavigator {
 
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
+    this.settlePageWaiters();
+  }
+
+  private settlePageWaiters(): void {
+    const top = this.topPage();
+    if (!top) return;
+    const ready = this.pageWaiters.filter((waiter) => waiter.accept(top));
+    if (ready.length === 0) return;
+    this.pageWaiters = this.pageWaiters.filter((waiter) => !ready.includes(waiter));
+    for (const waiter of ready) waiter.action(top);
   }
 }
 

@@ -124,12 +124,13 @@ export async function editUserProfileImageRepo(
   const context = navigatorContext();
   if (response.status < 200 || response.status > 299) {
     devLog(`post method failed with status ${response.status}`);
-    const failed = () => {
+    const failed = (over: ViewContext) => {
       general.updateFormLoaderController(false);
-      showProfileError(context, 'Failed', 'Inside Repo Popup 3');
+      showProfileError(over, 'Failed', 'Inside Repo Popup 3');
     };
-    if (refusesStoredToken(editUserProfileURL, headers, response.status)) await endRefusedSignIn(failed);
-    else failed();
+    if (refusesStoredToken(editUserProfileURL, headers, response.status)) {
+      await endRefusedSignIn(context, failed);
+    } else failed(context);
     return;
   }
   if (response.status !== 200) {

@@ -220,9 +220,9 @@ describe('e-mail sign-in against the backend', () => {
     expect(receivedHeaders(logout!).get('authorization')).toBe(`Bearer ${token}`);
     general.storage.write('authToken', token);
     const statuses: Array<number | undefined> = [];
-    await getMethod(pageContext(), getLoggedInUserUrl, null, true, (_c, _s, _b, status) =>
-      statuses.push(status),
-    );
+    await getMethod(pageContext(), getLoggedInUserUrl, null, true, (_c, _s, _b, status) => {
+      statuses.push(status);
+    });
     expect(statuses).toEqual([401]);
   });
 });

@@ -2,39 +2,32 @@ import { maybeFind, maybeFindByKey } from '../framework';
 import type { RepositoryCallback } from '../api_services/repository_callback';
 import { GeneralController } from '../controllers/general_controller';
 import { walletKey } from '../controllers/controller_keys';
-import { asObject, JsonTypeError } from '../models/json_reader';
+import { tryParse } from '../models/json_reader';
 import { GetWalletBalanceModel, GetWalletTransactionsModel } from '../models/wallet_model';
 import { devLog } from '../platform/dev_log';
-
-function parsed<T>(parse: () => T): T | null {
-  try {
-    return parse();
-  } catch (error) {
-    if (error instanceof JsonTypeError) return null;
-    throw error;
-  }
-}
 
 /** Stores the balance; a failure keeps the one shown. */
 export const getWalletBalanceRepo: RepositoryCallback = (_context, success, body) => {
   const wallet = maybeFindByKey(walletKey);
   if (!wallet) return;
-  const balance = success ? parsed(() => GetWalletBalanceModel.fromJson(asObject(body))) : null;
+  const balance = success ? tryParse(GetWalletBalanceModel.fromJson, body) : null;
   if (balance) wallet.getWalletBalanceModel = balance;
   wallet.notify();
   if (balance) devLog(`${String(balance.data)} Wallet Balance`);
 };
 
-/** Shows the page of transactions received in place of the rows shown before. */
+/**
+ * Shows the page of transactions received in place of the rows shown before. A
+ * failure, or an answer of the wrong shape, only ends the loading: the rows shown stay.
+ */
 export const getWalletTransactionsRepo: RepositoryCallback = (_context, success, body) => {
   const wallet = maybeFindByKey(walletKey);
   if (!wallet) return;
-  if (!success) {
+  const page = success ? tryParse(GetWalletTransactionsModel.fromJson, body) : null;
+  if (!page) {
     wallet.updateWalletTransactionLoader();
     return;
   }
-  const page = parsed(() => GetWalletTransactionsModel.fromJson(asObject(body)));
-  if (!page) return;
   wallet.walletTransactionsList = [];
   wallet.getWalletTransactionsModel = page;
   wallet.updateWalletTransactionLoader();
