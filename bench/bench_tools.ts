@@ -1,6 +1,13 @@
-import { readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { bench } from 'vitest';
+import { createDemoServer, type DemoServer } from '../demo-backend/server';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -39,3 +46,86 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** The production build of a demo app against a running demo backend, in a new folder of its own. */
+function buildDemoApp(demo: DemoServer, folderPrefix: string): string {
+  const dir = mkdtempSync(join(tmpdir(), folderPrefix));
+  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      VITE_API_BASE_URL: demo.apiUrl,
+      VITE_SITE_URL: demo.siteUrl,
+      VITE_DEMO_SIGN_IN: 'true',
+      VITE_DEMO_SERVICES: 'true',
+      VITE_PUSHER_HOST: '127.0.0.1',
+      VITE_PUSHER_PORT: String(demo.channels.port),
+      VITE_PUSHER_FORCE_TLS: 'false',
+    },
+    stdio: 'inherit',
+  });
+  return dir;
+}
+
+/** The demo backend, the production build of the app against it, served, and a browser. */
+export interface DemoStand {
+  demo: DemoServer;
+  dir: string;
+  server: Server;
+  origin: string;
+  browser: Browser;
+}
+
+export interface DemoBuildBench<R> {
+  runs: number;
+  /** The start of the build folder's name. */
+  folderPrefix: string;
+  measure: (stand: DemoStand) => Promise<R>;
+  /** The lines printed after the last run; `figure` gives the median and the worst of one figure. */
+  report: (runs: readonly R[], figure: (pick: (run: R) => number) => string) => string[];
+}
+
+/**
+ * A bench of a few runs in the production build against the demo backend: the stand is
+ * made at the first run and taken down after the last, and the figures are printed.
+ */
+export function benchOnDemoBuild<R>(name: string, options: DemoBuildBench<R>): void {
+  let stand: DemoStand | null = null;
+  const runs: R[] = [];
+  const figure = (pick: (run: R) => number) => {
+    const values = runs.map(pick);
+    return `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms`;
+  };
+  bench(
+    name,
+    async () => {
+      if (!stand) {
+        const demo = await createDemoServer({ port: 0 });
+        const dir = buildDemoApp(demo, options.folderPrefix);
+        const server = await serveStatic(dir);
+        const { port } = server.address() as AddressInfo;
+        const browser = await chromium.launch({ executablePath: chromiumPath() });
+        stand = { demo, dir, server, origin: `http://127.0.0.1:${port}/`, browser };
+      }
+      runs.push(await options.measure(stand));
+    },
+    {
+      iterations: options.runs,
+      time: 0,
+      warmupIterations: 0,
+      warmupTime: 0,
+      teardown: async () => {
+        if (runs.length > 0) console.log([...options.report(runs, figure), `${runs.length} runs`].join('\n'));
+        const done = stand;
+        stand = null;
+        runs.length = 0;
+        if (done) {
+          await done.browser.close();
+          done.server.close();
+          await done.demo.close();
+          rmSync(done.dir, { recursive: true, force: true });
+        }
+      },
+    },
+  );
+}

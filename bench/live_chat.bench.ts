@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { bench, describe } from 'vitest';
-import { createDemoServer, type DemoServer } from '../demo-backend/server';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { median, serveStatic } from './bench_tools';
+import type { Page } from '@playwright/test';
+import { describe } from 'vitest';
+import type { DemoServer } from '../demo-backend/server';
+import { benchOnDemoBuild, type DemoStand } from './bench_tools';
 
 /**
  * A long live chat in the production build against the demo backend, under a 4x CPU
@@ -24,33 +17,6 @@ const CPU_SLOWDOWN = 4;
 const HISTORY = 10_000;
 const BURST = 1_000;
 const CHAT = { chat: 'appointment', id: 102 } as const;
-
-interface Stand {
-  demo: DemoServer;
-  dir: string;
-  server: Server;
-  origin: string;
-  browser: Browser;
-}
-
-function buildApp(demo: DemoServer): string {
-  const dir = mkdtempSync(join(tmpdir(), 'jurivox-chat-'));
-  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      VITE_API_BASE_URL: demo.apiUrl,
-      VITE_SITE_URL: demo.siteUrl,
-      VITE_DEMO_SIGN_IN: 'true',
-      VITE_DEMO_SERVICES: 'true',
-      VITE_PUSHER_HOST: '127.0.0.1',
-      VITE_PUSHER_PORT: String(demo.channels.port),
-      VITE_PUSHER_FORCE_TLS: 'false',
-    },
-    stdio: 'inherit',
-  });
-  return dir;
-}
 
 async function control(demo: DemoServer, path: string, body: unknown): Promise<void> {
   await fetch(`${demo.siteUrl}__demo/${path}`, { method: 'POST', body: JSON.stringify(body) });
@@ -115,7 +81,7 @@ interface Run {
   typingMs: number;
 }
 
-async function measure(stand: Stand): Promise<Run> {
+async function measure(stand: DemoStand): Promise<Run> {
   const { demo } = stand;
   await control(demo, 'reset', {});
   await control(demo, 'chat/lawyer', { ...CHAT, message: 'History', count: HISTORY, quiet: true });
@@ -201,51 +167,14 @@ async function measure(stand: Stand): Promise<Run> {
 }
 
 describe('a long live chat in the production build (4x CPU slowdown)', () => {
-  let stand: Stand | null = null;
-  const runs: Run[] = [];
-  bench(
-    `a ${HISTORY}-message history, a ${BURST}-message burst, one typed character`,
-    async () => {
-      if (!stand) {
-        const demo = await createDemoServer({ port: 0 });
-        const dir = buildApp(demo);
-        const server = await serveStatic(dir);
-        const { port } = server.address() as AddressInfo;
-        const browser = await chromium.launch({ executablePath: chromiumPath() });
-        stand = { demo, dir, server, origin: `http://127.0.0.1:${port}/`, browser };
-      }
-      runs.push(await measure(stand));
-    },
-    {
-      iterations: RUNS,
-      time: 0,
-      warmupIterations: 0,
-      warmupTime: 0,
-      teardown: async () => {
-        if (runs.length > 0) {
-          const figure = (pick: (run: Run) => number) => {
-            const values = runs.map(pick);
-            return `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms`;
-          };
-          console.log(
-            [
-              `${HISTORY}-message history, from its answer to the list drawn: ${figure((run) => run.historyMs)} (goal 200)`,
-              `longest main-thread block while ${BURST} messages arrive in one burst: ${figure((run) => run.burstBlockMs)} (goal 200; 0 is no task over 50 ms)`,
-              `one typed character, from the key to the frame showing it: ${figure((run) => run.typingMs)} (goal 200)`,
-              `${runs.length} runs`,
-            ].join('\n'),
-          );
-        }
-        const done = stand;
-        stand = null;
-        runs.length = 0;
-        if (done) {
-          await done.browser.close();
-          done.server.close();
-          await done.demo.close();
-          rmSync(done.dir, { recursive: true, force: true });
-        }
-      },
-    },
-  );
+  benchOnDemoBuild(`a ${HISTORY}-message history, a ${BURST}-message burst, one typed character`, {
+    runs: RUNS,
+    folderPrefix: 'jurivox-chat-',
+    measure,
+    report: (_runs, figure) => [
+      `${HISTORY}-message history, from its answer to the list drawn: ${figure((run) => run.historyMs)} (goal 200)`,
+      `longest main-thread block while ${BURST} messages arrive in one burst: ${figure((run) => run.burstBlockMs)} (goal 200; 0 is no task over 50 ms)`,
+      `one typed character, from the key to the frame showing it: ${figure((run) => run.typingMs)} (goal 200)`,
+    ],
+  });
 });

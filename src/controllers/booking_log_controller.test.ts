@@ -70,6 +70,20 @@ describe.each(LOGS)('the $name callback', (log) => {
     expect(general.getPaginationProgressCheck).toBe(false);
   });
 
+  it('wakes its views as often for a page of 5,000 records as for a page of one', () => {
+    const controller = log.put();
+    let wakes = 0;
+    controller.subscribe(() => (wakes += 1));
+    const wakesFor = (count: number) => {
+      wakes = 0;
+      log.repo(ROOT_CONTEXT, true, page(Array.from({ length: count }, (_, index) => log.record(index))));
+      return wakes;
+    };
+    const short = wakesFor(1);
+    expect(wakesFor(5_000)).toBe(short);
+    expect(controller.items).toHaveLength(5_001);
+  });
+
   it('counts the records and, by name only, the completed ones in the log', () => {
     log.put();
     log.repo(ROOT_CONTEXT, true, page([log.record(1, 'Completed'), log.record(2, 'Done')]));

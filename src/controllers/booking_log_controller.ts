@@ -56,8 +56,10 @@ export abstract class BookingLogController<T, E extends LogEnvelope<T>> extends 
     this.notify();
   }
 
-  append(record: T): void {
-    this.items = [...this.items, record];
+  /** Adds a page's records after those already listed, in one step: one copy of the list, one redraw. */
+  appendAll(records: readonly T[]): void {
+    if (records.length === 0) return;
+    this.items = [...this.items, ...records];
     this.notify();
   }
 }
@@ -74,8 +76,8 @@ export interface LogRepoOptions<T, E extends LogEnvelope<T>> {
 
 /**
  * The repository callback of a log: a failure only sets the loaded flag; an answer
- * is stored and its records appended one by one (the envelope's "success" is not
- * consulted). A body of the wrong shape counts as a failure: the loaded flag is set,
+ * is stored and its records appended after those listed, in page order (the envelope's
+ * "success" is not consulted). A body of the wrong shape counts as a failure: the loaded flag is set,
  * nothing is stored, and the screen shows what it shows after a failed request.
  */
 export function bookingLogRepo<T, E extends LogEnvelope<T>>(
@@ -104,7 +106,7 @@ export function bookingLogRepo<T, E extends LogEnvelope<T>>(
     devLog(`${records.length}${options.countSuffix}`);
     const completed = records.filter((record) => options.statusName(record) === 'Completed').length;
     devLog(`${completed}${options.completedSuffix}`);
-    for (const record of records) log()?.append(record);
+    log()?.appendAll(records);
     maybeFind(GeneralController)?.changeGetPaginationProgressCheck(false);
   };
 }

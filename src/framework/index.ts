@@ -42,7 +42,7 @@ export {
 } from './dialogs';
 export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './locale';
 export { TextEditingController } from './text_editing_controller';
-export { ScalingRoot, dw, dh, dr, sp } from './scaling';
+export { ScalingRoot, dw, dh, dr, sp, useScaleFactors } from './scaling';
 export { useText } from './use_text';
 export { useDialogTitleId, useFocusWhileShown } from './stack_focus';
 export { runState, forgetRunState } from './run_state';

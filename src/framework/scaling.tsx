@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -17,6 +17,11 @@ export function scaleFactors(width: number, height: number, textScale = 1): Scal
   const larger = Math.max(w, h);
   return { width: w, height: h, radius: larger, text: larger * textScale };
 }
+
+const ScaleContext = createContext<ScaleFactors>(scaleFactors(DESIGN_WIDTH, DESIGN_HEIGHT));
+
+/** The design-unit factors of the window, for a view that needs them in pixels (a redraw when they change). */
+export const useScaleFactors = (): ScaleFactors => useContext(ScaleContext);
 
 /** CSS lengths in design units: widths, heights, radii and text sizes. */
 export const dw = (units: number): string => `calc(${units}px * var(--sw))`;
@@ -58,7 +63,7 @@ export function ScalingRoot({ children }: { children: ReactNode }) {
   } as CSSProperties;
   return (
     <div className="scaling-root" style={style}>
-      {children}
+      <ScaleContext.Provider value={factors}>{children}</ScaleContext.Provider>
     </div>
   );
 }

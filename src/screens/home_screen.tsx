@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   appNavigator,
   dh,
@@ -20,7 +20,7 @@ import { HomeCategoriesListWidget } from '../widgets/home_categories_list_widget
 import { HomeFeaturedLawyersListWidget } from '../widgets/home_featured_lawyers_list_widget';
 import { HomeGreeting } from '../widgets/home_greeting';
 import { HomeLawFirmsListWidget } from '../widgets/home_law_firms_list_widget';
-import { HomeLawyerChips } from '../widgets/home_lawyer_chips';
+import { chipId, HomeLawyerChips } from '../widgets/home_lawyer_chips';
 import { HomeSectionTitle } from '../widgets/home_section_title';
 import { HomeTopRatedLawyersListWidget } from '../widgets/home_top_rated_lawyers_list_widget';
 import { HomeUpcomingEventsListWidget } from '../widgets/home_upcoming_events_list_widget';
@@ -51,6 +51,9 @@ export function HomeScreen({ onCategoriesTap, onSearch }: HomeScreenProps) {
   const context = useViewContext();
   useStartStep(() => reloadUnansweredHomeLists(context));
   const gap = { height: dh(18) };
+  // Each strip is named by its section's title; the lawyers' by the title and the chip chosen.
+  const ids = useId();
+  const titleId = (section: string) => `${ids}-${section}`;
   return (
     <div className="home-screen" style={{ background: '#fff', paddingBottom: dh(18) }}>
       <HomeBannerSliderWidget />
@@ -58,31 +61,47 @@ export function HomeScreen({ onCategoriesTap, onSearch }: HomeScreenProps) {
         <HomeGreeting />
       </div>
       <SearchFilterWidget searchController={search.searchController} onSearch={onSearch} />
-      <HomeSectionTitle title={tr('categories')} onAll={onCategoriesTap} />
+      <HomeSectionTitle id={titleId('categories')} title={tr('categories')} onAll={onCategoriesTap} />
       <div style={gap} />
-      <HomeCategoriesListWidget onCategoryTap={onCategoriesTap} />
+      <HomeCategoriesListWidget onCategoryTap={onCategoriesTap} labelledBy={titleId('categories')} />
       <div style={gap} />
       <HomeSectionTitle
+        id={titleId('lawyers')}
         title={tr('qualified_lawyers')}
-        trailing={<HomeLawyerChips selected={selectedLawyerTab} onSelect={setSelectedLawyerTab} />}
+        trailing={
+          <HomeLawyerChips
+            idPrefix={titleId('chip')}
+            selected={selectedLawyerTab}
+            onSelect={setSelectedLawyerTab}
+          />
+        }
       />
       <div style={gap} />
-      <LawyerStrip />
-      <div style={gap} />
-      <HomeSectionTitle title="Law Firms" onAll={() => appNavigator.toNamed('/lawfirmsscreen')} />
-      <div style={gap} />
-      <HomeLawFirmsListWidget />
+      <LawyerStrip labelledBy={`${titleId('lawyers')} ${chipId(titleId('chip'), selectedLawyerTab)}`} />
       <div style={gap} />
       <HomeSectionTitle
+        id={titleId('law-firms')}
+        title={<span lang="en">Law Firms</span>}
+        onAll={() => appNavigator.toNamed('/lawfirmsscreen')}
+      />
+      <div style={gap} />
+      <HomeLawFirmsListWidget labelledBy={titleId('law-firms')} />
+      <div style={gap} />
+      <HomeSectionTitle
+        id={titleId('services')}
         title={tr('quick_buy_services')}
         onAll={() => appNavigator.toNamed('/servicesscreen')}
       />
       <div style={gap} />
-      <HomeBuyServicesListWidget />
+      <HomeBuyServicesListWidget labelledBy={titleId('services')} />
       <div style={gap} />
-      <HomeSectionTitle title={tr('upcoming_events')} onAll={() => appNavigator.toNamed('/eventsscreen')} />
+      <HomeSectionTitle
+        id={titleId('events')}
+        title={tr('upcoming_events')}
+        onAll={() => appNavigator.toNamed('/eventsscreen')}
+      />
       <div style={gap} />
-      <HomeUpcomingEventsListWidget />
+      <HomeUpcomingEventsListWidget labelledBy={titleId('events')} />
     </div>
   );
 }

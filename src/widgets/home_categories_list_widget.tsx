@@ -4,7 +4,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import { LawyerMainCategoriesController } from '../controllers/lawyer_main_categories_controller';
 import type { GetLawyerMainCategoriesDataModel } from '../models/lawyer_main_categories_model';
-import { HomeSectionStrip } from './home_section_strip';
+import { HomeSectionStrip, type NamedStrip } from './home_section_strip';
 import { NetworkImage } from './network_image';
 
 /** Part of the screen width a tile's icon box and its label take. */
@@ -67,7 +67,10 @@ function CategoryTile({
 }
 
 /** The home screen's first five main categories; every tile leads to the categories tab. */
-export function HomeCategoriesListWidget({ onCategoryTap }: { onCategoryTap: () => void }) {
+export function HomeCategoriesListWidget({
+  onCategoryTap,
+  labelledBy,
+}: NamedStrip & { onCategoryTap: () => void }) {
   const categories = usePut(LawyerMainCategoriesController, () => new LawyerMainCategoriesController());
   useFind(GeneralController);
   const context = useViewContext();
@@ -75,11 +78,13 @@ export function HomeCategoriesListWidget({ onCategoryTap }: { onCategoryTap: () 
   return (
     <HomeSectionStrip
       name="categories"
+      labelledBy={labelledBy}
       loaded={categories.lawyerMainCategoriesLoader}
       items={(categories.getLawyerMainCategoriesModel.data ?? []).slice(0, 5)}
       placeholder={{ height: 110, boxHeight: 110, boxWidth: 100 }}
       widthToHeight={3.0769230769230766}
       gap={12}
+      cardWidth={94}
       renderCard={(category) => <CategoryTile category={category} onTap={onCategoryTap} />}
     />
   );

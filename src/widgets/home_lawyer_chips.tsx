@@ -4,13 +4,18 @@ import { AppTextStyles } from '../config/app_text_styles';
 
 const CHIPS = ['all', 'top_rated', 'featured'] as const;
 
+/** The id of a chip, by which the lawyer list it chose is named. */
+export const chipId = (idPrefix: string, index: number): string => `${idPrefix}-${CHIPS[index]}`;
+
 export interface HomeLawyerChipsProps {
+  /** The start of the chips' ids. */
+  idPrefix: string;
   selected: number;
   onSelect: (index: number) => void;
 }
 
 /** The three lawyer lists of the home screen; the selected chip does not react to taps. */
-export function HomeLawyerChips({ selected, onSelect }: HomeLawyerChipsProps) {
+export function HomeLawyerChips({ idPrefix, selected, onSelect }: HomeLawyerChipsProps) {
   return (
     <div role="tablist" style={{ display: 'flex', alignItems: 'center', gap: dw(10) }}>
       {CHIPS.map((key, index) => {
@@ -18,6 +23,7 @@ export function HomeLawyerChips({ selected, onSelect }: HomeLawyerChipsProps) {
         return (
           <button
             key={key}
+            id={chipId(idPrefix, index)}
             type="button"
             role="tab"
             aria-selected={active}

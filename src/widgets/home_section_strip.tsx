@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { dw } from '../framework';
+import { useScaleFactors } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import { CustomHorizontalSkeletonLoader } from './custom_horizontal_skeleton_loader';
+import { VirtualList } from './virtual_list';
 
 /** Highlight colour of every home strip's placeholder. */
 const STRIP_HIGHLIGHT = '#817B7B';
@@ -12,6 +13,11 @@ export interface StripPlaceholder {
   readonly boxWidth: number;
 }
 
+/** What names a strip: the ids of its title (and of the chip chosen, for the lawyers). */
+export interface NamedStrip {
+  labelledBy: string;
+}
+
 /** What the law firms, services and events strips share. */
 export const PAGED_STRIP = {
   placeholder: { height: 140, boxHeight: 140, boxWidth: 110 },
@@ -19,9 +25,14 @@ export const PAGED_STRIP = {
   emptyText: 'No Data Found',
 } as const;
 
+/** Space before the first card and after the last, in design units. */
+const STRIP_PADDING = 18;
+
 export interface HomeSectionStripProps<T> {
-  /** Section name for assistive technology and tests. */
+  /** The section's own name, for tests. */
   name: string;
+  /** The ids of the elements that name the list (the section's title, and the chip chosen). */
+  labelledBy: string;
   loaded: boolean;
   items: readonly T[];
   placeholder: StripPlaceholder;
@@ -29,22 +40,30 @@ export interface HomeSectionStripProps<T> {
   widthToHeight: number;
   /** Space between cards, in design units. */
   gap: number;
+  /** A first guess of a card's width in design units, until it is measured. */
+  cardWidth: number;
   /** Text shown once loaded when there is no item; none leaves an empty strip. */
   emptyText?: string;
   renderCard: (item: T, index: number) => ReactNode;
 }
 
-/** A home section: placeholder until loaded, then a sideways-scrolling row of cards. */
+/**
+ * A home section: placeholder until loaded, then a sideways-scrolling row of cards,
+ * of which only those on screen (and a few around them) are drawn.
+ */
 export function HomeSectionStrip<T>({
   name,
+  labelledBy,
   loaded,
   items,
   placeholder,
   widthToHeight,
   gap,
+  cardWidth,
   emptyText,
   renderCard,
 }: HomeSectionStripProps<T>) {
+  const scale = useScaleFactors();
   if (!loaded) {
     return (
       <div data-strip={name} aria-busy="true">
@@ -60,25 +79,16 @@ export function HomeSectionStrip<T>({
     );
   }
   return (
-    <div
-      data-strip={name}
-      role="list"
-      aria-label={name}
-      style={{
-        display: 'flex',
-        gap: dw(gap),
-        paddingInline: dw(18),
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        width: '100%',
-        aspectRatio: String(widthToHeight),
-      }}
-    >
-      {items.map((item, index) => (
-        <div key={index} role="listitem" style={{ flex: 'none', height: '100%' }}>
-          {renderCard(item, index)}
-        </div>
-      ))}
+    <div data-strip={name}>
+      <VirtualList
+        items={items}
+        itemKey={(_item, index) => index}
+        estimateSize={cardWidth * scale.width}
+        across={{ gap: gap * scale.width, padding: STRIP_PADDING * scale.width }}
+        labelledBy={labelledBy}
+        style={{ width: '100%', aspectRatio: String(widthToHeight) }}
+        renderItem={renderCard}
+      />
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { dw, tr } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 
 export interface HomeSectionTitleProps {
-  title: string;
+  title: ReactNode;
+  /** The title's id, by which the section's list is named. */
+  id: string;
   /** The "all" link at the far end of the row; none for a title without one. */
   onAll?: () => void;
   /** Something to show at the far end instead (the lawyer chips). */
@@ -11,7 +13,7 @@ export interface HomeSectionTitleProps {
 }
 
 /** A home section's title row with its "all" link. */
-export function HomeSectionTitle({ title, onAll, trailing }: HomeSectionTitleProps) {
+export function HomeSectionTitle({ title, id, onAll, trailing }: HomeSectionTitleProps) {
   return (
     <div
       style={{
@@ -22,7 +24,9 @@ export function HomeSectionTitle({ title, onAll, trailing }: HomeSectionTitlePro
         paddingInline: dw(18),
       }}
     >
-      <h2 style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}>{title}</h2>
+      <h2 id={id} style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}>
+        {title}
+      </h2>
       {trailing}
       {onAll && (
         <button
