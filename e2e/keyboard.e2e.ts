@@ -295,16 +295,25 @@ for (const language of ['en', 'ar'] as const) {
       await expect(chosen).toBeFocused();
       await expect(top(page)).toHaveAttribute('data-route', place);
 
+      // Space chooses too.
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press(' ');
+      await expect(list).toHaveCount(0);
+      const card = picker.getByRole('button', { name: 'Card (demo)' });
+      await expect(card).toBeFocused();
+      await expect(card).toHaveAttribute('aria-expanded', 'false');
+
       // Tab closes it and goes on to what follows the picker.
       await page.keyboard.press('Enter');
-      await expect(options.last()).toBeFocused();
+      await expect(options.first()).toBeFocused();
       await page.keyboard.press('Tab');
       await expect(list).toHaveCount(0);
       expect(await page.evaluate(() => document.activeElement?.closest('.gateway-picker') ?? null)).toBe(
         null,
       );
       expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
-      await expect(chosen).toHaveAttribute('aria-expanded', 'false');
+      await expect(card).toHaveAttribute('aria-expanded', 'false');
     });
   }
 
