@@ -241,6 +241,8 @@ for (const language of ['en', 'ar'] as const) {
     test(`the payment-method list on ${place} by keyboard (${language}): a list box popup with one tab stop`, async ({
       page,
     }) => {
+      // The demo lawyers have slots on weekdays.
+      await page.clock.setFixedTime(MONDAY);
       await startSignedIn(page, language);
       if (place === '/wallettopupscreen') {
         await openMenuEntry(page, say('wallet'));
