@@ -162,6 +162,21 @@ export const textsOf = (language: FlowLanguage) => translationKeys[language === 
 
 /** A first start through the intro to the home shell, then the demo customer's sign-in. */
 export async function startSignedIn(page: Page, language: FlowLanguage = 'en'): Promise<void> {
+  await firstStart(page, language);
+  await signInFromIntro(page, language);
+}
+
+/** A first start in a language, through the intro to the home shell, signed out. */
+export async function startAtHome(page: Page, language: FlowLanguage = 'en'): Promise<void> {
+  await firstStart(page, language);
+  await routeOnTop(page, '/introscreen');
+  await topPage(page)
+    .getByRole('button', { name: textsOf(language).next })
+    .click();
+  await routeOnTop(page, '/homescreen');
+}
+
+async function firstStart(page: Page, language: FlowLanguage): Promise<void> {
   // The demo's languages answer names the first language of a first start.
   if (language === 'ar') {
     await fetch(`${backend}/__demo/variant`, {
@@ -170,7 +185,6 @@ export async function startSignedIn(page: Page, language: FlowLanguage = 'en'): 
     });
   }
   await page.goto('/');
-  await signInFromIntro(page, language);
 }
 
 /** From the intro of a first start: the home shell, then the demo customer's sign-in. */

@@ -1,10 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenuEntry, routeOnTop, startSignedIn, test, topPage as top } from './fixtures';
+import {
+  expect,
+  openMenuEntry,
+  routeOnTop,
+  startAtHome,
+  startSignedIn,
+  test,
+  textsOf,
+  topPage as top,
+  type FlowLanguage,
+} from './fixtures';
 
 // What a keyboard and a screen reader meet: the focus on a new page or dialog and back on
-// what opened it, the side menu, Enter to sign in, the chat log and the calendar.
+// what opened it, the side menu, Enter to sign in, the chat log, the calendar, the
+// payment-method list and the profile tabs.
 
 const MONDAY = new Date(2030, 6, 1, 10, 15, 0);
+
+/** A folder for the screenshots of the list box and the tabs, when given. */
+const SHOTS = process.env.KEYBOARD_SCREENSHOTS;
 
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -197,3 +211,179 @@ test('the calendar: a grid of weeks, days named by number and date, arrows, a na
   await slot.click();
   await expect(slot).toHaveAttribute('aria-pressed', 'true');
 });
+
+/** From the home shell: its lawyers tab, then a lawyer's profile. */
+async function openLawyerProfile(page: Page, language: FlowLanguage, name: string): Promise<void> {
+  const say = (key: string) => textsOf(language)[key] ?? key;
+  await top(page)
+    .locator('nav.animated-bottom-bar')
+    .getByRole('button', { name: say('lawyers') })
+    .click();
+  await top(page)
+    .locator('.lawyer-card')
+    .filter({ hasText: name })
+    .first()
+    .getByRole('button', { name: say('profile') })
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+}
+
+/** Whether the focused element shows the browser's focus ring. */
+const ringShown = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    return element.matches(':focus-visible') && getComputedStyle(element).outlineStyle !== 'none';
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  const say = (key: string) => textsOf(language)[key] ?? key;
+  for (const place of ['/wallettopupscreen', '/chatappointmentscreen'] as const) {
+    test(`the payment-method list on ${place} by keyboard (${language}): a list box popup with one tab stop`, async ({
+      page,
+    }) => {
+      // The demo lawyers have slots on weekdays.
+      await page.clock.setFixedTime(MONDAY);
+      await startSignedIn(page, language);
+      if (place === '/wallettopupscreen') {
+        await openMenuEntry(page, say('wallet'));
+        await routeOnTop(page, '/walletscreen');
+        await top(page)
+          .getByRole('button', { name: say('add_to_wallet') })
+          .click();
+      } else {
+        await openLawyerProfile(page, language, 'Chloe Okafor');
+        await top(page).locator('.lawyer-type-buttons button').last().click();
+        await routeOnTop(page, place);
+        await top(page).getByLabel(say('write_your_question_here')).fill('A question');
+        for (let step = 0; step < 2; step += 1) {
+          await top(page)
+            .getByRole('button', { name: say('continue') })
+            .click();
+        }
+      }
+      await routeOnTop(page, place);
+      const picker = top(page).locator('.gateway-picker');
+      const button = picker.getByRole('button', { name: say('please_choose_payment_method') });
+      await expect(button).toHaveAttribute('aria-haspopup', 'listbox');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      const list = picker.getByRole('listbox', { name: say('please_choose_payment_method') });
+      const options = list.getByRole('option');
+      await expect(options).toHaveText(['Card (demo)', 'Bank transfer (demo)']);
+      await expect(options.first()).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(options.last()).toBeFocused();
+      await page.keyboard.press('ArrowUp');
+      await expect(options.first()).toBeFocused();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Enter');
+      await expect(list).toHaveCount(0);
+      const chosen = picker.getByRole('button', { name: 'Bank transfer (demo)' });
+      await expect(chosen).toBeFocused();
+      await expect(chosen).toHaveAttribute('aria-expanded', 'false');
+
+      // Open again: on the chosen gateway, with the app's focus ring; Escape gives the focus back.
+      await page.keyboard.press(' ');
+      await expect(options.last()).toBeFocused();
+      await expect(options.last()).toHaveAttribute('aria-selected', 'true');
+      expect(await ringShown(page)).toBe(true);
+      expect(
+        await options.evaluateAll((all) => all.map((option) => (option as HTMLElement).tabIndex)),
+      ).toEqual([-1, 0]);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/gateway-list-${place.slice(1)}-${language}.png` });
+      await page.keyboard.press('Escape');
+      await expect(list).toHaveCount(0);
+      await expect(chosen).toBeFocused();
+      await expect(top(page)).toHaveAttribute('data-route', place);
+
+      // Space chooses too.
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press(' ');
+      await expect(list).toHaveCount(0);
+      const card = picker.getByRole('button', { name: 'Card (demo)' });
+      await expect(card).toBeFocused();
+      await expect(card).toHaveAttribute('aria-expanded', 'false');
+
+      // Tab closes it and goes on to what follows the picker.
+      await page.keyboard.press('Enter');
+      await expect(options.first()).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(list).toHaveCount(0);
+      expect(await page.evaluate(() => document.activeElement?.closest('.gateway-picker') ?? null)).toBe(
+        null,
+      );
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+      await expect(card).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
+  test(`the profile tabs by keyboard (${language}): one tab stop, arrows as a swipe, Home and End`, async ({
+    page,
+    demo,
+  }) => {
+    await startAtHome(page, language);
+    await openLawyerProfile(page, language, 'Amara Okafor');
+    const profile = top(page);
+    const tabs = profile.getByRole('tab');
+    await expect(tabs).toHaveText(['About', 'Reviews', 'Podcast', 'Broadcast']);
+    const next = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+    const back = language === 'ar' ? 'ArrowRight' : 'ArrowLeft';
+    await tabs.first().focus();
+    const seen: string[] = [];
+    const count = async (path: string) =>
+      (await demo.log()).filter((entry) => entry.path.startsWith(path)).length;
+    for (const [key, tab, path] of [
+      [next, 'Reviews', 'filter_lawyer_reviews/amara-okafor-1'],
+      [next, 'Podcast', 'filter_lawyer_podcasts/amara-okafor-1'],
+      ['End', 'Broadcast', 'filter_lawyer_broadcasts/amara-okafor-1'],
+      [back, 'Podcast', 'filter_lawyer_podcasts/amara-okafor-1'],
+      ['Home', 'About', null],
+    ] as const) {
+      const before = path ? await count(path) : 0;
+      await page.keyboard.press(key);
+      const selected = profile.getByRole('tab', { name: tab });
+      await expect(selected).toBeFocused();
+      await expect(selected).toHaveAttribute('aria-selected', 'true');
+      // The tab names its panel, and the panel is named by the tab.
+      const panel = profile.getByRole('tabpanel', { name: tab });
+      await expect(panel).toHaveAttribute('id', (await selected.getAttribute('aria-controls')) ?? '');
+      // The same request as a tap.
+      if (path) await expect.poll(() => count(path)).toBe(before + 1);
+      seen.push(tab);
+      if (tab === 'Reviews' && SHOTS) {
+        await expect(panel.locator('.review-card').first()).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/profile-tabs-${language}.png` });
+      }
+    }
+    // One tab stop: the selected tab.
+    expect(await tabs.evaluateAll((all) => all.map((tab) => (tab as HTMLElement).tabIndex))).toEqual([
+      0, -1, -1, -1,
+    ]);
+    await page.keyboard.press(back);
+    await expect(tabs.first()).toBeFocused();
+
+    // The firm's tabs too.
+    await page.goBack();
+    await routeOnTop(page, '/homescreen');
+    await openMenuEntry(page, say('law_firms'));
+    await routeOnTop(page, '/lawfirmsscreen');
+    await top(page)
+      .locator('.law-firm-card')
+      .first()
+      .getByRole('button', { name: say('profile') })
+      .click();
+    await routeOnTop(page, '/lawfirmprofilescreen');
+    const firmTabs = top(page).getByRole('tab');
+    await firmTabs.first().focus();
+    const reviews = await count('filter_law_firm_reviews');
+    await page.keyboard.press(next);
+    await expect(firmTabs.last()).toBeFocused();
+    await expect(top(page).getByRole('tabpanel', { name: say('reviews') })).toBeVisible();
+    await expect.poll(() => count('filter_law_firm_reviews')).toBe(reviews + 1);
+    await page.keyboard.press('Home');
+    await expect(firmTabs.first()).toHaveAttribute('aria-selected', 'true');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/firm-tabs-${language}.png` });
+  });
+}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { useDialogTitleId, useFocusWhileShown } from './stack_focus';
+import { PAGE_PLACEHOLDER_ATTRIBUTE, useDialogTitleId, useFocusWhileShown } from './stack_focus';
 
 function TitledDialog({ title }: { title: string }) {
   const id = useDialogTitleId();
@@ -111,4 +111,71 @@ it('a part shown over its page holds the focus and gives it back when it goes', 
   expect(focused()).toBe(screen.getByRole('complementary', { name: 'menu' }));
   fireEvent.click(toggle);
   expect(focused()).toBe(toggle);
+});
+
+/** A page that shows a placeholder until its screen "arrives". */
+let arrived = false;
+const arrivals = new Set<() => void>();
+const arrive = () => {
+  arrived = true;
+  arrivals.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
+};
+function Arriving({ placeholderTitle }: { placeholderTitle: boolean }) {
+  const here = useSyncExternalStore(subscribe, () => arrived);
+  if (here) {
+    return (
+      <div>
+        <h1>Screen</h1>
+        <button type="button">Inside</button>
+      </div>
+    );
+  }
+  return (
+    <section {...{ [PAGE_PLACEHOLDER_ATTRIBUTE]: '' }}>
+      {placeholderTitle && <h1>Screen</h1>}
+      <button type="button">Back</button>
+    </section>
+  );
+}
+
+describe('a page whose screen comes after it', () => {
+  beforeEach(() => {
+    arrived = false;
+  });
+
+  it.each([
+    ['with the title of its placeholder', true],
+    ['with an untitled placeholder', false],
+  ])('gives the title the focus when the screen comes, %s', async (_case, placeholderTitle) => {
+    appNavigator.setRoutes([
+      { name: '/homescreen', builder: () => <Page title="Home" /> },
+      { name: '/aboutusscreen', builder: () => <Arriving placeholderTitle={placeholderTitle} /> },
+    ]);
+    act(() => appNavigator.toNamed('/aboutusscreen'));
+    const host = document.querySelector<HTMLElement>('.nav-page:last-child');
+    expect(focused()).toBe(placeholderTitle ? host?.querySelector('h1') : host);
+    // The focus moves as the page's content changes (an observer's callback).
+    await act(async () => arrive());
+    expect(focused().tagName).toBe('H1');
+    expect(focused().closest(`[${PAGE_PLACEHOLDER_ATTRIBUTE}]`)).toBeNull();
+    expect(focused()).toHaveAttribute('data-focus-target');
+  });
+
+  it('leaves the focus where the user moved it while the screen was on its way', async () => {
+    appNavigator.setRoutes([
+      { name: '/homescreen', builder: () => <Page title="Home" /> },
+      { name: '/aboutusscreen', builder: () => <Arriving placeholderTitle /> },
+    ]);
+    act(() => appNavigator.toNamed('/aboutusscreen'));
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    await act(async () => arrive());
+    // The button the user went to is gone with the placeholder: nothing takes the focus for them.
+    expect(focused()).not.toHaveAttribute('data-focus-target');
+    expect(focused().tagName).not.toBe('H1');
+  });
 });

@@ -24,25 +24,47 @@ function moveFocusTo(element: HTMLElement): void {
 }
 
 /**
+ * What a page shows while its screen's code is on its way carries this
+ * attribute: a title inside it stands for the screen's own until that comes.
+ */
+export const PAGE_PLACEHOLDER_ATTRIBUTE = 'data-page-placeholder';
+
+/**
  * Focuses a stack entry that comes on top: its title, or the entry itself. A page
- * whose screen is still on its way has no title yet: the focus moves on to the
- * title when it comes, unless it has moved elsewhere meanwhile. Returns the stop
- * of that wait.
+ * whose screen is still on its way has no title yet, or only its placeholder's:
+ * the focus moves on to the screen's title when it comes (also when the
+ * placeholder's title, which held it, is gone), unless the user has moved it
+ * elsewhere meanwhile. Returns the stop of that wait.
  */
 function focusEntry(host: HTMLElement, useTitle: boolean): () => void {
   const title = () => (useTitle ? host.querySelector<HTMLElement>(TITLE_SELECTOR) : null);
-  const now = title();
-  moveFocusTo(now ?? host);
-  if (now || !useTitle) return () => {};
+  let held = title() ?? host;
+  const settled = () => held !== host && !held.closest(`[${PAGE_PLACEHOLDER_ATTRIBUTE}]`);
+  moveFocusTo(held);
+  if (!useTitle || settled()) return () => {};
+  // Any focus the app did not give here is the user's own move.
+  let moved = false;
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target !== held) moved = true;
+  };
   const watch = new MutationObserver(() => {
-    if (document.activeElement !== host) return watch.disconnect();
+    const active = document.activeElement;
+    // A focused element taken out of the page leaves the focus on the body.
+    const lost = !held.isConnected && (active === null || active === document.body);
+    if (moved || (active !== held && !lost)) return stop();
     const later = title();
-    if (!later) return;
-    watch.disconnect();
+    if (!later || later === held) return;
+    held = later;
     moveFocusTo(later);
+    if (settled()) stop();
   });
+  const stop = () => {
+    watch.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+  };
+  document.addEventListener('focusin', onFocusIn);
   watch.observe(host, { childList: true, subtree: true });
-  return () => watch.disconnect();
+  return stop;
 }
 
 /**

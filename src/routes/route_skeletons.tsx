@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dh, tr } from '../framework';
+import { dh, PAGE_PLACEHOLDER_ATTRIBUTE, tr } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { BackPage } from '../widgets/back_page';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
@@ -14,7 +14,11 @@ import { SKELETON_HIGHLIGHT } from '../widgets/skeleton_box';
 const underBar =
   (titleKey: string | null, body: () => ReactNode, background = () => '#fff') =>
   (): ReactNode => (
-    <div className="screen-loading" style={{ height: '100%', background: background() }}>
+    <div
+      className="screen-loading"
+      {...{ [PAGE_PLACEHOLDER_ATTRIBUTE]: '' }}
+      style={{ height: '100%', background: background() }}
+    >
       {titleKey === null ? body() : <BackPage title={tr(titleKey)}>{body()}</BackPage>}
     </div>
   );

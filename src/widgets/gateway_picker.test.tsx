@@ -74,3 +74,60 @@ describe('the gateway picker', () => {
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 });
+
+describe('the gateway picker by keyboard', () => {
+  /** The picker with three gateways, a button after it, and the focus on the picker, open. */
+  const openThree = async () => {
+    render(
+      <>
+        <Owner />
+        <button type="button">After</button>
+      </>,
+    );
+    act(() =>
+      answer([
+        { code: 'a', name: 'Card' },
+        { code: 'b', name: 'Bank' },
+        { code: 'c', name: 'Cash' },
+      ]),
+    );
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+  };
+  const picker = () => screen.getByRole('button', { expanded: false });
+
+  it('opens on the first gateway, moves with the arrows, and Enter or Space chooses', async () => {
+    await openThree();
+    expect(screen.getByRole('option', { name: 'Card' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'Cash' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(screen.getByRole('option', { name: 'Bank' })).toHaveFocus();
+    // One tab stop in the list.
+    expect(screen.getAllByRole('option').map((option) => option.tabIndex)).toEqual([-1, 0, -1]);
+    await userEvent.keyboard('{Enter}');
+    expect(chosen.at(-1)).toBe('b');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(picker()).toHaveFocus();
+    // Opened again: on the chosen gateway.
+    await userEvent.keyboard(' ');
+    expect(screen.getByRole('option', { name: 'Bank' })).toHaveFocus();
+    expect(screen.getByRole('option', { name: 'Bank' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.keyboard('{End} ');
+    expect(chosen.at(-1)).toBe('c');
+    expect(picker()).toHaveTextContent('Cash');
+  });
+
+  it('closes on Escape with the focus back on its button, and on Tab going on', async () => {
+    await openThree();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(picker()).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard('{ArrowDown}');
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'After' })).toHaveFocus();
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(chosen.at(-1)).toBeNull();
+  });
+});

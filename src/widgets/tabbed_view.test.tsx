@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { localeState } from '../framework';
 import { TabbedView } from './tabbed_view';
@@ -49,4 +50,38 @@ describe('tabbed view', () => {
     expect(selected()).toBe('three');
     expect(screen.getByRole('tab', { name: 'three' })).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+describe('tabbed view by keyboard', () => {
+  it.each([
+    ['en', 'ArrowRight', 'ArrowLeft'],
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+  ])(
+    'in %s, %s selects the next tab and %s the one before, stopping at the ends',
+    async (language, next, back) => {
+      localeState.configure({}, { languageCode: language, countryCode: 'XX' });
+      render(
+        <TabbedView tabs={TABS} label={(tab) => tab}>
+          {(tab) => tab}
+        </TabbedView>,
+      );
+      // One tab stop: the selected tab.
+      await userEvent.tab();
+      expect(screen.getByRole('tab', { name: 'one' })).toHaveFocus();
+      const after = [];
+      for (const key of [next, next, next, back, 'End', 'Home']) {
+        await userEvent.keyboard(`{${key}}`);
+        after.push(selected());
+      }
+      expect(after).toEqual(['two', 'three', 'three', 'two', 'three', 'one']);
+      const tab = screen.getByRole('tab', { name: 'one' });
+      expect(tab).toHaveFocus();
+      expect(screen.getAllByRole('tab').map((each) => each.tabIndex)).toEqual([0, -1, -1]);
+      // Each tab names the panel it shows; the panel is named by the selected tab.
+      const panel = screen.getByRole('tabpanel', { name: 'one' });
+      expect(tab).toHaveAttribute('aria-controls', panel.id);
+      await userEvent.tab();
+      expect(tab).not.toHaveFocus();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { localeState } from '../framework';
 import { ProfileTabBar } from './profile_tab_bar';
 
@@ -7,7 +7,7 @@ const SWIPE_DISTANCE = 50;
 
 export interface TabbedViewProps<T extends string> {
   tabs: readonly T[];
-  /** The label shown for a tab (also the name of its panel). */
+  /** The label shown for a tab (its panel is named by the tab). */
   label: (tab: T) => string;
   /** The tab's content; only the tab on show is built. */
   children: (tab: T) => ReactNode;
@@ -25,8 +25,9 @@ export interface TabbedViewProps<T extends string> {
 /**
  * A tab bar over the selected tab's content. A tab is chosen by tapping it, or by
  * swiping the content sideways: towards the reading direction's start for the next
- * tab, the other way for the one before. The first tab is selected at start, and the
- * choice lasts as long as the view.
+ * tab, the other way for the one before; by keyboard, the arrow keys do as a swipe
+ * (mirrored right to left), Home and End go to the first and the last. The first tab
+ * is selected at start, and the choice lasts as long as the view.
  */
 export function TabbedView<T extends string>({
   tabs,
@@ -39,6 +40,9 @@ export function TabbedView<T extends string>({
   freshPanel = false,
 }: TabbedViewProps<T>) {
   const [selected, setSelected] = useState<T>(tabs[0]);
+  const ids = useId();
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panelId = `${ids}-panel`;
   const touchStart = useRef<number | null>(null);
   const onTouchEnd = (event: TouchEvent) => {
     const start = touchStart.current;
@@ -59,12 +63,15 @@ export function TabbedView<T extends string>({
           onSelect={setSelected}
           label={label}
           idleColor={idleColor}
+          tabId={tabId}
+          panelId={panelId}
         />
       </div>
       <div
         className={panelClassName}
+        id={panelId}
         role="tabpanel"
-        aria-label={label(selected)}
+        aria-labelledby={tabId(tabs.indexOf(selected))}
         onTouchStart={(event) => {
           touchStart.current = event.touches[0].clientX;
         }}
