@@ -1,3 +1,4 @@
+import type { BenchOptions } from 'vitest';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -39,3 +40,22 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * `BENCH_ONCE=true` (the `bench` step of `npm test`): each bench runs its flow once, at a small size, with
+ * no warm-up, so that a change that breaks a bench fails the tests. Its figures are printed, never asserted.
+ */
+export const benchOnce = process.env.BENCH_ONCE === 'true';
+
+/** The size a bench measures: `full` for its figures, `small` when its flow runs once. */
+export const benchSize = (full: number, small: number): number => (benchOnce ? small : full);
+
+/**
+ * A bench's options: its own for its figures, one run without warm-up when its flow runs once. Either way a
+ * flow that throws fails the run (without `throws`, a failed bench still ends the run as passed).
+ */
+export const benchRuns = (options: BenchOptions): BenchOptions => ({
+  ...options,
+  ...(benchOnce ? { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 } : {}),
+  throws: true,
+});

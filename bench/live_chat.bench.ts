@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { createDemoServer, type DemoServer } from '../demo-backend/server';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { median, serveStatic } from './bench_tools';
+import { benchRuns, benchSize, median, serveStatic } from './bench_tools';
 
 /**
  * A long live chat in the production build against the demo backend, under a 4x CPU
@@ -21,8 +21,8 @@ import { median, serveStatic } from './bench_tools';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
-const HISTORY = 10_000;
-const BURST = 1_000;
+const HISTORY = benchSize(10_000, 200);
+const BURST = benchSize(1_000, 20);
 const CHAT = { chat: 'appointment', id: 102 } as const;
 
 interface Stand {
@@ -155,9 +155,8 @@ async function measure(stand: Stand): Promise<Run> {
       const list = document.querySelector<HTMLElement>('.nav-page:last-child .chat-messages');
       if (!list) return false;
       list.scrollTop = list.scrollHeight;
-      return [...list.querySelectorAll('.chat-bubble')].some((bubble) =>
-        bubble.textContent?.startsWith(last),
-      );
+      // The message's own text: a bubble reads its sender's name first.
+      return [...list.querySelectorAll('.chat-bubble-text')].some((text) => text.textContent === last);
     },
     `Burst ${BURST}`,
     { timeout: 120_000, polling: 250 },
@@ -216,7 +215,7 @@ describe('a long live chat in the production build (4x CPU slowdown)', () => {
       }
       runs.push(await measure(stand));
     },
-    {
+    benchRuns({
       iterations: RUNS,
       time: 0,
       warmupIterations: 0,
@@ -246,6 +245,6 @@ describe('a long live chat in the production build (4x CPU slowdown)', () => {
           rmSync(done.dir, { recursive: true, force: true });
         }
       },
-    },
+    }),
   );
 });

@@ -1,6 +1,6 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 const only = process.argv.slice(2);
 const wants = (step) => only.length === 0 || only.includes(step);
@@ -74,6 +74,22 @@ if (wants('unit')) {
   } else {
     failed += 1;
     failures.push('unit (no report)');
+  }
+}
+
+// Each bench runs its flow once at a small size (BENCH_ONCE, bench/bench_tools.ts): a change that breaks a bench
+// fails here; its figures are printed, never asserted. A bench file that does not take its options from
+// `benchRuns` would run at full length and pass when its flow throws, so it fails the step.
+if (wants('bench')) {
+  const unjoined = readdirSync('bench')
+    .filter((file) => /\.bench\.tsx?$/.test(file))
+    .filter((file) => !readFileSync(`bench/${file}`, 'utf8').includes('benchRuns('));
+  for (const file of unjoined) console.log(`bench/${file}: its bench options do not come from benchRuns`);
+  const ok = run('bench', 'npx', ['vitest', 'bench', '--run'], { BENCH_ONCE: 'true' });
+  if (ok && unjoined.length === 0) passed += 1;
+  else {
+    failed += 1;
+    failures.push('bench');
   }
 }
 
