@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import { adapterSlot } from './adapter_slot';
 
 /** The probe made before every request: false takes the lost-connection road. */
@@ -6,9 +5,11 @@ export interface Connectivity {
   isConnected(): Promise<boolean>;
 }
 
+/** The Network plugin, its code fetched with the first probe (out of the app's start). */
 export const connectivitySlot = adapterSlot<Connectivity>(() => ({
   async isConnected() {
     try {
+      const { Network } = await import('@capacitor/network');
       return (await Network.getStatus()).connected;
     } catch {
       return typeof navigator === 'undefined' ? true : navigator.onLine;

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { adapterSlot } from './adapter_slot';
 
 /** Where the plain store keys rest between runs (JSON text per key). */
@@ -11,31 +10,35 @@ export interface KeyValueBackend {
 
 const GROUP = 'JurivoxStore';
 
+type Preferences = typeof import('@capacitor/preferences').Preferences;
+
+/** The Preferences plugin, its code fetched with the store's first use (out of the app's start). */
 function realBackend(): KeyValueBackend {
-  let configured: Promise<void> | null = null;
-  const ready = () => (configured ??= Preferences.configure({ group: GROUP }));
+  let configured: Promise<Preferences> | null = null;
+  const ready = () =>
+    (configured ??= import('@capacitor/preferences').then(async ({ Preferences }) => {
+      await Preferences.configure({ group: GROUP });
+      return Preferences;
+    }));
   return {
     async loadAll() {
-      await ready();
-      const { keys } = await Preferences.keys();
+      const preferences = await ready();
+      const { keys } = await preferences.keys();
       const all: Record<string, string> = {};
       for (const key of keys) {
-        const { value } = await Preferences.get({ key });
+        const { value } = await preferences.get({ key });
         if (value !== null) all[key] = value;
       }
       return all;
     },
     async set(key, text) {
-      await ready();
-      await Preferences.set({ key, value: text });
+      await (await ready()).set({ key, value: text });
     },
     async remove(key) {
-      await ready();
-      await Preferences.remove({ key });
+      await (await ready()).remove({ key });
     },
     async clear() {
-      await ready();
-      await Preferences.clear();
+      await (await ready()).clear();
     },
   };
 }
