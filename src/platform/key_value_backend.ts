@@ -10,37 +10,39 @@ export interface KeyValueBackend {
 
 const GROUP = 'JurivoxStore';
 
-type Preferences = typeof import('@capacitor/preferences').Preferences;
-
-/** The Preferences plugin, its code fetched with the store's first use (out of the app's start). */
-function realBackend(): KeyValueBackend {
-  let configured: Promise<Preferences> | null = null;
-  const ready = () =>
-    (configured ??= import('@capacitor/preferences').then(async ({ Preferences }) => {
-      await Preferences.configure({ group: GROUP });
-      return Preferences;
-    }));
+/**
+ * The Preferences plugin, its code fetched with the store's first use (out of the app's start). The module is
+ * what the promise holds: a Capacitor plugin answers every property, `then` too, so a promise of the plugin
+ * itself would never settle.
+ */
+export function preferencesBackend(): KeyValueBackend {
+  let configured: Promise<void> | null = null;
+  const plugin = async () => {
+    const module = await import('@capacitor/preferences');
+    await (configured ??= module.Preferences.configure({ group: GROUP }));
+    return module;
+  };
   return {
     async loadAll() {
-      const preferences = await ready();
-      const { keys } = await preferences.keys();
+      const { Preferences } = await plugin();
+      const { keys } = await Preferences.keys();
       const all: Record<string, string> = {};
       for (const key of keys) {
-        const { value } = await preferences.get({ key });
+        const { value } = await Preferences.get({ key });
         if (value !== null) all[key] = value;
       }
       return all;
     },
     async set(key, text) {
-      await (await ready()).set({ key, value: text });
+      await (await plugin()).Preferences.set({ key, value: text });
     },
     async remove(key) {
-      await (await ready()).remove({ key });
+      await (await plugin()).Preferences.remove({ key });
     },
     async clear() {
-      await (await ready()).clear();
+      await (await plugin()).Preferences.clear();
     },
   };
 }
 
-export const keyValueBackendSlot = adapterSlot<KeyValueBackend>(realBackend);
+export const keyValueBackendSlot = adapterSlot<KeyValueBackend>(preferencesBackend);
