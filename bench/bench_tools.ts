@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { bench } from 'vitest';
+import { bench, type BenchOptions } from 'vitest';
 import { createDemoServer, type DemoServer } from '../demo-backend/server';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
 
@@ -46,6 +46,25 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * `BENCH_ONCE=true` (the `bench` step of `npm test`): each bench runs its flow once, at a small size, with
+ * no warm-up, so that a change that breaks a bench fails the tests. Its figures are printed, never asserted.
+ */
+export const benchOnce = process.env.BENCH_ONCE === 'true';
+
+/** The size a bench measures: `full` for its figures, `small` when its flow runs once. */
+export const benchSize = (full: number, small: number): number => (benchOnce ? small : full);
+
+/**
+ * A bench's options: its own for its figures, one run without warm-up when its flow runs once. Either way a
+ * flow that throws fails the run (without `throws`, a failed bench still ends the run as passed).
+ */
+export const benchRuns = (options: BenchOptions): BenchOptions => ({
+  ...options,
+  ...(benchOnce ? { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 } : {}),
+  throws: true,
+});
 
 /** The production build of a demo app against a running demo backend, in a new folder of its own. */
 function buildDemoApp(demo: DemoServer, folderPrefix: string): string {
@@ -109,7 +128,7 @@ export function benchOnDemoBuild<R>(name: string, options: DemoBuildBench<R>): v
       }
       runs.push(await options.measure(stand));
     },
-    {
+    benchRuns({
       iterations: options.runs,
       time: 0,
       warmupIterations: 0,
@@ -126,6 +145,6 @@ export function benchOnDemoBuild<R>(name: string, options: DemoBuildBench<R>): v
           rmSync(done.dir, { recursive: true, force: true });
         }
       },
-    },
+    }),
   );
 }

@@ -12,6 +12,7 @@ import {
   useLocale,
 } from '../src/framework';
 import type { RouteName } from '../src/routes/route_names';
+import { benchRuns } from './bench_tools';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -80,7 +81,7 @@ describe('six pages stacked', () => {
       act(() => current.general.updateCallLoaderController(!current.general.callLoaderController));
       current.notifies += 1;
     },
-    {
+    benchRuns({
       time: 1000,
       teardown: () => {
         const done = stacked;
@@ -96,6 +97,6 @@ describe('six pages stacked', () => {
         appNavigator.reset();
         registry.reset();
       },
-    },
+    }),
   );
 });

@@ -10,6 +10,7 @@ import type { GetAllLawyersModel } from '../src/models/all_lawyers_model';
 import type { LawyerModel } from '../src/models/lawyer_model';
 import { getAllLawyersRepo } from '../src/repositories/all_lawyers_repo';
 import { LawyerListView } from '../src/widgets/lawyer_list_view';
+import { benchRuns } from './bench_tools';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -76,14 +77,14 @@ for (const n of [1, 10, 50]) {
           current.lawyers.notify();
         });
       },
-      {
+      benchRuns({
         time: 1500,
         teardown: () => {
           const done = shown;
           if (done) act(() => done.root.unmount());
           shown = null;
         },
-      },
+      }),
     );
   });
 }

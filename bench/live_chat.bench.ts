@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { describe } from 'vitest';
 import type { DemoServer } from '../demo-backend/server';
-import { benchOnDemoBuild, type DemoStand } from './bench_tools';
+import { benchOnDemoBuild, benchSize, type DemoStand } from './bench_tools';
 
 /**
  * A long live chat in the production build against the demo backend, under a 4x CPU
@@ -14,8 +14,8 @@ import { benchOnDemoBuild, type DemoStand } from './bench_tools';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
-const HISTORY = 10_000;
-const BURST = 1_000;
+const HISTORY = benchSize(10_000, 200);
+const BURST = benchSize(1_000, 20);
 const CHAT = { chat: 'appointment', id: 102 } as const;
 
 async function control(demo: DemoServer, path: string, body: unknown): Promise<void> {
@@ -121,9 +121,8 @@ async function measure(stand: DemoStand): Promise<Run> {
       const list = document.querySelector<HTMLElement>('.nav-page:last-child .chat-messages');
       if (!list) return false;
       list.scrollTop = list.scrollHeight;
-      return [...list.querySelectorAll('.chat-bubble')].some((bubble) =>
-        bubble.textContent?.startsWith(last),
-      );
+      // The message's own text: a bubble reads its sender's name first.
+      return [...list.querySelectorAll('.chat-bubble-text')].some((text) => text.textContent === last);
     },
     `Burst ${BURST}`,
     { timeout: 120_000, polling: 250 },

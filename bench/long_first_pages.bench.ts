@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { BrowserContext, Page } from '@playwright/test';
 import { describe } from 'vitest';
-import { benchOnDemoBuild, type DemoStand } from './bench_tools';
+import { benchOnDemoBuild, benchSize, type DemoStand } from './bench_tools';
 
 /**
  * Long first pages in the production build against the demo backend, under a 4x CPU
@@ -14,8 +14,8 @@ import { benchOnDemoBuild, type DemoStand } from './bench_tools';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
-const LAWYERS = 5_000;
-const APPOINTMENTS = 5_000;
+const LAWYERS = benchSize(5_000, 200);
+const APPOINTMENTS = benchSize(5_000, 200);
 
 const top = '.nav-page:last-child';
 

@@ -8,10 +8,11 @@ import { GeneralController } from '../src/controllers/general_controller';
 import { put, registry } from '../src/framework';
 import { getAllLawyersRepo } from '../src/repositories/all_lawyers_repo';
 import { LawyerListView } from '../src/widgets/lawyer_list_view';
+import { benchRuns, benchSize } from './bench_tools';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const ITEMS = 10_000;
+const ITEMS = benchSize(10_000, 200);
 
 /** One page of 10,000 lawyers (about 12 MB as the backend would send it): decoded once, as the answer arrives. */
 const body = JSON.parse(
@@ -46,6 +47,6 @@ describe(`a page of ${ITEMS} lawyers`, () => {
       act(() => getAllLawyersRepo({ routeId: null }, true, body));
       act(() => view.unmount());
     },
-    { time: 3000, teardown: () => root?.unmount() },
+    benchRuns({ time: 3000, teardown: () => root?.unmount() }),
   );
 });

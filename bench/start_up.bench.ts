@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { median, serveStatic } from './bench_tools';
+import { benchRuns, median, serveStatic } from './bench_tools';
 
 /**
  * The start of the production build against a blank page from the same
@@ -157,7 +157,7 @@ describe('start of the production build (4x CPU slowdown)', () => {
       blank.push(await open(stand, '/blank.html', false));
       app.push(await open(stand, '/', true));
     },
-    {
+    benchRuns({
       iterations: RUNS,
       time: 0,
       warmupIterations: 0,
@@ -188,6 +188,6 @@ describe('start of the production build (4x CPU slowdown)', () => {
           rmSync(done.dir, { recursive: true, force: true });
         }
       },
-    },
+    }),
   );
 });

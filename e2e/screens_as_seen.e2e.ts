@@ -184,6 +184,8 @@ test.describe('the account forms keep nothing of a customer who left', () => {
     await openHome(page);
     await signIn(page);
     await openMenuEntry(page, 'Log Out');
+    // Signed out, a new home shell comes on top: until then the menu (with its own "Profile") stays open.
+    await expect(top(page).locator('aside.side-menu-drawer')).toHaveCount(0);
     await expect(top(page).getByRole('button', { name: 'Profile' })).toBeVisible();
     await formsAreEmpty(page);
   });

@@ -1,6 +1,6 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 const only = process.argv.slice(2);
 const wants = (step) => only.length === 0 || only.includes(step);
@@ -9,23 +9,57 @@ let failed = 0;
 let skipped = 0;
 const failures = [];
 
+const banner = (name, command, args) => `\n=== ${name}: ${command} ${args.join(' ')}`;
+
 function run(name, command, args, env = {}) {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  console.log(banner(name, command, args));
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
-function check(name, command, args) {
-  checkAll(name, [[command, args]]);
+/** One command with its output (both streams, as they came) kept for later; resolves to whether it passed. */
+function runQuietly(command, args, env, output) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${String(error)}\n`));
+      resolve(false);
+    });
+    child.on('close', (status) => resolve(status === 0));
+  });
 }
 
-/** One step made of several commands, run in order; it fails at the first that fails. */
-function checkAll(name, commands) {
-  if (!wants(name)) return;
-  if (commands.every(([command, args]) => run(name, command, args))) passed += 1;
-  else {
-    failed += 1;
-    failures.push(name);
+/**
+ * Steps that do not touch each other's files run at once; each one's commands run in order and stop at the
+ * first that fails. Each step's output is printed whole, in the steps' order, once it has ended.
+ */
+async function checkTogether(steps) {
+  const started = steps
+    .filter((step) => wants(step.name))
+    .map((step) => {
+      const output = [];
+      const ok = (async () => {
+        for (const [command, args, env = {}] of step.commands) {
+          output.push(Buffer.from(`${banner(step.name, command, args)}\n`));
+          if (!(await runQuietly(command, args, env, output))) return false;
+        }
+        return step.also ? step.also(output) : true;
+      })();
+      return { name: step.name, output, ok };
+    });
+  for (const step of started) {
+    const ok = await step.ok;
+    process.stdout.write(Buffer.concat(step.output));
+    if (ok) passed += 1;
+    else {
+      failed += 1;
+      failures.push(step.name);
+    }
   }
 }
 
@@ -37,20 +71,44 @@ function readJson(path) {
   }
 }
 
+/**
+ * A bench file that does not take its options from `benchRuns` (itself, or through `benchOnDemoBuild`) would run
+ * at full length, and pass when its flow throws.
+ */
+function benchFilesJoined(output) {
+  const unjoined = readdirSync('bench')
+    .filter((file) => /\.bench\.tsx?$/.test(file))
+    .filter((file) => !/\b(benchRuns|benchOnDemoBuild)\(/.test(readFileSync(`bench/${file}`, 'utf8')));
+  for (const file of unjoined)
+    output.push(Buffer.from(`bench/${file}: its bench options do not come from benchRuns\n`));
+  return unjoined.length === 0;
+}
+
 mkdirSync('test-results', { recursive: true });
 
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-check('typecheck', 'npx', ['tsc', '-b']);
-
-check('import-loops', 'node', ['scripts/import_loops.mjs']);
-// No file that only tests reach (production mode), and no export nothing imports (tests count as users: they
-// are how a file's parts are tested).
-checkAll('dead-code', [
-  ['npx', ['knip', '--production', '--include', 'files', '--no-progress']],
-  ['npx', ['knip', '--include', 'exports', '--no-progress']],
+await checkTogether([
+  { name: 'lint', commands: [['npx', ['eslint', '.', '--max-warnings', '0']]] },
+  { name: 'format', commands: [['npx', ['prettier', '--check', '.', '--log-level', 'warn']]] },
+  { name: 'typecheck', commands: [['npx', ['tsc', '-b']]] },
+  { name: 'import-loops', commands: [['node', ['scripts/import_loops.mjs']]] },
+  // No file that only tests reach (production mode), and no export nothing imports (tests count as users:
+  // they are how a file's parts are tested).
+  {
+    name: 'dead-code',
+    commands: [
+      ['npx', ['knip', '--production', '--include', 'files', '--no-progress']],
+      ['npx', ['knip', '--include', 'exports', '--no-progress']],
+    ],
+  },
+  { name: 'shipped-build', commands: [['node', ['scripts/shipped_build_check.mjs']]] },
+  // Each bench runs its flow once at a small size (BENCH_ONCE, bench/bench_tools.ts): a change that breaks a
+  // bench fails here; its figures are printed, never asserted.
+  {
+    name: 'bench',
+    commands: [['npx', ['vitest', 'bench', '--run'], { BENCH_ONCE: 'true' }]],
+    also: benchFilesJoined,
+  },
 ]);
-check('shipped-build', 'node', ['scripts/shipped_build_check.mjs']);
 
 if (wants('unit')) {
   const out = 'test-results/vitest.json';

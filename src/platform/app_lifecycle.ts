@@ -11,25 +11,32 @@ export interface AppLifecycle {
   exit(): void;
 }
 
-const app = () => import('@capacitor/app').then(({ App }) => App);
+// The plugin's module, not the plugin: a Capacitor plugin answers every property, `then` too, so a promise that
+// resolves to the plugin itself never settles.
+const appModule = () => import('@capacitor/app');
+
+/** The Android form, over the App plugin. */
+export function nativeAppLifecycle(): AppLifecycle {
+  return {
+    onBackButton(handler) {
+      void appModule().then(({ App }) => App.addListener('backButton', handler));
+    },
+    async isActive() {
+      return (await (await appModule()).App.getState()).isActive;
+    },
+    onActiveChange(handler) {
+      void appModule().then(({ App }) =>
+        App.addListener('appStateChange', (state) => handler(state.isActive)),
+      );
+    },
+    exit() {
+      void appModule().then(({ App }) => App.exitApp());
+    },
+  };
+}
 
 export const appLifecycleSlot = adapterSlot<AppLifecycle>(() =>
   isNativePlatform()
-    ? {
-        onBackButton(handler) {
-          void app().then((plugin) => plugin.addListener('backButton', handler));
-        },
-        async isActive() {
-          return (await (await app()).getState()).isActive;
-        },
-        onActiveChange(handler) {
-          void app().then((plugin) =>
-            plugin.addListener('appStateChange', (state) => handler(state.isActive)),
-          );
-        },
-        exit() {
-          void app().then((plugin) => plugin.exitApp());
-        },
-      }
+    ? nativeAppLifecycle()
     : { onBackButton() {}, isActive: async () => true, onActiveChange() {}, exit() {} },
 );

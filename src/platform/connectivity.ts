@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import { adapterSlot } from './adapter_slot';
 
 /** The probe made before every request: false takes the lost-connection road. */
@@ -8,17 +7,23 @@ export interface Connectivity {
   onConnected(handler: () => void): void;
 }
 
+/** The Network plugin, its code fetched with the first probe (out of the app's start). */
 export const connectivitySlot = adapterSlot<Connectivity>(() => ({
   async isConnected() {
     try {
+      const { Network } = await import('@capacitor/network');
       return (await Network.getStatus()).connected;
     } catch {
       return typeof navigator === 'undefined' ? true : navigator.onLine;
     }
   },
   onConnected(handler) {
-    Network.addListener('networkStatusChange', ({ connected }) => {
-      if (connected) handler();
-    }).catch(() => undefined);
+    import('@capacitor/network')
+      .then(({ Network }) =>
+        Network.addListener('networkStatusChange', ({ connected }) => {
+          if (connected) handler();
+        }),
+      )
+      .catch(() => undefined);
   },
 }));

@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core';
+import type { CapacitorHttp } from '@capacitor/core';
 import { adapterSlot } from './adapter_slot';
 import { isNativePlatform } from './native';
 
@@ -88,6 +88,11 @@ export function fetchHttpClient(): HttpClient {
 /** The part of CapacitorHttp the native client uses (a stand-in in tests). */
 export type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;
 
+/** The Capacitor runtime's HTTP stack, its code fetched with the first request (out of the app's start). */
+const capacitorHttp: NativeHttp = {
+  request: async (options) => (await import('@capacitor/core')).CapacitorHttp.request(options),
+};
+
 /** One part of a multipart body as the native HTTP stack takes it. */
 type NativeFormPart =
   | { key: string; value: string; type: 'string' }
@@ -141,7 +146,7 @@ function nativeHeaders(request: HttpRequest): Record<string, string> {
  * Android: the native HTTP stack for every request, multipart ones included (no
  * cross-origin checks in the WebView); it follows no redirect.
  */
-export function nativeHttpClient(http: NativeHttp = CapacitorHttp): HttpClient {
+export function nativeHttpClient(http: NativeHttp = capacitorHttp): HttpClient {
   return {
     async send(request) {
       const multipart = request.body instanceof FormData;

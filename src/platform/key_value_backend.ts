@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { adapterSlot } from './adapter_slot';
 
 /** Where the plain store keys rest between runs (JSON text per key). */
@@ -11,12 +10,21 @@ export interface KeyValueBackend {
 
 const GROUP = 'JurivoxStore';
 
-function realBackend(): KeyValueBackend {
+/**
+ * The Preferences plugin, its code fetched with the store's first use (out of the app's start). The module is
+ * what the promise holds: a Capacitor plugin answers every property, `then` too, so a promise of the plugin
+ * itself would never settle.
+ */
+export function preferencesBackend(): KeyValueBackend {
   let configured: Promise<void> | null = null;
-  const ready = () => (configured ??= Preferences.configure({ group: GROUP }));
+  const plugin = async () => {
+    const module = await import('@capacitor/preferences');
+    await (configured ??= module.Preferences.configure({ group: GROUP }));
+    return module;
+  };
   return {
     async loadAll() {
-      await ready();
+      const { Preferences } = await plugin();
       const { keys } = await Preferences.keys();
       const all: Record<string, string> = {};
       for (const key of keys) {
@@ -26,18 +34,15 @@ function realBackend(): KeyValueBackend {
       return all;
     },
     async set(key, text) {
-      await ready();
-      await Preferences.set({ key, value: text });
+      await (await plugin()).Preferences.set({ key, value: text });
     },
     async remove(key) {
-      await ready();
-      await Preferences.remove({ key });
+      await (await plugin()).Preferences.remove({ key });
     },
     async clear() {
-      await ready();
-      await Preferences.clear();
+      await (await plugin()).Preferences.clear();
     },
   };
 }
 
-export const keyValueBackendSlot = adapterSlot<KeyValueBackend>(realBackend);
+export const keyValueBackendSlot = adapterSlot<KeyValueBackend>(preferencesBackend);

@@ -17,17 +17,19 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-function nativeLocalNotifications(): LocalNotifications {
-  const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+export function nativeLocalNotifications(): LocalNotifications {
+  // The module, not the plugin, is what the promise holds: a Capacitor plugin answers every property, `then`
+  // too, so a promise of the plugin itself would never settle.
+  const plugin = () => import('@capacitor/local-notifications');
   const channels = new Set<string>();
   return {
     async requestPermission() {
-      const notifications = await plugin();
+      const { LocalNotifications: notifications } = await plugin();
       if ((await notifications.checkPermissions()).display === 'granted') return true;
       return (await notifications.requestPermissions()).display === 'granted';
     },
     async show(notification) {
-      const notifications = await plugin();
+      const { LocalNotifications: notifications } = await plugin();
       if (!channels.has(notification.channelId)) {
         await notifications.createChannel({
           id: notification.channelId,

@@ -1,9 +1,7 @@
 import { adapterSlot } from './adapter_slot';
 import { demoServicesBuilt } from './demo_services';
 import { isNativePlatform } from './native';
-import { fcmPushInterest } from './push_interest_fcm';
 import { demoPushInterest } from './push_interest_demo';
-import { webPushInterest } from './push_interest_web';
 
 /** Where the push-interest service fetches the signed-in user's token, and how. */
 export interface PushTokenProvider {
@@ -40,10 +38,49 @@ export interface PushInterest {
   getInitialMessage(): Promise<PushInterestMessage | null>;
 }
 
-/** The real adapter of this build: the demo's stand-in, FCM on Android, or the web SDK. */
+/**
+ * An adapter whose code is fetched on its first call, out of the app's start.
+ * Calls keep their order: each waits for the same fetch, then runs in the
+ * order it was made. A fetch that failed fails the calls that waited for it
+ * and is tried again on the next call.
+ */
+export function fetchedOnFirstUse(load: () => Promise<PushInterest>): PushInterest {
+  let loading: Promise<PushInterest> | null = null;
+  const adapter = () => {
+    if (loading) return loading;
+    const fetched = load();
+    loading = fetched;
+    fetched.catch(() => {
+      if (loading === fetched) loading = null;
+    });
+    return fetched;
+  };
+  return {
+    start: async (instanceId) => (await adapter()).start(instanceId),
+    setDeviceInterests: async (interests) => (await adapter()).setDeviceInterests(interests),
+    getDeviceInterests: async () => (await adapter()).getDeviceInterests(),
+    clearDeviceInterests: async () => (await adapter()).clearDeviceInterests(),
+    setUserId: async (userId, tokenProvider) => (await adapter()).setUserId(userId, tokenProvider),
+    clearAllState: async () => (await adapter()).clearAllState(),
+    onInterestChanges: async (handler) => (await adapter()).onInterestChanges(handler),
+    onMessageReceivedInTheForeground: async (handler) =>
+      (await adapter()).onMessageReceivedInTheForeground(handler),
+    getInitialMessage: async () => (await adapter()).getInitialMessage(),
+  };
+}
+
+const fcmAdapter = () => import('./push_interest_fcm').then((module) => module.fcmPushInterest());
+const webAdapter = () => import('./push_interest_web').then((module) => module.webPushInterest());
+
+/**
+ * The real adapter of this build: the demo's stand-in (demo builds only: a
+ * production build leaves it out), or FCM on Android or the web SDK, each
+ * fetched on its first call.
+ */
 export function realPushInterest(): PushInterest {
-  if (demoServicesBuilt) return demoPushInterest();
-  return isNativePlatform() ? fcmPushInterest() : webPushInterest();
+  return demoServicesBuilt
+    ? demoPushInterest()
+    : fetchedOnFirstUse(isNativePlatform() ? fcmAdapter : webAdapter);
 }
 
 export const pushInterestSlot = adapterSlot<PushInterest>(realPushInterest);

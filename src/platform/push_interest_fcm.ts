@@ -112,7 +112,8 @@ const CREDENTIALS_HINT =
   "the push service's instance may not hold the FCM credentials of this app's Firebase project";
 
 export interface FcmPushOptions {
-  readonly messaging?: () => Promise<FcmMessagingPlugin>;
+  /** The plugin's module (a promise of a Capacitor plugin itself never settles: it answers `then` too). */
+  readonly messaging?: () => Promise<{ readonly FirebaseMessaging: FcmMessagingPlugin }>;
   readonly http?: () => HttpClient;
   readonly store?: PushDeviceStore;
   /** The device API's base address for an instance id, ending in "/". */
@@ -202,8 +203,7 @@ async function fetchUserToken(
  * queue is waiting for.
  */
 export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
-  const messaging =
-    options.messaging ?? (() => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging));
+  const messaging = options.messaging ?? (() => import('@capacitor-firebase/messaging'));
   const http = options.http ?? (() => httpClientSlot.get());
   const store = options.store ?? protectedPushDeviceStore();
   const baseOf = options.baseUrl ?? deviceApiBase;
@@ -434,7 +434,7 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
       if (back) wake();
     });
     connectivitySlot.get().onConnected(wake);
-    const plugin = await messaging();
+    const { FirebaseMessaging: plugin } = await messaging();
     await plugin.addListener('tokenReceived', ({ token }) => {
       void enqueue(() => refreshToken(token)).catch(logged('token'));
     });
@@ -467,7 +467,7 @@ export function fcmPushInterest(options: FcmPushOptions = {}): PushInterest {
       interests = [...stored.interests];
     }
     try {
-      fcmToken = (await (await messaging()).getToken()).token;
+      fcmToken = (await (await messaging()).FirebaseMessaging.getToken()).token;
     } catch (error) {
       devLog(`Push token unavailable: ${errorText(error)}`);
       return;

@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { realPushInterest } from './push_interest';
+import { fetchedOnFirstUse, realPushInterest, type PushInterest } from './push_interest';
 
 const build = vi.hoisted(() => ({ native: false, demo: false }));
-const made = vi.hoisted(() => ({ fcm: { kind: 'fcm' }, web: { kind: 'web' }, demo: { kind: 'demo' } }));
+const made = vi.hoisted(() => {
+  const adapter = (kind: string) => ({
+    kind,
+    start: vi.fn(async () => undefined),
+    getInitialMessage: vi.fn(async () => null),
+  });
+  return { fcm: adapter('fcm'), web: adapter('web'), demo: { kind: 'demo' }, fetched: [] as string[] };
+});
 
 vi.mock('./native', () => ({ isNativePlatform: () => build.native }));
 vi.mock('./demo_services', () => ({
@@ -11,18 +18,122 @@ vi.mock('./demo_services', () => ({
   },
   demoSocketUrl: (path: string) => path,
 }));
-vi.mock('./push_interest_fcm', () => ({ fcmPushInterest: () => made.fcm }));
-vi.mock('./push_interest_web', () => ({ webPushInterest: () => made.web }));
+vi.mock('./push_interest_fcm', () => {
+  made.fetched.push('fcm');
+  return { fcmPushInterest: () => made.fcm };
+});
+vi.mock('./push_interest_web', () => {
+  made.fetched.push('web');
+  return { webPushInterest: () => made.web };
+});
 vi.mock('./push_interest_demo', () => ({ demoPushInterest: () => made.demo }));
 
 describe("the push-interest slot's real maker", () => {
+  it('a demo build, on Android too, gets the demo stand-in', () => {
+    build.native = true;
+    build.demo = true;
+    expect(realPushInterest()).toBe(made.demo);
+  });
+
   it.each([
-    ['Android', { native: true, demo: false }, made.fcm],
-    ['a browser', { native: false, demo: false }, made.web],
-    ['a demo build, on Android too', { native: true, demo: true }, made.demo],
-  ])('%s gets its own adapter', (_name, flags, expected) => {
-    build.native = flags.native;
-    build.demo = flags.demo;
-    expect(realPushInterest()).toBe(expected);
+    ['Android', true, made.fcm],
+    ['a browser', false, made.web],
+  ])('%s gets its own adapter, its code fetched on the first call', async (_name, native, own) => {
+    build.native = native;
+    build.demo = false;
+    const adapter = realPushInterest();
+    expect(made.fetched).not.toContain(own.kind);
+    await adapter.start('instance-1');
+    expect(made.fetched).toContain(own.kind);
+    expect(own.start).toHaveBeenCalledWith('instance-1');
+  });
+});
+
+/** An adapter that writes each call it gets into `calls`. */
+function recording(calls: string[]): PushInterest {
+  const note =
+    <T>(name: string, value: T) =>
+    async () => {
+      calls.push(name);
+      return value;
+    };
+  return {
+    start: note('start', undefined),
+    setDeviceInterests: note('setDeviceInterests', undefined),
+    getDeviceInterests: note('getDeviceInterests', []),
+    clearDeviceInterests: note('clearDeviceInterests', undefined),
+    setUserId: note('setUserId', undefined),
+    clearAllState: note('clearAllState', undefined),
+    onInterestChanges: note('onInterestChanges', undefined),
+    onMessageReceivedInTheForeground: note('onMessageReceivedInTheForeground', undefined),
+    getInitialMessage: note('getInitialMessage', null),
+  };
+}
+
+/** A fetch of the adapter's code that the test ends: each `load` call waits for its own `settle`. */
+function controlledFetches(calls: string[]) {
+  const pending: Array<{ resolve: (adapter: PushInterest) => void; reject: (error: Error) => void }> = [];
+  const load = vi.fn(
+    () =>
+      new Promise<PushInterest>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return {
+    load,
+    succeed: (index: number) => pending[index].resolve(recording(calls)),
+    fail: (index: number) => pending[index].reject(new Error('Failed to fetch dynamically imported module')),
+  };
+}
+
+describe('an adapter fetched on its first call', () => {
+  const provider = {
+    url: 'https://example.invalid/token',
+    headers: {},
+    queryParams: {},
+    credentials: 'omit' as const,
+  };
+
+  it('fetches its code once, and runs the calls made while it was on its way in the order they were made', async () => {
+    const calls: string[] = [];
+    const fetches = controlledFetches(calls);
+    const adapter = fetchedOnFirstUse(fetches.load);
+    const made = [
+      adapter.clearAllState(),
+      adapter.start('instance-1'),
+      adapter.setDeviceInterests(['7']),
+      adapter.setUserId('7', provider),
+      adapter.onMessageReceivedInTheForeground(() => undefined),
+    ];
+    fetches.succeed(0);
+    await Promise.all(made);
+    await adapter.getInitialMessage();
+    expect(fetches.load).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([
+      'clearAllState',
+      'start',
+      'setDeviceInterests',
+      'setUserId',
+      'onMessageReceivedInTheForeground',
+      'getInitialMessage',
+    ]);
+  });
+
+  it('fails the calls that waited for a failed fetch, and fetches again on the next call, which runs', async () => {
+    const calls: string[] = [];
+    const fetches = controlledFetches(calls);
+    const adapter = fetchedOnFirstUse(fetches.load);
+    const first = [adapter.start('instance-1'), adapter.getInitialMessage()];
+    fetches.fail(0);
+    for (const call of first) await expect(call).rejects.toThrow('Failed to fetch');
+    expect(calls).toEqual([]);
+
+    const again = [adapter.start('instance-1'), adapter.setDeviceInterests(['7'])];
+    expect(fetches.load).toHaveBeenCalledTimes(2);
+    fetches.succeed(1);
+    await Promise.all(again);
+    await adapter.getDeviceInterests();
+    expect(fetches.load).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['start', 'setDeviceInterests', 'getDeviceInterests']);
   });
 });

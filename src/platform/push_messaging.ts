@@ -58,8 +58,10 @@ function webPushMessaging(): PushMessaging {
   };
 }
 
-function nativePushMessaging(): PushMessaging {
-  const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+export function nativePushMessaging(): PushMessaging {
+  // The module, not the plugin, is what the promise holds: a Capacitor plugin answers every property, `then`
+  // too, so a promise of the plugin itself would never settle.
+  const plugin = () => import('@capacitor-firebase/messaging');
   return {
     async initialize(options) {
       if (!configured(options)) return;
@@ -71,8 +73,8 @@ function nativePushMessaging(): PushMessaging {
       await plugin();
     },
     onForegroundMessage(handler) {
-      void plugin().then((messaging) =>
-        messaging.addListener('notificationReceived', ({ notification }) => {
+      void plugin().then(({ FirebaseMessaging }) =>
+        FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
           const data = (notification.data ?? {}) as Record<string, string>;
           handler({
             notification:

@@ -9,15 +9,17 @@ export interface SecretStore {
 }
 
 /** Android: the Keystore-backed secure storage plugin. */
-function nativeSecretStore(): SecretStore {
-  const plugin = import('@aparajita/capacitor-secure-storage').then(async ({ SecureStorage }) => {
-    await SecureStorage.setKeyPrefix('jurivox_');
-    return SecureStorage;
+export function nativeSecretStore(): SecretStore {
+  // The module, not the plugin, is what the promise holds: a Capacitor plugin answers every property, `then`
+  // too, so a promise of the plugin itself would never settle.
+  const plugin = import('@aparajita/capacitor-secure-storage').then(async (module) => {
+    await module.SecureStorage.setKeyPrefix('jurivox_');
+    return module;
   });
   return {
-    get: async (key) => (await plugin).getItem(key),
-    set: async (key, value) => (await plugin).setItem(key, value),
-    remove: async (key) => (await plugin).removeItem(key),
+    get: async (key) => (await plugin).SecureStorage.getItem(key),
+    set: async (key, value) => (await plugin).SecureStorage.setItem(key, value),
+    remove: async (key) => (await plugin).SecureStorage.removeItem(key),
   };
 }
 

@@ -52,15 +52,16 @@ async function webGoogleSignIn(): Promise<GoogleSignInResult | null> {
   }
 }
 
-const authPlugin = () =>
-  import('@capacitor-firebase/authentication').then((module) => module.FirebaseAuthentication);
+// The module, not the plugin, is what the promise holds: a Capacitor plugin answers every property, `then` too,
+// so a promise of the plugin itself would never settle.
+const authPlugin = () => import('@capacitor-firebase/authentication');
 
 /**
  * Android: the native Google account chooser gives the Google tokens only; the
  * Firebase sign-in then runs in the web SDK, whose session stays in memory.
  */
 async function nativeGoogleSignIn(): Promise<GoogleSignInResult | null> {
-  const plugin = await authPlugin();
+  const { FirebaseAuthentication: plugin } = await authPlugin();
   let tokens: { idToken: string | null; accessToken: string | null };
   try {
     const result = await plugin.signInWithGoogle({ skipNativeAuth: true });
@@ -152,7 +153,7 @@ export function nativeSocialSignIn(): SocialSignIn {
   return {
     signInWithGoogle: nativeGoogleSignIn,
     async facebookLogin(permissions) {
-      const plugin = await authPlugin();
+      const { FirebaseAuthentication: plugin } = await authPlugin();
       try {
         const result = await plugin.signInWithFacebook({ scopes: [...permissions], skipNativeAuth: true });
         const accessToken = result.credential?.accessToken ?? null;
