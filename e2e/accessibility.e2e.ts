@@ -16,7 +16,8 @@ test.use({
 const MONDAY = new Date(2030, 6, 1, 10, 15, 0);
 
 // One walk per language over the screens the other flows reach, each checked once with axe-core
-// (WCAG 2.1 A and AA; colour contrast comes from the backend's theme and is left out).
+// (WCAG 2.1 A and AA, and the best-practice rule that every text stands in a landmark; colour
+// contrast comes from the backend's theme and is left out).
 
 const CUSTOMER = { email: 'customer@jurivox.demo', password: 'customer123' };
 
@@ -24,8 +25,11 @@ type Finding = { screen: string; rule: string; targets: string[] };
 
 async function scan(page: Page, screen: string, found: Finding[]): Promise<void> {
   const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Best practice besides: every text stands in a landmark.
+      rules: { region: { enabled: true }, 'color-contrast': { enabled: false } },
+    })
     .analyze();
   for (const violation of result.violations) {
     found.push({

@@ -47,10 +47,9 @@ export function BalanceCard({ balance, onAddToWallet }: { balance: string; onAdd
       <p style={text}>{tr('available_amount')}</p>
       <p
         className="wallet-balance"
-        dir="auto"
         style={{ ...text, ...clipAtEnd, marginTop: dh(12), padding: `0 ${dw(12)}`, boxSizing: 'border-box' }}
       >
-        {balance}
+        <bdi>{balance}</bdi>
       </p>
       <div style={{ alignSelf: 'stretch', margin: `${dh(12)} ${dw(36)} ${dh(18)}` }}>
         <ButtonWidgetOne
@@ -133,8 +132,12 @@ export function TransactionRow({
           }}
         >
           <p style={cell}>{transaction.id === undefined ? '' : String(transaction.id)}</p>
-          <p style={{ ...cell, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{transaction.type ?? ''}</p>
-          <p style={cell}>{money(transaction.amount)}</p>
+          <p style={{ ...cell, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            <bdi>{transaction.type ?? ''}</bdi>
+          </p>
+          <p style={cell}>
+            <bdi>{money(transaction.amount)}</bdi>
+          </p>
           <p style={cell}>{day}</p>
         </div>
       </SwipeAsideRow>

@@ -1,6 +1,7 @@
 import { dh, dr } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface ProfileTabBarProps<T extends string> {
   tabs: readonly T[];
@@ -29,6 +30,7 @@ export function ProfileTabBar<T extends string>({
             key={tab}
             type="button"
             role="tab"
+            lang={fixedEnglishLang(label(tab))}
             aria-selected={active}
             onClick={() => onSelect(tab)}
             style={{
