@@ -5,8 +5,9 @@ import { AllServicesController } from '../controllers/all_services_controller';
 import type { ServiceModel } from '../models/service_model';
 import { displayPrice } from '../utils/display_price';
 import { CircledArrowIcon } from './circled_arrow_icon';
-import { clampLines, ContentGridCard } from './content_grid_card';
+import { ContentGridCard } from './content_grid_card';
 import { RecordPicture } from './record_picture';
+import { ClampedText } from './clamped_text';
 
 /** Selects the service and opens its detail. */
 function openServiceDetail(service: ServiceModel): void {
@@ -71,9 +72,9 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
       </span>
       <span
         className="service-strip-card-name"
-        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
+        style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), flexShrink: 0, display: 'block' }}
       >
-        <bdi>{service.name ?? ''}</bdi>
+        <ClampedText lines={2} text={service.name ?? ''} />
       </span>
       <span style={{ marginTop: dh(6), width: '100%', flexShrink: 0 }}>
         <PriceRow price={displayPrice(service.price)} />
