@@ -2,15 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { expect, routeOnTop, test, topPage as top } from './fixtures';
+import { expect, FAKE_MEDIA, routeOnTop, test, topPage as top } from './fixtures';
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(FAKE_MEDIA);
 
 /** A Monday morning, fixed in the page: the demo lawyers have slots on weekdays. */
 const MONDAY = new Date(2030, 6, 1, 10, 15, 0);
@@ -31,6 +25,18 @@ async function scan(page: Page, screen: string, found: Finding[]): Promise<void>
       rules: { region: { enabled: true }, 'color-contrast': { enabled: false } },
     })
     .analyze();
+  // The page on top has one main landmark, which adds no room of its own.
+  const mains = await top(page)
+    .locator('main')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return [style.margin, style.padding].join(' / ');
+      }),
+    );
+  if (mains.length !== 1 || mains[0] !== '0px / 0px') {
+    found.push({ screen, rule: 'one main landmark without margin or padding', targets: mains });
+  }
   for (const violation of result.violations) {
     found.push({
       screen,
@@ -297,19 +303,7 @@ for (const [language, locale] of [
     await back('/homescreen');
 
     // A call rings, is taken, and ends.
-    await expect
-      .poll(async () => {
-        const devices = (await (await fetch(`${demo.url}/__demo/push/devices`)).json()) as Array<{
-          userId: string | null;
-        }>;
-        return devices.some((device) => device.userId === '101');
-      })
-      .toBe(true);
-    const rung = await fetch(`${demo.url}/__demo/call/ring`, {
-      method: 'POST',
-      body: JSON.stringify({ typeId: 1, interest: '101' }),
-    });
-    const { channel } = (await rung.json()) as { channel: string };
+    const { channel } = await demo.ringOnceRegistered(1);
     const incoming = page.locator('.incoming-call-screen');
     await expect(incoming).toBeVisible();
     await check('incoming call');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
 import {
   expect,
+  FAKE_MEDIA,
   header,
   routeOnTop,
   startSignedIn,
@@ -12,13 +12,7 @@ import {
 } from './fixtures';
 import { expectCutAtItsEnd, lineShape } from './line_shape';
 
-// Chromium's fake camera and microphone feed the local tracks; its fake prompt grants them.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(FAKE_MEDIA);
 
 const CUSTOMER_INTEREST = '101';
 

@@ -47,9 +47,10 @@ export function BalanceCard({ balance, onAddToWallet }: { balance: string; onAdd
       <p style={text}>{tr('available_amount')}</p>
       <p
         className="wallet-balance"
+        dir="auto"
         style={{ ...text, ...clipAtEnd, marginTop: dh(12), padding: `0 ${dw(12)}`, boxSizing: 'border-box' }}
       >
-        <bdi>{balance}</bdi>
+        {balance}
       </p>
       <div style={{ alignSelf: 'stretch', margin: `${dh(12)} ${dw(36)} ${dh(18)}` }}>
         <ButtonWidgetOne

@@ -3,7 +3,15 @@ import { dh, dr, dw } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { RecordPicture } from './record_picture';
-import { ClampedText } from './clamped_text';
+
+/** At most `lines` lines, cut with an ellipsis. */
+export const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
 
 export interface ContentGridCardProps {
   image: string | undefined;
@@ -57,9 +65,9 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
       </div>
       <span
         className="content-grid-card-name"
-        style={{ ...AppTextStyles.bodyTextStyle2, flexShrink: 0, display: 'block' }}
+        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
       >
-        <ClampedText lines={2} text={name ?? ''} />
+        <bdi>{name ?? ''}</bdi>
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: dh(4), flexShrink: 0 }}>{children}</span>
     </button>

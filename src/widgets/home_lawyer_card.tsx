@@ -9,7 +9,6 @@ import { openLawyerProfile } from './lawyer_card';
 import { NetworkImage } from './network_image';
 import { stripHtmlTags } from '../utils/strip_html_tags';
 import { CategoryNames } from './category_names';
-import { ClampedText } from './clamped_text';
 
 const clip = { margin: 0, width: dw(120), overflow: 'hidden' } as const;
 
@@ -40,8 +39,17 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         <p style={{ ...AppTextStyles.bodyTextStyle3, ...clip, height: dh(15), whiteSpace: 'nowrap' }}>
           <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
-        <p className="home-lawyer-card-description" style={{ ...AppTextStyles.bodyTextStyle4, ...clip }}>
-          <ClampedText lines={2} text={stripHtmlTags(lawyer.description ?? '')} />
+        <p
+          className="home-lawyer-card-description"
+          style={{
+            ...AppTextStyles.bodyTextStyle4,
+            ...clip,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          <bdi>{stripHtmlTags(lawyer.description ?? '')}</bdi>
         </p>
         <div style={{ margin: `${dh(12)} 0 ${dh(8)}` }}>
           <ButtonWidgetOne

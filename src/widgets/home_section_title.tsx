@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dw, tr } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface HomeSectionTitleProps {
   title: string;
@@ -22,7 +23,9 @@ export function HomeSectionTitle({ title, onAll, trailing }: HomeSectionTitlePro
         paddingInline: dw(18),
       }}
     >
-      <h2 style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}>{title}</h2>
+      <h2 lang={fixedEnglishLang(title)} style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}>
+        {title}
+      </h2>
       {trailing}
       {onAll && (
         <button

@@ -5,9 +5,8 @@ import { AllServicesController } from '../controllers/all_services_controller';
 import type { ServiceModel } from '../models/service_model';
 import { displayPrice } from '../utils/display_price';
 import { CircledArrowIcon } from './circled_arrow_icon';
-import { ContentGridCard } from './content_grid_card';
+import { clampLines, ContentGridCard } from './content_grid_card';
 import { RecordPicture } from './record_picture';
-import { ClampedText } from './clamped_text';
 
 /** Selects the service and opens its detail. */
 function openServiceDetail(service: ServiceModel): void {
@@ -72,9 +71,9 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
       </span>
       <span
         className="service-strip-card-name"
-        style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), flexShrink: 0, display: 'block' }}
+        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
       >
-        <ClampedText lines={2} text={service.name ?? ''} />
+        <bdi>{service.name ?? ''}</bdi>
       </span>
       <span style={{ marginTop: dh(6), width: '100%', flexShrink: 0 }}>
         <PriceRow price={displayPrice(service.price)} />
