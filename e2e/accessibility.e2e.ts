@@ -2,21 +2,16 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { expect, routeOnTop, test, topPage as top } from './fixtures';
+import { expect, FAKE_MEDIA, routeOnTop, test, topPage as top } from './fixtures';
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(FAKE_MEDIA);
 
 /** A Monday morning, fixed in the page: the demo lawyers have slots on weekdays. */
 const MONDAY = new Date(2030, 6, 1, 10, 15, 0);
 
 // One walk per language over the screens the other flows reach, each checked once with axe-core
-// (WCAG 2.1 A and AA; colour contrast comes from the backend's theme and is left out).
+// (WCAG 2.1 A and AA, and the best-practice rule that every text stands in a landmark; colour
+// contrast comes from the backend's theme and is left out).
 
 const CUSTOMER = { email: 'customer@jurivox.demo', password: 'customer123' };
 
@@ -24,9 +19,24 @@ type Finding = { screen: string; rule: string; targets: string[] };
 
 async function scan(page: Page, screen: string, found: Finding[]): Promise<void> {
   const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Best practice besides: every text stands in a landmark.
+      rules: { region: { enabled: true }, 'color-contrast': { enabled: false } },
+    })
     .analyze();
+  // The page on top has one main landmark, which adds no room of its own.
+  const mains = await top(page)
+    .locator('main')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return [style.margin, style.padding].join(' / ');
+      }),
+    );
+  if (mains.length !== 1 || mains[0] !== '0px / 0px') {
+    found.push({ screen, rule: 'one main landmark without margin or padding', targets: mains });
+  }
   for (const violation of result.violations) {
     found.push({
       screen,
@@ -293,19 +303,7 @@ for (const [language, locale] of [
     await back('/homescreen');
 
     // A call rings, is taken, and ends.
-    await expect
-      .poll(async () => {
-        const devices = (await (await fetch(`${demo.url}/__demo/push/devices`)).json()) as Array<{
-          userId: string | null;
-        }>;
-        return devices.some((device) => device.userId === '101');
-      })
-      .toBe(true);
-    const rung = await fetch(`${demo.url}/__demo/call/ring`, {
-      method: 'POST',
-      body: JSON.stringify({ typeId: 1, interest: '101' }),
-    });
-    const { channel } = (await rung.json()) as { channel: string };
+    const { channel } = await demo.ringOnceRegistered(1);
     const incoming = page.locator('.incoming-call-screen');
     await expect(incoming).toBeVisible();
     await check('incoming call');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import {
   expect,
+  FAKE_MEDIA,
   header,
   routeOnTop,
   startSignedIn,
@@ -13,12 +13,7 @@ import {
 } from './fixtures';
 import { expectCutAtItsEnd, lineShape } from './line_shape';
 
-// Chromium's fake camera and microphone feed the local tracks; the context's permissions answer
-// their requests (no prompt is shown: a kind not granted is refused).
-test.use({
-  launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
-  permissions: ['camera', 'microphone'],
-});
+test.use(FAKE_MEDIA);
 
 const CUSTOMER_INTEREST = '101';
 

@@ -2,6 +2,7 @@ import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { test as base, expect, type Page } from '@playwright/test';
 import { translationKeys } from '../src/multi_language/languages';
 import { ScreenGuard } from './screen_guard';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 import type { FaultKind } from '../demo-backend/state';
 
 const backend = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8800)}`;
@@ -56,6 +57,23 @@ export class Demo {
     });
   }
 
+  /** Rings a call of the type to the demo customer, once the device has registered the customer. */
+  async ringOnceRegistered(typeId: number): Promise<{ channel: string }> {
+    await expect
+      .poll(async () => {
+        const devices = (await (await fetch(`${backend}/__demo/push/devices`)).json()) as Array<{
+          userId: string | null;
+        }>;
+        return devices.some((device) => device.userId === '101');
+      })
+      .toBe(true);
+    const rung = await fetch(`${backend}/__demo/call/ring`, {
+      method: 'POST',
+      body: JSON.stringify({ typeId, interest: '101' }),
+    });
+    return (await rung.json()) as { channel: string };
+  }
+
   /** Closes every socket of the channels server; new ones wait `holdMs` to be let in. */
   async dropChannels(holdMs = 0): Promise<void> {
     await fetch(`${backend}/__demo/chat/drop`, { method: 'POST', body: JSON.stringify({ holdMs }) });
@@ -69,6 +87,15 @@ export class Demo {
     return list.map((entry) => entry.channel);
   }
 }
+
+/**
+ * Chromium's fake camera and microphone feed the local tracks of calls; the context's permissions answer their
+ * requests (no prompt is shown: a kind not granted is refused).
+ */
+export const FAKE_MEDIA = {
+  launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
+  permissions: ['camera', 'microphone'],
+};
 
 /** Header value of a logged request (names are lower case). */
 export function header(entry: LoggedRequest, name: string): string | undefined {
@@ -189,10 +216,17 @@ async function firstStart(page: Page, language: FlowLanguage): Promise<void> {
 
 /** From the intro of a first start: the home shell, then the demo customer's sign-in. */
 export async function signInFromIntro(page: Page, language: FlowLanguage = 'en'): Promise<void> {
-  const texts = textsOf(language);
   await routeOnTop(page, '/introscreen');
-  await topPage(page).getByRole('button', { name: texts.next }).click();
+  await topPage(page)
+    .getByRole('button', { name: textsOf(language).next })
+    .click();
   await routeOnTop(page, '/homescreen');
+  await signInFromHome(page, language);
+}
+
+/** From the home shell: the demo customer's sign-in, back to the home shell. */
+export async function signInFromHome(page: Page, language: FlowLanguage = 'en'): Promise<void> {
+  const texts = textsOf(language);
   // The avatar is named in the page's language.
   await topPage(page).locator('header.app-bar').getByRole('button', { name: texts.profile }).click();
   await routeOnTop(page, '/signinscreen');

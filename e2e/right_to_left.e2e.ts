@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
 import { expect, routeOnTop, test, topPage as top } from './fixtures';
+import { textBox } from './text_box';
 
 // Right to left done fully: the icons that point along the line turn round, and the backend's
 // texts read in their own direction inside the Arabic pages.
@@ -55,34 +56,6 @@ async function signIn(page: Page, language: Language): Promise<void> {
 
 const transformOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).transform);
 
-/** Where a piece of an element's text is painted (its first occurrence, or its last). */
-function textBox(locator: Locator, piece: string, last = false) {
-  return locator.evaluate(
-    (element, { piece, last }) => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      const nodes: Text[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
-      const whole = nodes.map((node) => node.data).join('');
-      const start = last ? whole.lastIndexOf(piece) : whole.indexOf(piece);
-      if (start < 0) throw new Error(`"${piece}" is not in "${whole}"`);
-      const at = (offset: number): [Text, number] => {
-        let left = offset;
-        for (const node of nodes) {
-          if (left <= node.data.length) return [node, left];
-          left -= node.data.length;
-        }
-        throw new Error('offset past the text');
-      };
-      const range = document.createRange();
-      range.setStart(...at(start));
-      range.setEnd(...at(start + piece.length));
-      const rect = range.getBoundingClientRect();
-      return { left: rect.left, right: rect.right };
-    },
-    { piece, last },
-  );
-}
-
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language === 'ar' ? 'Arabic the' : 'English no'} icon that points along the line is turned round`, async ({
     page,
@@ -121,10 +94,14 @@ for (const language of ['en', 'ar'] as const) {
 test('in Arabic the backend texts read in their own direction', async ({ page, demo }) => {
   await demo.variant({ firstLanguage: 'ar' });
   await openHome(page, 'ar');
-  // The home lawyer card's description is English: clipped at its end, its start shown.
+  // The home lawyer card's description is English: its block keeps the page's direction, the
+  // text reads left to right inside it, clipped at its end, its start shown.
   const description = top(page).locator('.home-lawyer-card-description').first();
   await expect(description).not.toBeEmpty();
-  expect(await description.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+  expect(await description.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  expect(await description.locator('bdi').evaluate((element) => getComputedStyle(element).direction)).toBe(
+    'ltr',
+  );
   const shown = await description.boundingBox();
   const start = await textBox(description, (await description.textContent())!.slice(0, 4));
   expect(start.left).toBeGreaterThanOrEqual(shown!.x - 1);
@@ -143,7 +120,10 @@ test('in Arabic the backend texts read in their own direction', async ({ page, d
 
   // A blog post's date reads day, month, year from the left.
   await fromMenu(page, 'ar', 'blogs', '/blogsscreen');
-  const date = top(page).locator('.content-grid-card bdi').first();
+  const date = top(page)
+    .locator('.content-grid-card bdi')
+    .filter({ hasText: /^\d+ May 2024$/ })
+    .first();
   await expect(date).toHaveText(/^\d+ May 2024$/);
   const day = await textBox(date, (await date.textContent())!.split(' ')[0]);
   const year = await textBox(date, '2024');

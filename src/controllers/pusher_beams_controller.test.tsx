@@ -9,6 +9,7 @@ import { AgoraLogic } from '../screens/agora_call/agora_logic';
 import { loadIncomingCallScreen } from '../screens/incoming_call_page';
 import { GeneralController } from './general_controller';
 import { PusherBeamsController } from './pusher_beams_controller';
+import { wholeText } from '../test/text_matchers';
 
 let general: GeneralController;
 let beams: PusherBeamsController;
@@ -134,7 +135,7 @@ describe('a push that arrives in the foreground', () => {
   ])('type %j rings, and accepting replaces the ringing page by %s', (typeId, route) => {
     signIn();
     deliver(callPush(typeId));
-    expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('Incoming Video Call'))).toBeInTheDocument();
     expect(screen.getByText('Omar Haddad')).toBeInTheDocument();
     expect(general.channelName).toBe('c-1');
     expect(general.token).toBe('t-1');

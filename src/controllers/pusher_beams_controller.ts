@@ -11,6 +11,7 @@ import { incomingCallPage } from '../routes/view_openers';
 import { GeneralController } from './general_controller';
 import { IncomingCallController } from './incoming_call_controller';
 import { agoraLogicKey, pusherBeamsKey } from './controller_keys';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 const CALL_ROUTES: Readonly<Record<string, RouteName>> = { '1': '/videocallscreen', '2': '/audiocallscreen' };
 
@@ -147,7 +148,7 @@ export class PusherBeamsController extends Controller {
     const incoming = this.incomingCall;
     incoming.updateCall({
       lawyerName: asText(appointment.lawyer_name),
-      callTitle: `Incoming ${asText(appointment.appointment_type_name)}`,
+      callTitle: `${fixedEnglish.incomingPrefix}${asText(appointment.appointment_type_name)}`,
       typeId: asText(appointment.appointment_type_id),
     });
     incomingCallPage.open(incoming, {

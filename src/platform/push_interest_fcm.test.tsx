@@ -18,6 +18,7 @@ import { type FakeConnectivity } from '../test/connectivity_fake';
 import { fcmPushInterest, PUSH_LIBRARY_HEADER, type FcmPushOptions } from './push_interest_fcm';
 import { secretStoreSlot } from './secret_store';
 import { type FakeSecretStore } from '../test/secret_store_fake';
+import { wholeText } from '../test/text_matchers';
 
 type Handler = (event: never) => void;
 
@@ -550,12 +551,12 @@ describe('messages', () => {
 
     act(() => lifecycle().setActive(false));
     act(() => plugins.emit('notificationReceived', { notification: { data } }));
-    expect(screen.queryByText('Incoming Video Call')).not.toBeInTheDocument();
+    expect(screen.queryByText(wholeText('Incoming Video Call'))).not.toBeInTheDocument();
     expect(log()).toContain('Push message while the app is in the background: not shown');
 
     act(() => lifecycle().setActive(true));
     act(() => plugins.emit('notificationReceived', { notification: { data } }));
-    expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('Incoming Video Call'))).toBeInTheDocument();
     expect(screen.getByText('Omar Haddad')).toBeInTheDocument();
     expect(general.channelName).toBe('appt-102');
     expect(log().join('\n')).not.toContain('rtc-secret');

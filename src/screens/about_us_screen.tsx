@@ -30,7 +30,9 @@ function FigureTile({ figure, label }: { figure: string; label: string }) {
         padding: `${dh(18)} ${dw(10)}`,
       }}
     >
-      <span style={AppTextStyles.headingTextStyle2}>{figure}</span>
+      <span style={AppTextStyles.headingTextStyle2}>
+        <bdi>{figure}</bdi>
+      </span>
       <span style={{ ...AppTextStyles.subHeadingTextStyle1, textAlign: 'center' }}>{tr(label)}</span>
     </div>
   );

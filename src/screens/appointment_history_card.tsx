@@ -3,6 +3,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { AUDIO_CALL, CHAT, VIDEO_CALL } from '../models/booking_status';
 import type { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
 import { BookingCard, CardFooterItem } from '../widgets/booking_card';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 const TYPE_ICONS: ReadonlyMap<unknown, string> = new Map([
   [VIDEO_CALL, AppAssets.iconVideo],
@@ -14,11 +15,8 @@ const TYPE_ICONS: ReadonlyMap<unknown, string> = new Map([
 const appointmentTypeIcon = (typeId: unknown): string | null => TYPE_ICONS.get(typeId) ?? null;
 
 const ALL_TAB_LINES = [
-  { text: 'Education Law Specialist', style: AppTextStyles.bodyTextStyle3 },
-  {
-    text: 'LLB | Master of Dispute Resolution | Master of Legal Studies | Master of Laws',
-    style: AppTextStyles.bodyTextStyle3,
-  },
+  { text: fixedEnglish.educationLawSpecialist, style: AppTextStyles.bodyTextStyle3 },
+  { text: fixedEnglish.qualifications, style: AppTextStyles.bodyTextStyle3 },
 ];
 
 /** One appointment of the history: the lawyer, the status, and date, time and type in the footer. */

@@ -17,8 +17,8 @@ function BlogDetail({ post }: { post: BlogModel }) {
       style={{ display: 'flex', flexDirection: 'column', padding: `0 ${dw(18)}` }}
     >
       <DetailPicture image={post.image} fallbackCovers />
-      <h2 dir="auto" style={{ ...AppTextStyles.bodyTextStyle8, margin: `${dh(18)} 0 0` }}>
-        {post.name ?? ''}
+      <h2 style={{ ...AppTextStyles.bodyTextStyle8, margin: `${dh(18)} 0 0` }}>
+        <bdi>{post.name ?? ''}</bdi>
       </h2>
       <span style={{ ...AppTextStyles.bodyTextStyle10, marginTop: dh(8) }}>
         <bdi>{post.lawyerName ?? ''}</bdi>

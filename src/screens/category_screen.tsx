@@ -56,8 +56,8 @@ function ChildCategoryRow({ category }: { category: Categories }) {
         aria-hidden="true"
         style={{ width: dr(6), height: dr(6), borderRadius: '50%', background: AppColors.primaryColor }}
       />
-      <span dir="auto" style={AppTextStyles.bodyTextStyle1}>
-        {category.name ?? ''}
+      <span style={AppTextStyles.bodyTextStyle1}>
+        <bdi>{category.name ?? ''}</bdi>
       </span>
     </button>
   );

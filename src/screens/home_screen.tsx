@@ -26,6 +26,7 @@ import { HomeTopRatedLawyersListWidget } from '../widgets/home_top_rated_lawyers
 import { HomeUpcomingEventsListWidget } from '../widgets/home_upcoming_events_list_widget';
 import { SearchFilterWidget } from '../widgets/search_filter_widget';
 import { reloadUnansweredHomeLists } from '../controllers/home_lists_preload';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 export interface HomeScreenProps {
   /** Switches the home shell to its categories tab. */
@@ -81,7 +82,7 @@ export function HomeScreen({ onCategoriesTap, onSearch }: HomeScreenProps) {
       <div style={gap} />
       <HomeSectionTitle
         id={titleId('law-firms')}
-        title={<span lang="en">Law Firms</span>}
+        title={<span lang="en">{fixedEnglish.lawFirms}</span>}
         onAll={() => appNavigator.toNamed('/lawfirmsscreen')}
       />
       <div style={gap} />

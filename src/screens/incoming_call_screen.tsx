@@ -4,6 +4,8 @@ import { CallCircleButton } from '../widgets/call_icons';
 import { clipAtEnd } from '../widgets/clip_at_end';
 import { OwnPictureCircle } from '../widgets/own_picture_circle';
 import { accessibleName } from '../multi_language/accessible_names';
+import { fixedEnglish } from '../multi_language/fixed_english';
+import { PageMain } from '../widgets/page_main';
 
 export interface IncomingCallScreenProps {
   lawyerName: string;
@@ -14,6 +16,18 @@ export interface IncomingCallScreenProps {
 
 const WHITE_BOLD = { color: '#fff', fontWeight: 700, fontFamily: 'Montserrat, sans-serif' } as const;
 
+/** The heading: the fixed English "Incoming " marked as English, the type's name in its own direction. */
+function CallTitle({ text }: { text: string }) {
+  const prefix = fixedEnglish.incomingPrefix;
+  if (!text.startsWith(prefix)) return <bdi>{text}</bdi>;
+  return (
+    <>
+      <span lang="en">{prefix}</span>
+      <bdi>{text.slice(prefix.length)}</bdi>
+    </>
+  );
+}
+
 /** Rings the customer: who calls and what kind of call, with accept and decline. */
 export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline }: IncomingCallScreenProps) {
   return (
@@ -21,49 +35,53 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
       className="incoming-call-screen"
       style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
     >
-      <CallBackgroundWidget />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: `env(safe-area-inset-top) ${dw(20)} calc(${dh(60)} + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
-        <span style={{ ...WHITE_BOLD, fontSize: sp(14) }}>{callTitle}</span>
-        <OwnPictureCircle radius={75} />
-        <span
-          className="incoming-call-name"
-          dir="auto"
-          style={{ ...WHITE_BOLD, ...clipAtEnd, fontSize: sp(24), textAlign: 'center' }}
+      <PageMain>
+        <CallBackgroundWidget />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding: `env(safe-area-inset-top) ${dw(20)} calc(${dh(60)} + env(safe-area-inset-bottom))`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
         >
-          {lawyerName}
-        </span>
-        <div style={{ height: dh(70) }} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: dw(70) }}>
-          <CallCircleButton
-            label={accessibleName('accept_call')}
-            icon="call"
-            iconColor="#fff"
-            background="#4caf50"
-            iconSize="25px"
-            diameter={dh(60)}
-            onTap={onAccept}
-          />
-          <CallCircleButton
-            label={accessibleName('decline_call')}
-            icon="callEnd"
-            iconColor="#fff"
-            background="#f44336"
-            iconSize="25px"
-            diameter={dh(60)}
-            onTap={onDecline}
-          />
+          <span style={{ ...WHITE_BOLD, fontSize: sp(14) }}>
+            <CallTitle text={callTitle} />
+          </span>
+          <OwnPictureCircle radius={75} />
+          <span
+            className="incoming-call-name"
+            dir="auto"
+            style={{ ...WHITE_BOLD, ...clipAtEnd, fontSize: sp(24), textAlign: 'center' }}
+          >
+            {lawyerName}
+          </span>
+          <div style={{ height: dh(70) }} />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: dw(70) }}>
+            <CallCircleButton
+              label={accessibleName('accept_call')}
+              icon="call"
+              iconColor="#fff"
+              background="#4caf50"
+              iconSize="25px"
+              diameter={dh(60)}
+              onTap={onAccept}
+            />
+            <CallCircleButton
+              label={accessibleName('decline_call')}
+              icon="callEnd"
+              iconColor="#fff"
+              background="#f44336"
+              iconSize="25px"
+              diameter={dh(60)}
+              onTap={onDecline}
+            />
+          </div>
         </div>
-      </div>
+      </PageMain>
     </div>
   );
 }

@@ -24,6 +24,7 @@ import {
   putHomeListControllers,
   restoreSignedInUser,
 } from '../controllers/home_lists_preload';
+import { PageMain } from '../widgets/page_main';
 
 /** The first run's introduction: logo and site title, the slides, and "next" to the home shell. */
 export function IntroScreen() {
@@ -50,27 +51,29 @@ export function IntroScreen() {
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dw(5) }}>
-        <img
-          src={assetUrl(AppAssets.appIcon)}
-          alt=""
-          style={{ width: dw(50), height: dh(50), objectFit: 'contain' }}
-        />
-        <span style={{ color: '#fff', fontFamily: 'Montserrat', fontSize: sp(22), fontWeight: 700 }}>
-          {settings.getAllSettingsModel.data?.siteTitle ?? ''}
-        </span>
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <IndicatorSliderWidget />
-      </div>
-      <div style={{ padding: `${dh(22)} ${dw(70)}` }}>
-        <ButtonWidgetOne
-          buttonText={tr('next')}
-          textStyle={AppTextStyles.buttonTextStyle1}
-          borderRadius={12}
-          onTap={() => appNavigator.toNamed('/homescreen')}
-        />
-      </div>
+      <PageMain>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dw(5) }}>
+          <img
+            src={assetUrl(AppAssets.appIcon)}
+            alt=""
+            style={{ width: dw(50), height: dh(50), objectFit: 'contain' }}
+          />
+          <span style={{ color: '#fff', fontFamily: 'Montserrat', fontSize: sp(22), fontWeight: 700 }}>
+            {settings.getAllSettingsModel.data?.siteTitle ?? ''}
+          </span>
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <IndicatorSliderWidget />
+        </div>
+        <div style={{ padding: `${dh(22)} ${dw(70)}` }}>
+          <ButtonWidgetOne
+            buttonText={tr('next')}
+            textStyle={AppTextStyles.buttonTextStyle1}
+            borderRadius={12}
+            onTap={() => appNavigator.toNamed('/homescreen')}
+          />
+        </div>
+      </PageMain>
     </div>
   );
 }

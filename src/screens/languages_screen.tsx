@@ -22,6 +22,7 @@ import { AppBarWidget } from '../widgets/app_bar_widget';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { useSnackBar } from '../widgets/snack_bar';
 import { selectedLanguageIndex } from './languages_selection';
+import { PageMain } from '../widgets/page_main';
 
 // The site root ends in "/" and the flag path starts with one: the address holds two, and is sent so.
 const flagAddress = (language: Language) => `${mediaUrl}/assets/flags/${urlComponent(language.code)}.png`;
@@ -69,47 +70,49 @@ export function LanguagesScreen() {
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={() => appNavigator.back()}
       />
-      {!languages.allLanguagesLoader ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgressIndicator />
-        </div>
-      ) : (
-        <div
-          role="radiogroup"
-          aria-label={tr('languages')}
-          style={{ flex: 1, overflowY: 'auto', padding: `0 ${dw(18)} ${dh(18)}` }}
-        >
-          {general.languageList.map((language, index) => (
-            <label
-              key={`${index}-${language.code}`}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: dw(16),
-                padding: `${dh(8)} 0`,
-                cursor: 'pointer',
-              }}
-            >
-              <img
-                src={flagAddress(language)}
-                alt=""
-                style={{ width: dw(50), height: dh(30), objectFit: 'cover', flex: 'none' }}
-              />
-              <span style={{ ...AppTextStyles.bodyTextStyle17, flex: 1 }}>{language.name}</span>
-              <input
-                type="radio"
-                name="language"
-                checked={selected === index}
-                onChange={() => {
-                  if (selected !== index) choose(index);
+      <PageMain>
+        {!languages.allLanguagesLoader ? (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgressIndicator />
+          </div>
+        ) : (
+          <div
+            role="radiogroup"
+            aria-label={tr('languages')}
+            style={{ flex: 1, overflowY: 'auto', padding: `0 ${dw(18)} ${dh(18)}` }}
+          >
+            {general.languageList.map((language, index) => (
+              <label
+                key={`${index}-${language.code}`}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: dw(16),
+                  padding: `${dh(8)} 0`,
+                  cursor: 'pointer',
                 }}
-                style={{ accentColor: AppColors.primaryColor, width: dw(20), height: dw(20) }}
-              />
-            </label>
-          ))}
-        </div>
-      )}
-      {snackBar.view}
+              >
+                <img
+                  src={flagAddress(language)}
+                  alt=""
+                  style={{ width: dw(50), height: dh(30), objectFit: 'cover', flex: 'none' }}
+                />
+                <span style={{ ...AppTextStyles.bodyTextStyle17, flex: 1 }}>{language.name}</span>
+                <input
+                  type="radio"
+                  name="language"
+                  checked={selected === index}
+                  onChange={() => {
+                    if (selected !== index) choose(index);
+                  }}
+                  style={{ accentColor: AppColors.primaryColor, width: dw(20), height: dw(20) }}
+                />
+              </label>
+            ))}
+          </div>
+        )}
+        {snackBar.view}
+      </PageMain>
     </div>
   );
 }

@@ -37,11 +37,10 @@ function LawFirmLawyerCard({ lawyer }: { lawyer: LawyerModel }) {
         fallbackStyle={{ height: dh(150), width: '100%', borderRadius: dr(18), objectFit: 'cover' }}
       />
       <span
-        dir="auto"
         className="law-firm-lawyer-name"
         style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), maxWidth: '100%' }}
       >
-        {lawyer.name ?? ''}
+        <bdi>{lawyer.name ?? ''}</bdi>
       </span>
       <span
         className="law-firm-lawyer-categories"

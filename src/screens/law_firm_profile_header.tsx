@@ -37,12 +37,8 @@ export function LawFirmProfileHeader({ firm }: { firm: LawFirmModel }) {
         style={{ height: dh(150), width: dw(120), borderRadius: dr(10), flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, marginInlineStart: dw(12) }}>
-        <h2
-          dir="auto"
-          className="law-firm-profile-name"
-          style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}
-        >
-          {firm.name ?? ''}
+        <h2 className="law-firm-profile-name" style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+          <bdi>{firm.name ?? ''}</bdi>
         </h2>
         <p style={{ ...AppTextStyles.bodyTextStyle6, ...oneLine, height: dh(18), marginTop: dh(4) }}>
           <CategoryNames categories={firm.lawFirmCategories} />

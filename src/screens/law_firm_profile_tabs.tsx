@@ -16,11 +16,10 @@ function AboutTab({ firm }: { firm: LawFirmModel }) {
       </h4>
       {/* The description is shown exactly as written, markup included, never as HTML. */}
       <p
-        dir="auto"
         className="law-firm-description"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(14)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
-        {firm.description ?? ''}
+        <bdi>{firm.description ?? ''}</bdi>
       </p>
     </div>
   );

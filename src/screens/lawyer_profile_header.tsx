@@ -40,12 +40,8 @@ export function LawyerProfileHeader({ lawyer, types }: LawyerProfileHeaderProps)
           style={{ height: dh(150), width: dw(120), borderRadius: dr(10), flex: 'none' }}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: dh(6), minWidth: 0 }}>
-          <h2
-            dir="auto"
-            className="lawyer-profile-name"
-            style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}
-          >
-            {lawyer.name ?? ''}
+          <h2 className="lawyer-profile-name" style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
+            <bdi>{lawyer.name ?? ''}</bdi>
           </h2>
           <p
             className="lawyer-profile-categories"
@@ -56,7 +52,7 @@ export function LawyerProfileHeader({ lawyer, types }: LawyerProfileHeaderProps)
           <div style={{ display: 'flex', alignItems: 'center', gap: dw(5) }}>
             <StarRatingBar rating={lawyer.rating} size={15} />
             <span className="lawyer-profile-rating" style={AppTextStyles.bodyTextStyle6}>
-              ({String(lawyer.rating ?? 0)})
+              (<bdi>{String(lawyer.rating ?? 0)}</bdi>)
             </span>
           </div>
           <p className="lawyer-profile-user-name" style={{ ...AppTextStyles.bodyTextStyle6, margin: 0 }}>

@@ -74,7 +74,7 @@ describe('the lawyer profile', () => {
     const header = within(topPage().querySelector<HTMLElement>('.lawyer-profile-header')!);
     expect(header.getByText(`Lawyer ${CHAT_FIRST}`)).toBeInTheDocument();
     expect(header.getByText(wholeText('Divorce | Visas |'))).toBeInTheDocument();
-    expect(header.getByText('(4.5)')).toBeInTheDocument();
+    expect(header.getByText(wholeText('(4.5)'))).toBeInTheDocument();
     expect(header.getByText(CHAT_FIRST)).toBeInTheDocument();
     expect(posted('lawyers/profile/')[0].path).toBe(`lawyers/profile/${CHAT_FIRST}/appointment_types`);
   });
@@ -82,11 +82,11 @@ describe('the lawyer profile', () => {
   it('shows a rating without a fraction as it is, and no rating as 0', async () => {
     openProfile(ALL_TYPES, { rating: 4, lawyer_categories: null });
     await settle(bridge);
-    expect(page().getByText('(4)')).toBeInTheDocument();
+    expect(page().getByText(wholeText('(4)'))).toBeInTheDocument();
     act(() => find(GeneralController).updateSelectedLawyerForView(lawyer('x', { rating: null })));
     act(() => appNavigator.offNamed('/lawyerprofilescreen'));
     await settle(bridge);
-    expect(page().getByText('(0)')).toBeInTheDocument();
+    expect(page().getByText(wholeText('(0)'))).toBeInTheDocument();
   });
 
   it("never shows a newly opened profile the previous lawyer's buttons", async () => {

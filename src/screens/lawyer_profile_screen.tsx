@@ -10,6 +10,8 @@ import { AppBarWidget } from '../widgets/app_bar_widget';
 import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { LawyerProfileHeader } from './lawyer_profile_header';
 import { LawyerProfileTabs } from './lawyer_profile_tabs';
+import { fixedEnglish } from '../multi_language/fixed_english';
+import { PageMain } from '../widgets/page_main';
 
 /**
  * One lawyer: the header card with the booking buttons, and the About,
@@ -34,20 +36,26 @@ export function LawyerProfileScreen() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
     >
       <AppBarWidget
-        titleSpan={<span style={AppTextStyles.appbarTextStyle2}>Lawyer Profile</span>}
+        titleSpan={
+          <span lang="en" style={AppTextStyles.appbarTextStyle2}>
+            {fixedEnglish.lawyerProfile}
+          </span>
+        }
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={() => appNavigator.back()}
       />
-      {shown === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgressIndicator />
-        </div>
-      ) : (
-        <div className="lawyer-profile-body" style={{ flex: 1, overflowY: 'auto', paddingBottom: dh(18) }}>
-          <LawyerProfileHeader lawyer={lawyer} types={shown} />
-          <LawyerProfileTabs lawyer={lawyer} />
-        </div>
-      )}
+      <PageMain>
+        {shown === null ? (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgressIndicator />
+          </div>
+        ) : (
+          <div className="lawyer-profile-body" style={{ flex: 1, overflowY: 'auto', paddingBottom: dh(18) }}>
+            <LawyerProfileHeader lawyer={lawyer} types={shown} />
+            <LawyerProfileTabs lawyer={lawyer} />
+          </div>
+        )}
+      </PageMain>
     </div>
   );
 }

@@ -5,8 +5,14 @@ import { LawyerPodcastsListWidget } from '../widgets/lawyer_podcasts_list_widget
 import { LawyerReviewsListWidget } from '../widgets/lawyer_reviews_list_widget';
 import { TabbedView } from '../widgets/tabbed_view';
 import { LawyerProfileAboutTab } from './lawyer_profile_about_tab';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
-const TABS = ['About', 'Reviews', 'Podcast', 'Broadcast'] as const;
+const TABS = [
+  fixedEnglish.about,
+  fixedEnglish.reviews,
+  fixedEnglish.podcast,
+  fixedEnglish.broadcast,
+] as const;
 type Tab = (typeof TABS)[number];
 
 function TabContent({ tab, lawyer }: { tab: Tab; lawyer: LawyerModel }) {

@@ -21,6 +21,7 @@ import { spokenMessage } from '../widgets/chat_senders';
 import { accessibleName } from '../multi_language/accessible_names';
 import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
 import { VirtualList } from '../widgets/virtual_list';
+import { PageMain } from '../widgets/page_main';
 import type { JsonObject } from '../models/json_reader';
 
 const NO_MESSAGES: readonly JsonObject[] = [];
@@ -42,6 +43,8 @@ export interface ChatSubject {
   readonly id: number | undefined;
   readonly customerId: number | undefined;
   readonly title: string;
+  /** Read in place of an empty title, never painted. */
+  readonly hiddenTitle?: string;
 }
 
 export interface LiveChatPageProps {
@@ -121,38 +124,47 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget
-        titleSpan={<span style={AppTextStyles.appbarTextStyle2}>{subject.title}</span>}
+        titleSpan={
+          <span style={AppTextStyles.appbarTextStyle2}>
+            {subject.title}
+            {subject.title === '' && subject.hiddenTitle && (
+              <bdi className="visually-hidden">{subject.hiddenTitle}</bdi>
+            )}
+          </span>
+        }
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={() => appNavigator.back()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ModalProgressOverlay inAsyncCall={general.callLoaderController}>
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <VirtualList
-              className="chat-messages"
-              scrollLabel={subject.title === '' ? tr('live_chat') : subject.title}
-              scrollRole="log"
-              items={messages}
-              // The list only grows at its end or is replaced whole; a history may repeat an id.
-              itemKey={(entry, index) => `${index}:${String(entry.id)}`}
-              estimateSize={BUBBLE_HEIGHT}
-              header={<div style={{ height: '10px' }} />}
-              // Room under the last bubble, so that it scrolls fully clear of the text box.
-              footer={<div style={{ height: '10px' }} />}
-              renderItem={(entry) => (
-                <div style={{ padding: '0 12px' }}>
-                  <ChatBubble entry={entry} mine={isMine(entry)} sender={isMine(entry) ? you : lawyer} />
-                </div>
-              )}
-              style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-            />
-            <div className="visually-hidden chat-arrivals" aria-live="polite">
-              <span key={arrived.key}>{arrived.text}</span>
+      <PageMain>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ModalProgressOverlay inAsyncCall={general.callLoaderController}>
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <VirtualList
+                className="chat-messages"
+                scrollLabel={subject.title === '' ? tr('live_chat') : subject.title}
+                scrollRole="log"
+                items={messages}
+                // The list only grows at its end or is replaced whole; a history may repeat an id.
+                itemKey={(entry, index) => `${index}:${String(entry.id)}`}
+                estimateSize={BUBBLE_HEIGHT}
+                header={<div style={{ height: '10px' }} />}
+                // Room under the last bubble, so that it scrolls fully clear of the text box.
+                footer={<div style={{ height: '10px' }} />}
+                renderItem={(entry) => (
+                  <div style={{ padding: '0 12px' }}>
+                    <ChatBubble entry={entry} mine={isMine(entry)} sender={isMine(entry) ? you : lawyer} />
+                  </div>
+                )}
+                style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+              />
+              <div className="visually-hidden chat-arrivals" aria-live="polite">
+                <span key={arrived.key}>{arrived.text}</span>
+              </div>
+              <ChatInputBar controller={thread.textBox} onSend={send} />
             </div>
-            <ChatInputBar controller={thread.textBox} onSend={send} />
-          </div>
-        </ModalProgressOverlay>
-      </div>
+          </ModalProgressOverlay>
+        </div>
+      </PageMain>
     </div>
   );
 }

@@ -13,7 +13,13 @@ const SERVICE_CHAT: ChatKind = {
 function bookedServiceSubject(): ChatSubject {
   const service = find(GeneralController).selectedBookedServicesForView;
   const name = service.lawyerName;
-  return { id: service.id, customerId: service.customerId, title: typeof name === 'string' ? name : '' };
+  const firm = service.lawFirmName;
+  return {
+    id: service.id,
+    customerId: service.customerId,
+    title: typeof name === 'string' ? name : '',
+    hiddenTitle: typeof firm === 'string' ? firm : (service.serviceName ?? ''),
+  };
 }
 
 /** The live chat of the chosen booked service. */

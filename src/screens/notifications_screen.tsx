@@ -6,6 +6,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { BackPage } from '../widgets/back_page';
 import { DismissibleCard } from '../widgets/dismissible_card';
 import { useSnackBar } from '../widgets/snack_bar';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 const SHOWN = 10;
 const firstItems = () => Array.from({ length: 20 }, (_, index) => `Item ${index + 1}`);
@@ -29,9 +30,11 @@ function NotificationCard({ item }: { item: string }) {
         style={{ height: dh(28), marginTop: dh(8), flex: 'none' }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(10), paddingBlock: dh(10) }}>
-        <span style={AppTextStyles.bodyTextStyle2}>Event Notifications title will go here</span>
+        <span lang="en" style={AppTextStyles.bodyTextStyle2}>
+          {fixedEnglish.notificationTitle}
+        </span>
         <span style={AppTextStyles.bodyTextStyle3}>
-          Lorem ipsum dolor sit amet, consectetur adipiscing elit.{' '}
+          <span lang="en">{fixedEnglish.notificationLine}</span>{' '}
         </span>
       </div>
     </div>

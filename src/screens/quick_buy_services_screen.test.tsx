@@ -6,6 +6,7 @@ import { GeneralController } from '../controllers/general_controller';
 import { AllServicesController } from '../controllers/all_services_controller';
 import type { DemoBridge } from '../test/demo_backend_bridge';
 import { goBack, settle, showRoute, startContentBackend, topPage } from '../test/content_harness';
+import { wholeText } from '../test/text_matchers';
 
 let bridge: DemoBridge;
 let services: AllServicesController;
@@ -73,7 +74,7 @@ describe('the service detail', () => {
     const detail = page();
     expect(detail.getAllByText('Will and Testament Drafting')).toHaveLength(2);
     expect(detail.getByText(/a lawyer handles the whole matter/)).toBeInTheDocument();
-    expect(detail.getByText('Fee 49')).toBeInTheDocument();
+    expect(detail.getByText(wholeText('Fee 49'))).toBeInTheDocument();
     expect(detail.getByText('Service By')).toBeInTheDocument();
     const provider = topPage().querySelector('.service-provider-card');
     expect(provider).toHaveTextContent('Amelia Hart');

@@ -38,8 +38,8 @@ export function ServiceFaqTile({ faq }: { faq: Faqs }) {
         <span aria-hidden="true" style={{ ...AppTextStyles.bodyTextStyle2, flex: 'none' }}>
           ?
         </span>
-        <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle2, flex: 1 }}>
-          {faq.question ?? ''}
+        <span style={{ ...AppTextStyles.bodyTextStyle2, flex: 1 }}>
+          <bdi>{faq.question ?? ''}</bdi>
         </span>
         <span
           aria-hidden="true"
@@ -56,10 +56,9 @@ export function ServiceFaqTile({ faq }: { faq: Faqs }) {
       {open && (
         <p
           id={answerId}
-          dir="auto"
           style={{ ...AppTextStyles.bodyTextStyle2, margin: 0, padding: `0 ${dw(12)} ${dh(12)}` }}
         >
-          {faq.answer ?? ''}
+          <bdi>{faq.answer ?? ''}</bdi>
         </p>
       )}
     </div>

@@ -31,9 +31,9 @@ export function ServiceFeeBar({ price }: { price: number | undefined }) {
         padding: `${dh(10)} ${dw(12)}`,
       }}
     >
-      <span
-        style={{ ...AppTextStyles.bodyTextStyle11, flex: 1, minWidth: 0 }}
-      >{`${tr('fee')} ${displayPrice(price)}`}</span>
+      <span style={{ ...AppTextStyles.bodyTextStyle11, flex: 1, minWidth: 0 }}>
+        {tr('fee')} <bdi>{displayPrice(price)}</bdi>
+      </span>
       <span style={{ flex: 'none', minWidth: dw(110) }}>
         <ButtonWidgetOne
           onTap={() => buyNowTapped(context)}

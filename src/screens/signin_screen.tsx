@@ -7,6 +7,7 @@ import { PusherBeamsController } from '../controllers/pusher_beams_controller';
 import { SigninController } from '../controllers/signin_controller';
 import { emailRule, signInPasswordRule } from '../utils/account_form_rules';
 import { AccountPage } from '../widgets/account_page';
+import { PageMain } from '../widgets/page_main';
 import { AccountButton, AccountLink, AccountPageHeader, OrDivider } from '../widgets/account_page_header';
 import { AppForm, FormKey } from '../widgets/app_form';
 import { AuthPasswordFormFieldWidget } from '../widgets/auth_password_form_field_widget';
@@ -32,48 +33,53 @@ export function SigninScreen() {
 
   return (
     <AccountPage background={AppColors.tertiaryBgColor}>
-      <div style={{ padding: `0 ${dw(20)}` }}>
-        <AccountPageHeader heading={tr('welcome_back')} subHeading={tr('sign_in_to_your_account')} />
-        <AppForm formKey={formKey}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: dh(14), marginTop: dh(30) }}>
-            <AuthTextFormFieldWidget
-              hint={tr('username_/_email')}
-              iconColor="#000000"
-              iconAsset={AppAssets.message}
-              controller={signin.emailController}
-              onChanged={() => signin.notify()}
-              validator={emailRule}
-            />
-            <AuthPasswordFormFieldWidget
-              hint={tr('password')}
-              controller={signin.passwordController}
-              obscureText={obscurePassword}
-              suffixIcon={<PasswordEyeIcon hidden={obscurePassword} />}
-              onSuffixTap={() => setObscurePassword((value) => !value)}
-              onChanged={() => signin.notify()}
-              validator={signInPasswordRule}
-              onEnter={signIn}
+      <PageMain>
+        <div style={{ padding: `0 ${dw(20)}` }}>
+          <AccountPageHeader heading={tr('welcome_back')} subHeading={tr('sign_in_to_your_account')} />
+          <AppForm formKey={formKey}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: dh(14), marginTop: dh(30) }}>
+              <AuthTextFormFieldWidget
+                hint={tr('username_/_email')}
+                iconColor="#000000"
+                iconAsset={AppAssets.message}
+                controller={signin.emailController}
+                onChanged={() => signin.notify()}
+                validator={emailRule}
+              />
+              <AuthPasswordFormFieldWidget
+                hint={tr('password')}
+                controller={signin.passwordController}
+                obscureText={obscurePassword}
+                suffixIcon={<PasswordEyeIcon hidden={obscurePassword} />}
+                onSuffixTap={() => setObscurePassword((value) => !value)}
+                onChanged={() => signin.notify()}
+                validator={signInPasswordRule}
+                onEnter={signIn}
+              />
+            </div>
+          </AppForm>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${dh(12)} 0 ${dh(20)}` }}>
+            <AccountLink
+              text={tr('forgot_password')}
+              onTap={() => appNavigator.toNamed('/forgotpasswordscreen')}
             />
           </div>
-        </AppForm>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${dh(12)} 0 ${dh(20)}` }}>
-          <AccountLink
-            text={tr('forgot_password')}
-            onTap={() => appNavigator.toNamed('/forgotpasswordscreen')}
+          <AccountButton text={tr('sign_in')} onTap={signIn} />
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: dh(16) }}>
+            <AccountLink
+              text={tr('create_your_account')}
+              onTap={() => appNavigator.toNamed('/signupscreen')}
+            />
+          </div>
+          <OrDivider text={tr('or')} />
+          <SocialSignInButtons
+            googleText={tr('sign_in_via_google')}
+            facebookText={tr('sign_in_via_facebook')}
+            onGoogle={() => void signin.signInWithGoogle()}
+            onFacebook={() => void signin.signinWithFacebook()}
           />
         </div>
-        <AccountButton text={tr('sign_in')} onTap={signIn} />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: dh(16) }}>
-          <AccountLink text={tr('create_your_account')} onTap={() => appNavigator.toNamed('/signupscreen')} />
-        </div>
-        <OrDivider text={tr('or')} />
-        <SocialSignInButtons
-          googleText={tr('sign_in_via_google')}
-          facebookText={tr('sign_in_via_facebook')}
-          onGoogle={() => void signin.signInWithGoogle()}
-          onFacebook={() => void signin.signinWithFacebook()}
-        />
-      </div>
+      </PageMain>
     </AccountPage>
   );
 }

@@ -7,6 +7,7 @@ import { SigninController } from '../controllers/signin_controller';
 import { SignUpController } from '../controllers/signup_controller';
 import { confirmPasswordRule, emailRule, newPasswordRule, requiredRule } from '../utils/account_form_rules';
 import { AccountPage } from '../widgets/account_page';
+import { PageMain } from '../widgets/page_main';
 import { AccountButton, AccountLink, AccountPageHeader, OrDivider } from '../widgets/account_page_header';
 import { AppForm, FormKey } from '../widgets/app_form';
 import { AuthPasswordFormFieldWidget } from '../widgets/auth_password_form_field_widget';
@@ -53,59 +54,61 @@ export function SignupScreen() {
 
   return (
     <AccountPage background={AppColors.tertiaryBgColor}>
-      <div style={{ padding: `0 ${dw(20)}` }}>
-        <AccountPageHeader
-          heading={tr('create_your_account')}
-          subHeading={tr('create_an_account_as_a_customer')}
-        />
-        <AppForm formKey={formKey}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: dh(14), marginTop: dh(30) }}>
-            {textField(tr('first_name'), AppAssets.user, signUp.firstNameController, firstNameRule)}
-            {textField(tr('last_name'), AppAssets.user, signUp.lastNameController, lastNameRule)}
-            <AuthTextFormFieldWidget
-              hint={tr('email')}
-              iconColor="#000000"
-              iconAsset={AppAssets.message}
-              errorText={signUp.emailErrorText}
-              controller={signUp.emailController}
-              onChanged={() => signUp.updateEmailErrorText(undefined)}
-              validator={emailRule}
-            />
-            <AuthPasswordFormFieldWidget
-              hint={tr('password')}
-              controller={signUp.passwordController}
-              obscureText={obscurePassword}
-              suffixIcon={<PasswordEyeIcon hidden={obscurePassword} />}
-              onSuffixTap={() => setObscurePassword((value) => !value)}
-              validator={newPasswordRule}
-            />
-            <AuthPasswordFormFieldWidget
-              hint={tr('confirm_password')}
-              controller={signUp.confirmPasswordController}
-              obscureText={obscureConfirmPassword}
-              suffixIcon={<PasswordEyeIcon hidden={obscureConfirmPassword} />}
-              onSuffixTap={() => setObscureConfirmPassword((value) => !value)}
-              validator={confirmRule}
+      <PageMain>
+        <div style={{ padding: `0 ${dw(20)}` }}>
+          <AccountPageHeader
+            heading={tr('create_your_account')}
+            subHeading={tr('create_an_account_as_a_customer')}
+          />
+          <AppForm formKey={formKey}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: dh(14), marginTop: dh(30) }}>
+              {textField(tr('first_name'), AppAssets.user, signUp.firstNameController, firstNameRule)}
+              {textField(tr('last_name'), AppAssets.user, signUp.lastNameController, lastNameRule)}
+              <AuthTextFormFieldWidget
+                hint={tr('email')}
+                iconColor="#000000"
+                iconAsset={AppAssets.message}
+                errorText={signUp.emailErrorText}
+                controller={signUp.emailController}
+                onChanged={() => signUp.updateEmailErrorText(undefined)}
+                validator={emailRule}
+              />
+              <AuthPasswordFormFieldWidget
+                hint={tr('password')}
+                controller={signUp.passwordController}
+                obscureText={obscurePassword}
+                suffixIcon={<PasswordEyeIcon hidden={obscurePassword} />}
+                onSuffixTap={() => setObscurePassword((value) => !value)}
+                validator={newPasswordRule}
+              />
+              <AuthPasswordFormFieldWidget
+                hint={tr('confirm_password')}
+                controller={signUp.confirmPasswordController}
+                obscureText={obscureConfirmPassword}
+                suffixIcon={<PasswordEyeIcon hidden={obscureConfirmPassword} />}
+                onSuffixTap={() => setObscureConfirmPassword((value) => !value)}
+                validator={confirmRule}
+              />
+            </div>
+          </AppForm>
+          <div style={{ marginTop: dh(24) }}>
+            <AccountButton text={tr('sign_up')} onTap={submit} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: dh(16) }}>
+            <AccountLink
+              text={tr('already_have_an_account')}
+              onTap={() => appNavigator.toNamed('/signinscreen')}
             />
           </div>
-        </AppForm>
-        <div style={{ marginTop: dh(24) }}>
-          <AccountButton text={tr('sign_up')} onTap={submit} />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: dh(16) }}>
-          <AccountLink
-            text={tr('already_have_an_account')}
-            onTap={() => appNavigator.toNamed('/signinscreen')}
+          <OrDivider text={tr('or')} />
+          <SocialSignInButtons
+            googleText={tr('sign_in_via_google')}
+            facebookText={tr('sign_in_via_facebook')}
+            onGoogle={() => void signinController().signInWithGoogle()}
+            onFacebook={() => void signinController().signinWithFacebook()}
           />
         </div>
-        <OrDivider text={tr('or')} />
-        <SocialSignInButtons
-          googleText={tr('sign_in_via_google')}
-          facebookText={tr('sign_in_via_facebook')}
-          onGoogle={() => void signinController().signInWithGoogle()}
-          onFacebook={() => void signinController().signinWithFacebook()}
-        />
-      </div>
+      </PageMain>
     </AccountPage>
   );
 }

@@ -9,6 +9,7 @@ import {
   putHomeListControllers,
   restoreSignedInUser,
 } from '../controllers/home_lists_preload';
+import { PageMain } from '../widgets/page_main';
 
 /** How long the splash shows before the intro or the home shell opens. */
 export const SPLASH_DURATION_MS = 5000;
@@ -44,23 +45,25 @@ export function SplashScreen() {
   });
   return (
     <div ref={root} className="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <SplashBackgroundWidget />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SplashLogo
-          growing={growing}
-          onGrowing={() => removeBootSplashOver(root.current?.querySelector('img') ?? null)}
-        />
-        <div style={{ height: dh(30) }} />
-      </div>
+      <PageMain>
+        <SplashBackgroundWidget />
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SplashLogo
+            growing={growing}
+            onGrowing={() => removeBootSplashOver(root.current?.querySelector('img') ?? null)}
+          />
+          <div style={{ height: dh(30) }} />
+        </div>
+      </PageMain>
     </div>
   );
 }

@@ -28,6 +28,7 @@ import {
   TransactionsFooter,
   TransactionsHeading,
 } from './wallet_sections';
+import { PageMain } from '../widgets/page_main';
 
 /** Rows swiped aside, until the list is next built. */
 interface SwipedRows {
@@ -68,50 +69,58 @@ export function WalletScreen() {
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={back}
       />
-      {!wallet.walletTransactionLoader ? (
-        <CustomVerticalSkeletonLoader />
-      ) : (
-        <div
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${dw(18)}` }}
-        >
-          <BalanceCard
-            balance={balanceText(settings, wallet.getWalletBalanceModel.data)}
-            onAddToWallet={() => appNavigator.toNamed('/wallettopupscreen')}
-          />
-          <TransactionsHeading onRedraw={() => redraw((n) => n + 1)} />
-          {list.length > 0 ? (
-            <VirtualList
-              className="wallet-transactions"
-              scrollLabel={tr('transactions_history')}
-              items={rows}
-              itemKey={(row) => row.index}
-              estimateSize={76}
-              renderItem={(row) => (
-                <TransactionRow
-                  transaction={row.transaction}
-                  onSwipedAside={() => setSwiped({ build, rows: new Set([...hidden, row.index]) })}
-                />
-              )}
-              style={{ flex: 1, minHeight: 0 }}
+      <PageMain>
+        {!wallet.walletTransactionLoader ? (
+          <CustomVerticalSkeletonLoader />
+        ) : (
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              padding: `0 ${dw(18)}`,
+            }}
+          >
+            <BalanceCard
+              balance={balanceText(settings, wallet.getWalletBalanceModel.data)}
+              onAddToWallet={() => appNavigator.toNamed('/wallettopupscreen')}
             />
-          ) : (
-            <div
-              style={{
-                height: dh(100),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flex: 'none',
-              }}
-            >
-              <p style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>{tr('no_data_found')}</p>
-            </div>
-          )}
-          {received !== undefined && list.length === received.length && (
-            <TransactionsFooter onLoadMore={() => wallet.walletTransactionPaginationDataLoad(context)} />
-          )}
-        </div>
-      )}
+            <TransactionsHeading onRedraw={() => redraw((n) => n + 1)} />
+            {list.length > 0 ? (
+              <VirtualList
+                className="wallet-transactions"
+                scrollLabel={tr('transactions_history')}
+                items={rows}
+                itemKey={(row) => row.index}
+                estimateSize={76}
+                renderItem={(row) => (
+                  <TransactionRow
+                    transaction={row.transaction}
+                    onSwipedAside={() => setSwiped({ build, rows: new Set([...hidden, row.index]) })}
+                  />
+                )}
+                style={{ flex: 1, minHeight: 0 }}
+              />
+            ) : (
+              <div
+                style={{
+                  height: dh(100),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flex: 'none',
+                }}
+              >
+                <p style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>{tr('no_data_found')}</p>
+              </div>
+            )}
+            {received !== undefined && list.length === received.length && (
+              <TransactionsFooter onLoadMore={() => wallet.walletTransactionPaginationDataLoad(context)} />
+            )}
+          </div>
+        )}
+      </PageMain>
     </div>
   );
 }

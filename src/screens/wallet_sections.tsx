@@ -133,8 +133,12 @@ export function TransactionRow({
           }}
         >
           <p style={cell}>{transaction.id === undefined ? '' : String(transaction.id)}</p>
-          <p style={{ ...cell, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{transaction.type ?? ''}</p>
-          <p style={cell}>{money(transaction.amount)}</p>
+          <p style={{ ...cell, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            <bdi>{transaction.type ?? ''}</bdi>
+          </p>
+          <p style={cell}>
+            <bdi>{money(transaction.amount)}</bdi>
+          </p>
           <p style={cell}>{day}</p>
         </div>
       </SwipeAsideRow>

@@ -14,6 +14,7 @@ import { GatewayPicker } from '../widgets/gateway_picker';
 import { ModalProgressOverlay } from '../widgets/modal_progress_overlay';
 import { TextFormFieldWidget } from '../widgets/text_form_field_widget';
 import { registerPaymentPages } from './payment_pages';
+import { PageMain } from '../widgets/page_main';
 
 registerPaymentPages();
 
@@ -44,37 +45,39 @@ export function WalletTopUpScreen() {
           leadingIconAsset={AppAssets.expandLeft}
           onLeadingTap={() => appNavigator.back()}
         />
-        <div style={{ flex: 1, overflowY: 'auto', padding: `${dh(18)} ${dw(18)}` }}>
-          <AppForm formKey={formKey}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: dh(20) }}>
-              <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>
-                {tr('choose_your_payment_method')}
-              </h2>
-              <div
-                style={{
-                  background: '#fff',
-                  border: '1px solid #000',
-                  borderRadius: dr(10),
-                  padding: `${dh(5)} ${dw(16)}`,
-                }}
-              >
-                <GatewayPicker value={gateway} onChange={setGateway} />
+        <PageMain>
+          <div style={{ flex: 1, overflowY: 'auto', padding: `${dh(18)} ${dw(18)}` }}>
+            <AppForm formKey={formKey}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: dh(20) }}>
+                <h2 style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>
+                  {tr('choose_your_payment_method')}
+                </h2>
+                <div
+                  style={{
+                    background: '#fff',
+                    border: '1px solid #000',
+                    borderRadius: dr(10),
+                    padding: `${dh(5)} ${dw(16)}`,
+                  }}
+                >
+                  <GatewayPicker value={gateway} onChange={setGateway} />
+                </div>
+                <TextFormFieldWidget
+                  hint={tr('amount')}
+                  controller={amountField}
+                  inputMode="numeric"
+                  validator={(text) => topupAmountError(text, tr('amount_field_is_required'))}
+                />
+                <ButtonWidgetOne
+                  onTap={makeTopup}
+                  buttonText={tr('make_topup')}
+                  textStyle={AppTextStyles.buttonTextStyle1}
+                  borderRadius={10}
+                />
               </div>
-              <TextFormFieldWidget
-                hint={tr('amount')}
-                controller={amountField}
-                inputMode="numeric"
-                validator={(text) => topupAmountError(text, tr('amount_field_is_required'))}
-              />
-              <ButtonWidgetOne
-                onTap={makeTopup}
-                buttonText={tr('make_topup')}
-                textStyle={AppTextStyles.buttonTextStyle1}
-                borderRadius={10}
-              />
-            </div>
-          </AppForm>
-        </div>
+            </AppForm>
+          </div>
+        </PageMain>
       </div>
     </ModalProgressOverlay>
   );

@@ -6,6 +6,7 @@ import { devLog } from '../platform/dev_log';
 import { paymentWebViewSlot, type PaymentWebViewSession } from '../platform/payment_web_view';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { useSnackBar } from '../widgets/snack_bar';
+import { fixedEnglish } from '../multi_language/fixed_english';
 import {
   allowsNavigation,
   isSiteAddress,
@@ -14,6 +15,7 @@ import {
   paymentPageAddress,
   toasterText,
 } from '../utils/web_view_rules';
+import { PageMain } from '../widgets/page_main';
 
 export interface WebViewScreenProps {
   /** The payment page suffix: the fund transaction reference, "?user_id=" and the user id. */
@@ -121,22 +123,28 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
     >
       <div style={{ height: dh(56), flex: 'none' }}>
         <AppBarWidget
-          titleSpan={<span style={AppTextStyles.appbarTextStyle2}>Quorvane Payment</span>}
+          titleSpan={
+            <span lang="en" style={AppTextStyles.appbarTextStyle2}>
+              {fixedEnglish.paymentPageTitle}
+            </span>
+          }
           leadingIconAsset={AppAssets.expandLeft}
           onLeadingTap={() => void onBack()}
         />
       </div>
-      <div
-        ref={host}
-        className="web-view-body"
-        data-current-url={currentUrl ?? ''}
-        style={{ flex: 1, minHeight: 0 }}
-      />
-      {snackBar.view && (
-        <div className="web-view-snack-bar" style={{ position: 'relative', flex: 'none', height: dh(72) }}>
-          {snackBar.view}
-        </div>
-      )}
+      <PageMain>
+        <div
+          ref={host}
+          className="web-view-body"
+          data-current-url={currentUrl ?? ''}
+          style={{ flex: 1, minHeight: 0 }}
+        />
+        {snackBar.view && (
+          <div className="web-view-snack-bar" style={{ position: 'relative', flex: 'none', height: dh(72) }}>
+            {snackBar.view}
+          </div>
+        )}
+      </PageMain>
     </div>
   );
 }

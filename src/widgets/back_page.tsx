@@ -4,6 +4,7 @@ import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { AppBarWidget } from './app_bar_widget';
 import { keyboardScrollArea } from './keyboard_scroll_area';
+import { PageMain } from './page_main';
 
 export interface BackPageProps {
   /** The translated title of the bar. */
@@ -25,13 +26,15 @@ export function BackPage({ title, children, bodyFocusable = false }: BackPagePro
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={() => appNavigator.back()}
       />
-      <div
-        className="back-page-body"
-        style={{ flex: 1, overflowY: 'auto', background: '#fff' }}
-        {...(bodyFocusable ? keyboardScrollArea(title) : {})}
-      >
-        {children}
-      </div>
+      <PageMain>
+        <div
+          className="back-page-body"
+          style={{ flex: 1, overflowY: 'auto', background: '#fff' }}
+          {...(bodyFocusable ? keyboardScrollArea(title) : {})}
+        >
+          {children}
+        </div>
+      </PageMain>
     </div>
   );
 }

@@ -15,8 +15,8 @@ function openBlogDetail(post: BlogModel): void {
 export function BlogPostCard({ post }: { post: BlogModel }) {
   return (
     <ContentGridCard image={post.image} name={post.name} onTap={() => openBlogDetail(post)}>
-      <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
-        {post.lawyerName ?? ''}
+      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
+        <bdi>{post.lawyerName ?? ''}</bdi>
       </span>
       <span style={AppTextStyles.bodyTextStyle3}>
         <bdi>{datePart(post.createdAt)}</bdi>

@@ -6,6 +6,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { RecordPicture } from './record_picture';
 import { StatusBadge } from './status_badge';
 import { TintedIcon } from './tinted_icon';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 const PICTURE = { width: dw(120), height: dh(110), borderRadius: dr(8), flex: 'none' } as const;
 
@@ -79,7 +80,11 @@ export function BookingCard({
             <StatusBadge code={statusCode} name={statusName} textStyle={AppTextStyles.bodyTextStyle4} />
           </div>
           {lines.map((line, index) => (
-            <p key={index} style={{ ...line.style, margin: `${dh(4)} 0 0`, overflowWrap: 'anywhere' }}>
+            <p
+              key={index}
+              lang={fixedEnglishLang(line.text)}
+              style={{ ...line.style, margin: `${dh(4)} 0 0`, overflowWrap: 'anywhere' }}
+            >
               {line.text}
             </p>
           ))}

@@ -20,6 +20,7 @@ import { AppBarWidget } from './app_bar_widget';
 import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader';
 import { TabbedView } from './tabbed_view';
 import { VirtualList } from './virtual_list';
+import { PageMain } from './page_main';
 
 /**
  * Registers the screen's log in the page's registration step, owned by the page;
@@ -76,23 +77,25 @@ export function BookingLogPage<T>(props: BookingLogPageProps<T>) {
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={onBack}
       />
-      <TabbedView
-        tabs={tabs.map((tab) => tab.key)}
-        label={tr}
-        idleColor={idleColor}
-        barStyle={{ margin: `${dh(8)} ${dw(18)} ${dh(8)}` }}
-        panelStyle={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          borderTop: loaded ? `1px solid ${AppColors.primaryColor}` : 'none',
-        }}
-      >
-        {(key) =>
-          loaded ? <TabPage {...props} tab={byKey.get(key) ?? tabs[0]} /> : <CustomVerticalSkeletonLoader />
-        }
-      </TabbedView>
+      <PageMain>
+        <TabbedView
+          tabs={tabs.map((tab) => tab.key)}
+          label={tr}
+          idleColor={idleColor}
+          barStyle={{ margin: `${dh(8)} ${dw(18)} ${dh(8)}` }}
+          panelStyle={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            borderTop: loaded ? `1px solid ${AppColors.primaryColor}` : 'none',
+          }}
+        >
+          {(key) =>
+            loaded ? <TabPage {...props} tab={byKey.get(key) ?? tabs[0]} /> : <CustomVerticalSkeletonLoader />
+          }
+        </TabbedView>
+      </PageMain>
     </div>
   );
 }

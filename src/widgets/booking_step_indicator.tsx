@@ -1,6 +1,7 @@
 import { dh, dw } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { isStepLit } from '../utils/wizard_steps';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 const GREY = '#C9C9C9';
 const colourOf = (lit: boolean) => (lit ? AppColors.primaryColor : GREY);
@@ -35,6 +36,7 @@ export function BookingStepIndicator({ step, label }: { step: number; label: str
       aria-valuenow={step}
       aria-valuetext={`${Math.min(step, 2) + 1} / 3`}
       aria-label={label}
+      lang={fixedEnglishLang(label)}
       style={{ display: 'flex', alignItems: 'center', padding: `${dh(18)} ${dw(18)}` }}
     >
       {[bar(0), dot(0), bar(1), dot(1), bar(2), dot(2), bar(3)]}

@@ -5,6 +5,8 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { backFrom } from '../utils/wizard_steps';
 import { AppBarWidget } from './app_bar_widget';
 import { BookingStepIndicator } from './booking_step_indicator';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
+import { PageMain } from './page_main';
 
 export interface BookingWizardFrameProps {
   /** The app-bar title, shown as given. */
@@ -30,20 +32,29 @@ export function BookingWizardFrame({ title, step, onStep, instead, steps }: Book
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget
-        titleSpan={<span style={AppTextStyles.appbarTextStyle2}>{title}</span>}
+        titleSpan={
+          <span lang={fixedEnglishLang(title)} style={AppTextStyles.appbarTextStyle2}>
+            {title}
+          </span>
+        }
         leadingIconAsset={AppAssets.expandLeft}
         onLeadingTap={back}
       />
-      <div className="booking-wizard-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
-        {instead ?? (
-          <>
-            <BookingStepIndicator step={step} label={title} />
-            <div className={`booking-step booking-step-${step}`} style={{ padding: `0 ${dw(18)} ${dh(24)}` }}>
-              {steps[Math.min(step, 2)]}
-            </div>
-          </>
-        )}
-      </div>
+      <PageMain>
+        <div className="booking-wizard-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+          {instead ?? (
+            <>
+              <BookingStepIndicator step={step} label={title} />
+              <div
+                className={`booking-step booking-step-${step}`}
+                style={{ padding: `0 ${dw(18)} ${dh(24)}` }}
+              >
+                {steps[Math.min(step, 2)]}
+              </div>
+            </>
+          )}
+        </div>
+      </PageMain>
     </div>
   );
 }

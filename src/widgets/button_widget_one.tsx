@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../config/app_colors';
 import { TapBox } from './tap_box';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface ButtonWidgetOneProps {
   onTap: () => void;
@@ -25,7 +26,10 @@ export function ButtonWidgetOne({ onTap, buttonText, textStyle, borderRadius, la
         padding: '6px 10px',
       }}
     >
-      <span style={{ ...textStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        lang={fixedEnglishLang(buttonText)}
+        style={{ ...textStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {buttonText}
       </span>
     </TapBox>

@@ -2,6 +2,7 @@ import { dh, dw } from '../framework';
 import { assetUrl } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { TapBox } from './tap_box';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface ButtonWidgetThreeProps {
   onTap: () => void;
@@ -25,7 +26,9 @@ export function ButtonWidgetThree({ onTap, buttonText, iconAsset, iconHeight }: 
       }}
     >
       <img src={assetUrl(iconAsset)} alt="" style={{ height: `${iconHeight}px`, width: 'auto' }} />
-      <span style={AppTextStyles.buttonTextStyle4}>{buttonText}</span>
+      <span lang={fixedEnglishLang(buttonText)} style={AppTextStyles.buttonTextStyle4}>
+        {buttonText}
+      </span>
     </TapBox>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../config/app_colors';
 import { TapBox } from './tap_box';
 import { TintedIcon } from './tinted_icon';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface ButtonWidgetTwoProps {
   onTap: () => void;
@@ -35,7 +36,9 @@ export function ButtonWidgetTwo({
       }}
     >
       <TintedIcon asset={iconAsset} color="#ffffff" size={`${iconHeight}px`} />
-      <span style={textStyle}>{buttonText}</span>
+      <span lang={fixedEnglishLang(buttonText)} style={textStyle}>
+        {buttonText}
+      </span>
     </TapBox>
   );
 }

@@ -1,5 +1,6 @@
 import { dh, dr, dw, useDialogTitleId } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface ChoiceDialogAction {
   readonly label: string;
@@ -41,11 +42,22 @@ export function ChoiceDialog({
       {(title || message) && (
         <div style={{ padding: `${dh(18)} ${dw(16)} ${dh(12)}` }}>
           {title && (
-            <h2 id={titleId} style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}>
+            <h2
+              id={titleId}
+              lang={fixedEnglishLang(title)}
+              style={{ ...AppTextStyles.headingTextStyle4, margin: 0 }}
+            >
               {title}
             </h2>
           )}
-          {message && <p style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(8)} 0 0` }}>{message}</p>}
+          {message && (
+            <p
+              lang={fixedEnglishLang(message)}
+              style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(8)} 0 0` }}
+            >
+              {message}
+            </p>
+          )}
         </div>
       )}
       <div style={{ display: 'flex', borderTop: '1px solid #e0e0e0' }}>
@@ -53,6 +65,7 @@ export function ChoiceDialog({
           <button
             key={action.label}
             type="button"
+            lang={fixedEnglishLang(action.label)}
             onClick={action.onTap}
             style={{
               ...AppTextStyles.subHeadingTextStyle1,

@@ -64,11 +64,10 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
         />
       </div>
       <span
-        dir="auto"
         className="content-grid-card-name"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
       >
-        {name ?? ''}
+        <bdi>{name ?? ''}</bdi>
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: dh(4), flexShrink: 0 }}>{children}</span>
     </button>

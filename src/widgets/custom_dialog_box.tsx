@@ -2,6 +2,7 @@ import { dh, dw, sp, useDialogTitleId } from '../framework';
 import { assetUrl } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface CustomDialogBoxProps {
   title: string;
@@ -61,6 +62,7 @@ function contentBox(
         <h2
           id={titleId}
           dir="auto"
+          lang={fixedEnglishLang(title)}
           style={{
             fontFamily: 'Montserrat',
             fontWeight: 700,
@@ -74,6 +76,7 @@ function contentBox(
         </h2>
         <p
           dir="auto"
+          lang={fixedEnglishLang(message)}
           style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}
         >
           {message}
@@ -90,7 +93,9 @@ function contentBox(
             cursor: 'pointer',
           }}
         >
-          <span style={AppTextStyles.buttonTextStyle9}>{buttonText}</span>
+          <span lang={fixedEnglishLang(buttonText)} style={AppTextStyles.buttonTextStyle9}>
+            {buttonText}
+          </span>
         </button>
       </div>
       <div

@@ -26,11 +26,11 @@ export function DetailHead({ className, image, name, description, children }: De
       }}
     >
       <DetailPicture image={image} />
-      <h2 dir="auto" style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>
-        {name ?? ''}
+      <h2 style={{ ...AppTextStyles.bodyTextStyle8, margin: 0 }}>
+        <bdi>{name ?? ''}</bdi>
       </h2>
-      <p dir="auto" style={{ ...AppTextStyles.bodyTextStyle7, margin: 0, whiteSpace: 'pre-line' }}>
-        {description ?? ''}
+      <p style={{ ...AppTextStyles.bodyTextStyle7, margin: 0, whiteSpace: 'pre-line' }}>
+        <bdi>{description ?? ''}</bdi>
       </p>
       {children}
     </div>

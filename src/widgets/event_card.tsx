@@ -17,8 +17,8 @@ function openEventDetail(event: EventModel): void {
 export function EventCard({ event }: { event: EventModel }) {
   return (
     <ContentGridCard image={event.image} name={event.name} onTap={() => openEventDetail(event)}>
-      <span dir="auto" style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
-        {event.lawyerName ?? ''}
+      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
+        <bdi>{event.lawyerName ?? ''}</bdi>
       </span>
       <span style={AppTextStyles.bodyTextStyle3}>
         <bdi>{datePart(event.createdAt)}</bdi>
@@ -51,11 +51,8 @@ export function EventStripCard({ event }: { event: EventModel }) {
         pictureStyle={{ height: dh(150), width: dw(140), borderRadius: dr(18) }}
         fallbackStyle={{ height: dh(150), borderRadius: dr(18) }}
       />
-      <span
-        dir="auto"
-        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}
-      >
-        {event.name ?? ''}
+      <span style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}>
+        <bdi>{event.name ?? ''}</bdi>
       </span>
       <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(6) }}>
         <bdi>{general?.displayDateTime(event.startsAt) ?? ''}</bdi>

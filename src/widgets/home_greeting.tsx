@@ -1,6 +1,8 @@
 import { appNavigator, tr, useFind } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
+import { fixedEnglish } from '../multi_language/fixed_english';
+import { PersonName } from './person_name';
 
 /**
  * "sign_in | find_your_consultant" for a visitor (a tap opens the sign-in),
@@ -30,10 +32,11 @@ export function HomeGreeting() {
       </button>
     );
   }
-  const name = general.currentUser?.loginInfo?.name ?? '';
   return (
     <p className="home-greeting" style={{ margin: 0 }}>
-      <span style={AppTextStyles.headingTextStyle1}>Hello {name} </span>
+      <span style={AppTextStyles.headingTextStyle1}>
+        <span lang="en">{fixedEnglish.hello}</span> <PersonName parts={general.currentUser?.loginInfo} />{' '}
+      </span>
       {tail}
     </p>
   );

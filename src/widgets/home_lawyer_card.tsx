@@ -33,14 +33,13 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         style={{ height: '100%', width: dw(100), borderRadius: dr(18), flex: 'none' }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dh(10), minWidth: 0 }}>
-        <p dir="auto" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
-          {lawyer.name ?? ''}
+        <p style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+          <bdi>{lawyer.name ?? ''}</bdi>
         </p>
         <p style={{ ...AppTextStyles.bodyTextStyle3, ...clip, height: dh(15), whiteSpace: 'nowrap' }}>
           <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
         <p
-          dir="auto"
           className="home-lawyer-card-description"
           style={{
             ...AppTextStyles.bodyTextStyle4,
@@ -50,7 +49,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
             WebkitBoxOrient: 'vertical',
           }}
         >
-          {stripHtmlTags(lawyer.description ?? '')}
+          <bdi>{stripHtmlTags(lawyer.description ?? '')}</bdi>
         </p>
         <div style={{ margin: `${dh(12)} 0 ${dh(8)}` }}>
           <ButtonWidgetOne

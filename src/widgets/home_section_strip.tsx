@@ -3,6 +3,7 @@ import { useScaleFactors } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import { CustomHorizontalSkeletonLoader } from './custom_horizontal_skeleton_loader';
 import { VirtualList } from './virtual_list';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 /** Highlight colour of every home strip's placeholder. */
 const STRIP_HIGHLIGHT = '#817B7B';
@@ -73,7 +74,11 @@ export function HomeSectionStrip<T>({
   }
   if (items.length === 0 && emptyText !== undefined) {
     return (
-      <p data-strip={name} style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center' }}>
+      <p
+        data-strip={name}
+        lang={fixedEnglishLang(emptyText)}
+        style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center' }}
+      >
         {emptyText}
       </p>
     );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dw, tr } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface HomeSectionTitleProps {
   title: ReactNode;
@@ -24,7 +25,11 @@ export function HomeSectionTitle({ title, id, onAll, trailing }: HomeSectionTitl
         paddingInline: dw(18),
       }}
     >
-      <h2 id={id} style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}>
+      <h2
+        id={id}
+        lang={typeof title === 'string' ? fixedEnglishLang(title) : undefined}
+        style={{ ...AppTextStyles.headingTextStyle2, margin: 0 }}
+      >
         {title}
       </h2>
       {trailing}

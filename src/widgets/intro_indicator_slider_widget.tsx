@@ -6,9 +6,7 @@ import { GetThemesController } from '../controllers/get_themes_controller';
 import { CarouselDots } from './carousel_dots';
 import { CarouselSlider, CarouselSliderController, useFocusWithin } from './carousel_slider';
 import { accessibleName } from '../multi_language/accessible_names';
-
-const DESCRIPTION =
-  'Passionate lawyer seeking to contribute legal expertise and diligence to a dynamic team, adept in providing comprehensive legal solutions.';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 interface IntroSlide {
   readonly picture: string;
@@ -53,13 +51,15 @@ function SliderImageStyle({ picture }: IntroSlide) {
           textAlign: 'center',
         }}
       >
-        <p style={{ ...white, fontWeight: 700, margin: 0, whiteSpace: 'pre-line' }}>
-          <span style={{ fontSize: sp(20) }}>Meet our </span>
-          <span style={{ fontSize: sp(22) }}>{'Professional\nLawyers '}</span>
-          <span style={{ fontSize: sp(20) }}>within minutes</span>
+        <p lang="en" style={{ ...white, fontWeight: 700, margin: 0, whiteSpace: 'pre-line' }}>
+          <span style={{ fontSize: sp(20) }}>{fixedEnglish.introMeetOur}</span>
+          <span style={{ fontSize: sp(22) }}>{fixedEnglish.introProfessionalLawyers}</span>
+          <span style={{ fontSize: sp(20) }}>{fixedEnglish.introWithinMinutes}</span>
         </p>
         <div style={{ height: dh(8) }} />
-        <p style={{ ...white, fontSize: sp(14), fontWeight: 400, margin: 0 }}>{DESCRIPTION}</p>
+        <p lang="en" style={{ ...white, fontSize: sp(14), fontWeight: 400, margin: 0 }}>
+          {fixedEnglish.introLine}
+        </p>
       </div>
     </div>
   );

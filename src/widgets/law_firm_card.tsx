@@ -50,8 +50,8 @@ export const LawFirmCard = memo(function LawFirmCard({ firm }: { firm: LawFirmMo
           paddingBottom: dh(14),
         }}
       >
-        <h3 dir="auto" className="law-firm-card-name" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
-          {firm.name ?? ''}
+        <h3 className="law-firm-card-name" style={{ ...AppTextStyles.bodyTextStyle2, margin: 0 }}>
+          <bdi>{firm.name ?? ''}</bdi>
         </h3>
         <p
           className="law-firm-card-categories"

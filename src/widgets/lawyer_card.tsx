@@ -10,10 +10,11 @@ import { ButtonWidgetOne } from './button_widget_one';
 import { NetworkImage } from './network_image';
 import { StarRatingBar } from './star_rating_bar';
 import { CategoryNames } from './category_names';
+import { ownLineAtStart } from './clip_at_end';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The qualifications line, the same on every card. */
-export const LAWYER_QUALIFICATIONS =
-  'LLB | Master of Dispute Resolution | Master of Legal Studies | Master of Laws';
+export const LAWYER_QUALIFICATIONS = fixedEnglish.qualifications;
 
 /** Stores the lawyer as the one to show and opens the profile. */
 export function openLawyerProfile(lawyer: LawyerModel): void {
@@ -58,19 +59,23 @@ export const LawyerCard = memo(function LawyerCard({ lawyer }: { lawyer: LawyerM
           minWidth: 0,
         }}
       >
-        <h3 dir="auto" className="lawyer-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}>
-          {lawyer.name ?? ''}
+        <h3 className="lawyer-card-name" style={{ ...AppTextStyles.bodyTextStyle2, ...oneLine }}>
+          <bdi style={ownLineAtStart}>{lawyer.name ?? ''}</bdi>
         </h3>
         <p className="lawyer-card-categories" style={{ ...AppTextStyles.bodyTextStyle3, ...oneLine }}>
           <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
-        <p className="lawyer-card-qualifications" style={{ ...AppTextStyles.bodyTextStyle4, margin: 0 }}>
+        <p
+          className="lawyer-card-qualifications"
+          lang="en"
+          style={{ ...AppTextStyles.bodyTextStyle4, margin: 0 }}
+        >
           {LAWYER_QUALIFICATIONS}
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: dw(5) }}>
           <StarRatingBar rating={lawyer.rating} size={15} />
           <span className="lawyer-card-rating" style={AppTextStyles.bodyTextStyle4}>
-            {String(lawyer.rating ?? 0)}
+            <bdi>{String(lawyer.rating ?? 0)}</bdi>
           </span>
           <div style={{ marginInlineStart: 'auto', flex: 'none' }}>
             <ButtonWidgetOne

@@ -9,15 +9,14 @@ import { ProfileListCard, ProfileListView } from './profile_list_view';
 function LawyerMediaCard({ item }: { item: LawyerMediaItemModel }) {
   return (
     <ProfileListCard className="media-card">
-      <div dir="auto" className="media-card-name" style={AppTextStyles.bodyTextStyle2}>
-        {item.name ?? ''}
+      <div className="media-card-name" style={AppTextStyles.bodyTextStyle2}>
+        <bdi>{item.name ?? ''}</bdi>
       </div>
       <p
-        dir="auto"
         className="media-card-description"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
-        {item.description ?? ''}
+        <bdi>{item.description ?? ''}</bdi>
       </p>
     </ProfileListCard>
   );

@@ -6,6 +6,7 @@ import type { PaginatedListController } from '../controllers/paginated_list_cont
 import type { JsonRecord, PageEnvelope } from '../models/page_model';
 import { ButtonWidgetOne } from './button_widget_one';
 import { CircularProgressIndicator } from './circular_progress_indicator';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface LoadMoreFooterProps<T extends JsonRecord> {
   controller: PaginatedListController<T, PageEnvelope<T>>;
@@ -31,6 +32,7 @@ export function LoadMoreFooter<T extends JsonRecord>({
     return (
       <p
         className="list-empty-text"
+        lang={fixedEnglishLang(emptyText)}
         style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', margin: `${dh(50)} 0 0` }}
       >
         {emptyText}

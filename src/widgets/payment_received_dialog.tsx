@@ -2,6 +2,7 @@ import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { appNavigator, dh, dr, dw, showDialog, useDialogTitleId, type ViewContext } from '../framework';
 import { ButtonWidgetOne } from './button_widget_one';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
   const titleId = useDialogTitleId();
@@ -34,19 +35,22 @@ function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
             <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.tertiaryBgColor} />
           </svg>
         </div>
-        <h2 id={titleId} style={{ ...AppTextStyles.headingTextStyle3, margin: 0 }}>
-          Thank You
+        <h2 id={titleId} lang="en" style={{ ...AppTextStyles.headingTextStyle3, margin: 0 }}>
+          {fixedEnglish.thankYou}
         </h2>
         <span style={{ height: dh(8) }} />
-        <span style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', padding: `0 ${dw(12)}` }}>
-          Your Payment has been Successfully Recieved
+        <span
+          lang="en"
+          style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', padding: `0 ${dw(12)}` }}
+        >
+          {fixedEnglish.paymentReceived}
         </span>
         <span style={{ height: dh(36) }} />
       </div>
       <span style={{ height: dh(36) }} />
       <ButtonWidgetOne
         onTap={onOk}
-        buttonText="Ok"
+        buttonText={fixedEnglish.ok}
         textStyle={AppTextStyles.bodyTextStyle8}
         borderRadius={10}
       />

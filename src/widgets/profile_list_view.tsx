@@ -8,6 +8,7 @@ import { devLog } from '../platform/dev_log';
 import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader';
 import { LoadMoreFooter } from './load_more_footer';
 import { VirtualRows } from './virtual_rows';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The list fills its tab and scrolls inside it. */
 const LIST_STYLE = { height: '100%', overflowY: 'auto', background: '#ffffff', paddingTop: dh(18) } as const;
@@ -60,7 +61,11 @@ export function ProfileListView<T extends JsonRecord>({
         estimateSize={140}
         row={(index) => card(list.items[index], index)}
       />
-      <LoadMoreFooter controller={list} emptyText={pageReceived ? emptyText : undefined} label="Load More" />
+      <LoadMoreFooter
+        controller={list}
+        emptyText={pageReceived ? emptyText : undefined}
+        label={fixedEnglish.loadMore}
+      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { dh, dr, localeState } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { indexAfterKey } from './index_after_key';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface ProfileTabBarProps<T extends string> {
   tabs: readonly T[];
@@ -59,6 +60,7 @@ export function ProfileTabBar<T extends string>({
             id={tabId(index)}
             type="button"
             role="tab"
+            lang={fixedEnglishLang(label(tab))}
             aria-selected={active}
             aria-controls={panelId}
             tabIndex={active ? 0 : -1}

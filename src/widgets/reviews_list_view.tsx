@@ -24,15 +24,14 @@ function ReviewCard({ review }: { review: ReviewModel }) {
   const general = useFind(GeneralController);
   return (
     <ProfileListCard className="review-card">
-      <div dir="auto" className="review-card-name" style={AppTextStyles.bodyTextStyle2}>
-        {reviewerName(review.customer?.name)}
+      <div className="review-card-name" style={AppTextStyles.bodyTextStyle2}>
+        <bdi>{reviewerName(review.customer?.name)}</bdi>
       </div>
       <p
-        dir="auto"
         className="review-card-comment"
         style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(10)} 0 0`, whiteSpace: 'pre-wrap' }}
       >
-        {review.comment ?? ''}
+        <bdi>{review.comment ?? ''}</bdi>
       </p>
       <div
         className="review-card-footer"

@@ -14,10 +14,14 @@ function openServiceDetail(service: ServiceModel): void {
   appNavigator.toNamed('/servicedetailscreen');
 }
 
-function PriceRow({ text }: { text: string }) {
+/** The price (after its label, when given), set apart in its own direction. */
+function PriceRow({ label, price }: { label?: string; price: string }) {
   return (
     <span className="service-price-row" style={{ display: 'flex', alignItems: 'center', gap: dw(8) }}>
-      <span style={{ ...AppTextStyles.bodyTextStyle3, flex: 1, minWidth: 0 }}>{text}</span>
+      <span style={{ ...AppTextStyles.bodyTextStyle3, flex: 1, minWidth: 0 }}>
+        {label !== undefined && `${label} `}
+        <bdi>{price}</bdi>
+      </span>
       <CircledArrowIcon />
     </span>
   );
@@ -32,7 +36,7 @@ export function ServiceCard({ service }: { service: ServiceModel }) {
       framed
       onTap={() => openServiceDetail(service)}
     >
-      <PriceRow text={`${tr('start_from')} ${displayPrice(service.price)}`} />
+      <PriceRow label={tr('start_from')} price={displayPrice(service.price)} />
     </ContentGridCard>
   );
 }
@@ -66,14 +70,13 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
         />
       </span>
       <span
-        dir="auto"
         className="service-strip-card-name"
         style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
       >
-        {service.name ?? ''}
+        <bdi>{service.name ?? ''}</bdi>
       </span>
       <span style={{ marginTop: dh(6), width: '100%', flexShrink: 0 }}>
-        <PriceRow text={displayPrice(service.price)} />
+        <PriceRow price={displayPrice(service.price)} />
       </span>
     </button>
   );

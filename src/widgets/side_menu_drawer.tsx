@@ -7,6 +7,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import { signOutUser } from '../controllers/account_actions';
 import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
+import { PersonName } from './person_name';
 import { TintedIcon } from './tinted_icon';
 import { accessibleName } from '../multi_language/accessible_names';
 
@@ -45,7 +46,7 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
       <div style={{ minWidth: 0 }}>
         {signedIn ? (
           <p style={{ ...AppTextStyles.bodyTextStyle5, margin: 0 }}>
-            <bdi>{user?.loginInfo?.name ?? ''}</bdi>{' '}
+            <PersonName parts={user?.loginInfo} />{' '}
           </p>
         ) : (
           <button

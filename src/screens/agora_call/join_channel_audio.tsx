@@ -5,6 +5,7 @@ import { CallCircleButton } from '../../widgets/call_icons';
 import { OwnPictureCircle } from '../../widgets/own_picture_circle';
 import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
+import { PageMain } from '../../widgets/page_main';
 
 /** The audio call: the customer's picture, microphone, speakerphone and end call. */
 export function JoinChannelAudio() {
@@ -24,51 +25,53 @@ export function JoinChannelAudio() {
         background: `url("${assetUrl(AppAssets.lawyerSplashScreen)}") center / cover no-repeat`,
       }}
     >
-      <div style={{ height: '10%', flex: 'none' }} />
-      <OwnPictureCircle radius={75} />
-      <div style={{ height: '20%', flex: 'none' }} />
-      <div
-        style={{
-          flex: 1,
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
-        <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
+      <PageMain>
+        <div style={{ height: '10%', flex: 'none' }} />
+        <OwnPictureCircle radius={75} />
+        <div style={{ height: '20%', flex: 'none' }} />
+        <div
+          style={{
+            flex: 1,
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
+            <CallCircleButton
+              label={accessibleName('microphone')}
+              pressed={microphoneOn}
+              icon={microphoneOn ? 'mic' : 'micOff'}
+              iconColor={microphoneOn ? primary : '#fff'}
+              background={microphoneOn ? '#fff' : primary}
+              iconSize="25px"
+              diameter={dr(60)}
+              onTap={() => void session.toggleMicrophone()}
+            />
+            <CallCircleButton
+              label={accessibleName('speakerphone')}
+              pressed={speakerphoneOn}
+              icon={speakerphoneOn ? 'volumeOff' : 'volumeUp'}
+              iconColor={speakerphoneOn ? '#fff' : primary}
+              background={speakerphoneOn ? primary : '#fff'}
+              iconSize="25px"
+              diameter={dr(60)}
+              onTap={() => void session.toggleSpeakerphone()}
+            />
+          </div>
           <CallCircleButton
-            label={accessibleName('microphone')}
-            pressed={microphoneOn}
-            icon={microphoneOn ? 'mic' : 'micOff'}
-            iconColor={microphoneOn ? primary : '#fff'}
-            background={microphoneOn ? '#fff' : primary}
+            label={accessibleName('end_call')}
+            icon="callEnd"
+            iconColor="#fff"
+            background="#f44336"
             iconSize="25px"
-            diameter={dr(60)}
-            onTap={() => void session.toggleMicrophone()}
-          />
-          <CallCircleButton
-            label={accessibleName('speakerphone')}
-            pressed={speakerphoneOn}
-            icon={speakerphoneOn ? 'volumeOff' : 'volumeUp'}
-            iconColor={speakerphoneOn ? '#fff' : primary}
-            background={speakerphoneOn ? primary : '#fff'}
-            iconSize="25px"
-            diameter={dr(60)}
-            onTap={() => void session.toggleSpeakerphone()}
+            diameter={dh(60)}
+            onTap={() => session.leave()}
           />
         </div>
-        <CallCircleButton
-          label={accessibleName('end_call')}
-          icon="callEnd"
-          iconColor="#fff"
-          background="#f44336"
-          iconSize="25px"
-          diameter={dh(60)}
-          onTap={() => session.leave()}
-        />
-      </div>
+      </PageMain>
     </div>
   );
 }
