@@ -13,6 +13,8 @@ const outDir = `dist-e2e/${base}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Each run's own folder: runs on other port bases go on beside it.
+  outputDir: `test-results/e2e-${base}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -135,26 +135,45 @@ if (wants('unit')) {
   }
 }
 
-if (wants('e2e')) {
-  const out = 'test-results/playwright.json';
-  rmSync(out, { force: true });
-  const ok = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
-  const report = existsSync(out) ? readJson(out) : null;
-  if (report?.stats) {
-    const { expected = 0, unexpected = 0, flaky = 0, skipped: notRun = 0 } = report.stats;
-    passed += expected + flaky;
-    failed += unexpected;
-    skipped += notRun;
-    if (unexpected) failures.push('e2e');
-    else if (!ok) {
+/**
+ * The flows run in shards at once (`E2E_SHARDS`, 2 unless set), each with a demo backend and a build of its own on
+ * its own ports (`E2E_PORT_BASE`, then 10 more for each further shard): the flows change the demo backend's state,
+ * so they share no backend. Each shard's output is printed whole once it has ended.
+ */
+async function runFlows() {
+  const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
+  const base = Number(process.env.E2E_PORT_BASE ?? 8800);
+  console.log(`\n=== e2e: npx playwright test, ${shards} shards at once (ports from ${base})`);
+  const runs = Array.from({ length: shards }, (_, index) => {
+    const out = `test-results/playwright-${index + 1}.json`;
+    rmSync(out, { force: true });
+    const args = ['playwright', 'test', ...(shards > 1 ? [`--shard=${index + 1}/${shards}`] : [])];
+    const output = [Buffer.from(`${banner(`e2e ${index + 1}/${shards}`, 'npx', args)}\n`)];
+    const env = { E2E_PORT_BASE: String(base + index * 10), PLAYWRIGHT_JSON_OUTPUT_NAME: out };
+    return { out, output, ok: runQuietly('npx', args, env, output) };
+  });
+  for (const shard of runs) {
+    const ok = await shard.ok;
+    process.stdout.write(Buffer.concat(shard.output));
+    const report = existsSync(shard.out) ? readJson(shard.out) : null;
+    if (report?.stats) {
+      const { expected = 0, unexpected = 0, flaky = 0, skipped: notRun = 0 } = report.stats;
+      passed += expected + flaky;
+      failed += unexpected;
+      skipped += notRun;
+      if (unexpected) failures.push(`e2e (${shard.out})`);
+      else if (!ok) {
+        failed += 1;
+        failures.push(`e2e run failed (${shard.out})`);
+      }
+    } else {
       failed += 1;
-      failures.push('e2e (run failed)');
+      failures.push(`e2e no report (${shard.out})`);
     }
-  } else {
-    failed += 1;
-    failures.push('e2e (no report)');
   }
 }
+
+if (wants('e2e')) await runFlows();
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
