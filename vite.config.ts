@@ -154,6 +154,10 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
+    // A watchdog for a test that hangs, not a wait: many tests talk to a real local server, and on a loaded machine
+    // (the suite beside other runs) they take longer than Vitest's 5 s default.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     env: {
       VITE_API_BASE_URL: 'http://127.0.0.1:1/api/v1/',
       VITE_SITE_URL: 'http://127.0.0.1:1/',

@@ -151,7 +151,7 @@ describe('a push that arrives in the foreground', () => {
     const running = beams.initPusherBeams();
     await act(async () => {});
     act(() => push().deliver(callPush(1)));
-    expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('Incoming Video Call'))).toBeInTheDocument();
     expect(push().calls).toEqual(['clear']);
     release();
     await running;

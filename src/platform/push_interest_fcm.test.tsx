@@ -578,7 +578,7 @@ describe('messages', () => {
     void beams.initPusherBeams();
     await until(() => expect(retries('delete')).toBeGreaterThan(0));
     act(() => plugins.emit('notificationReceived', { notification: { data } }));
-    expect(screen.getByText('Incoming Video Call')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('Incoming Video Call'))).toBeInTheDocument();
     expect(general.channelName).toBe('appt-102');
 
     await hostBack();
