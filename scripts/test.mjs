@@ -136,12 +136,12 @@ if (wants('unit')) {
 }
 
 /**
- * The flows run in shards at once (`E2E_SHARDS`, 2 unless set), each with a demo backend and a build of its own on
+ * The flows run in shards at once (`E2E_SHARDS`, 4 unless set), each with a demo backend and a build of its own on
  * its own ports (`E2E_PORT_BASE`, then 10 more for each further shard): the flows change the demo backend's state,
  * so they share no backend. Each shard's output is printed whole once it has ended.
  */
 async function runFlows() {
-  const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
+  const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 4));
   const base = Number(process.env.E2E_PORT_BASE ?? 8800);
   console.log(`\n=== e2e: npx playwright test, ${shards} shards at once (ports from ${base})`);
   const runs = Array.from({ length: shards }, (_, index) => {
