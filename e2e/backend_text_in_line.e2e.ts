@@ -9,7 +9,7 @@ import {
   topPage as top,
   type FlowLanguage,
 } from './fixtures';
-import { textBox } from './text_box';
+import { textBoxes } from './text_box';
 
 // The backend's texts in a page of either direction: each stands at the page's start like the
 // app's own lines, reads in its own direction, and keeps its direction marks to itself; amounts
@@ -43,7 +43,8 @@ async function expectAtPageStart(run: Locator, language: FlowLanguage): Promise<
 
 /** Two words of a Latin text painted in their own order, left to right. */
 async function expectLeftToRight(run: Locator, first: string, then: string): Promise<void> {
-  expect((await textBox(run, first)).right).toBeLessThanOrEqual((await textBox(run, then)).left);
+  const [before, after] = await textBoxes(run, [first, then]);
+  expect(before.right).toBeLessThanOrEqual(after.left);
 }
 
 /** At most `lines` lines shown (a line as high as the text's first letter is drawn). */
@@ -144,8 +145,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
     const firmHeading = top(page).getByRole('heading', { level: 4 }).first();
     const about = texts.about;
     await expect(firmHeading).toContainText(`${about} Harbor & Reed Partners`);
-    const word = await textBox(firmHeading, about);
-    const firm = await textBox(firmHeading, 'Harbor');
+    const [word, firm] = await textBoxes(firmHeading, [about, 'Harbor']);
     if (language === 'ar') expect(word.left).toBeGreaterThanOrEqual(firm.right);
     else expect(word.right).toBeLessThanOrEqual(firm.left);
   });
@@ -161,8 +161,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
       /** The amount painted in its written order: the symbol on the side where it is written. */
       const expectWritten = async (run: Locator, amount: string) => {
         await expect(run).toHaveText(amount);
-        const symbol = await textBox(run, '$');
-        const figures = await textBox(run, amount.replace('$', ''));
+        const [symbol, figures] = await textBoxes(run, ['$', amount.replace('$', '')]);
         if (amount.startsWith('$')) expect(symbol.right).toBeLessThanOrEqual(figures.left + 0.5);
         else expect(symbol.left).toBeGreaterThanOrEqual(figures.right - 0.5);
         // Its direction comes from what it holds, never a forced one.
@@ -193,8 +192,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
       // About Us: "1000+" as written.
       await fromMenu(page, language, 'about_us', '/aboutusscreen');
       const figure = top(page).locator('.about-us-tile bdi').filter({ hasText: '1000+' });
-      const plus = await textBox(figure, '+');
-      const digits = await textBox(figure, '1000');
+      const [plus, digits] = await textBoxes(figure, ['+', '1000']);
       expect(plus.left).toBeGreaterThanOrEqual(digits.right - 0.5);
     });
   }

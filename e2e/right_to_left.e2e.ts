@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import { translationKeys } from '../src/multi_language/languages';
 import { expect, routeOnTop, test, topPage as top } from './fixtures';
-import { textBox } from './text_box';
+import { textBox, textBoxes } from './text_box';
 
 // Right to left done fully: the icons that point along the line turn round, and the backend's
 // texts read in their own direction inside the Arabic pages.
@@ -112,8 +112,7 @@ test('in Arabic the backend texts read in their own direction', async ({ page, d
   await routeOnTop(page, '/lawyerprofilescreen');
   const about = top(page).locator('.lawyer-about-text');
   await expect(about).toContainText('fees.');
-  const stop = await textBox(about, '.', true);
-  const before = await textBox(about, 's.', true);
+  const [stop, before] = await textBoxes(about, ['.', 's.'], true);
   expect(stop.left).toBeGreaterThanOrEqual(before.left);
   await page.goBack();
   await routeOnTop(page, '/homescreen');
@@ -125,8 +124,7 @@ test('in Arabic the backend texts read in their own direction', async ({ page, d
     .filter({ hasText: /^\d+ May 2024$/ })
     .first();
   await expect(date).toHaveText(/^\d+ May 2024$/);
-  const day = await textBox(date, (await date.textContent())!.split(' ')[0]);
-  const year = await textBox(date, '2024');
+  const [day, year] = await textBoxes(date, [(await date.textContent())!.split(' ')[0], '2024']);
   expect(day.right).toBeLessThan(year.left);
 });
 
