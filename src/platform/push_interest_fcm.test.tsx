@@ -463,6 +463,8 @@ describe('a push host out of reach', () => {
         await vi.advanceTimersByTimeAsync(MINUTE - 5_000);
       }
       await until(async () => expect(await devices()).toHaveLength(1));
+      // The registration's own end (the device saved on the phone) within this test, not in the next one's.
+      await adapter.getDeviceInterests();
       const hints = log().filter((line) => line.includes('may not hold the FCM credentials'));
       expect(hints).toEqual([
         `Push device registration refused (status ${status}): the push service's instance may not hold the FCM credentials of this app's Firebase project`,
