@@ -13,6 +13,9 @@ import {
   type FlowLanguage,
 } from './fixtures';
 
+// Each row stands alone (a fresh load of its own), so the rows may go to different shards of a run.
+test.describe.configure({ mode: 'parallel' });
+
 // Chromium's fake camera and microphone feed the call pages' local tracks.
 test.use({
   launchOptions: {
