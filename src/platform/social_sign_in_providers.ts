@@ -12,15 +12,13 @@ let firebaseAuth: Promise<Auth> | null = null;
 function auth(): Promise<Auth> {
   firebaseAuth ??= (async () => {
     const { getApps, initializeApp } = await import('firebase/app');
-    const { browserPopupRedirectResolver, initializeAuth, inMemoryPersistence } =
-      await import('firebase/auth');
+    const { initializeAuth, inMemoryPersistence } = await import('firebase/auth');
     const options = buildSettings.firebase;
     if (options.apiKey === '' || options.appId === '') throw new Error('Firebase is not configured');
     const app = getApps()[0] ?? initializeApp(options);
-    return initializeAuth(app, {
-      persistence: inMemoryPersistence,
-      popupRedirectResolver: browserPopupRedirectResolver,
-    });
+    // No popup helper here: given one, the SDK on a phone's user agent loads Google's API script and the auth
+    // domain's frame as it starts, which the phone's sign-in never needs. The popup sign-in brings its own.
+    return initializeAuth(app, { persistence: inMemoryPersistence });
   })();
   firebaseAuth.catch(() => {
     firebaseAuth = null;
@@ -36,9 +34,13 @@ function errorCode(error: unknown): string {
 
 /** Browser: Google through Firebase's popup; the popup result carries the Google tokens. */
 async function webGoogleSignIn(): Promise<GoogleSignInResult | null> {
-  const { GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
+  const { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
   try {
-    const result = await signInWithPopup(await auth(), new GoogleAuthProvider());
+    const result = await signInWithPopup(
+      await auth(),
+      new GoogleAuthProvider(),
+      browserPopupRedirectResolver,
+    );
     const credential = GoogleAuthProvider.credentialFromResult(result);
     return {
       email: result.user.email,
@@ -59,12 +61,14 @@ const authPlugin = () => import('@capacitor-firebase/authentication');
 /**
  * Android: the native Google account chooser gives the Google tokens only; the
  * Firebase sign-in then runs in the web SDK, whose session stays in memory.
+ * The chooser is Google's account sign-in, not the Credential Manager, whose
+ * answer carries the ID token alone and never an access token.
  */
 async function nativeGoogleSignIn(): Promise<GoogleSignInResult | null> {
   const { FirebaseAuthentication: plugin } = await authPlugin();
   let tokens: { idToken: string | null; accessToken: string | null };
   try {
-    const result = await plugin.signInWithGoogle({ skipNativeAuth: true });
+    const result = await plugin.signInWithGoogle({ skipNativeAuth: true, useCredentialManager: false });
     tokens = {
       idToken: result.credential?.idToken ?? null,
       accessToken: result.credential?.accessToken ?? null,
