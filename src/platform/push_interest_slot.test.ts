@@ -136,4 +136,40 @@ describe('an adapter fetched on its first call', () => {
     expect(fetches.load).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(['start', 'setDeviceInterests', 'getDeviceInterests']);
   });
+
+  it.each([
+    [
+      'a call of another kind',
+      (adapter: PushInterest) => [adapter.setDeviceInterests(['7'])],
+      ['start instance-1', 'onMessageReceivedInTheForeground', 'onInterestChanges', 'setDeviceInterests'],
+    ],
+    [
+      'a new start and listener, which replace the lost ones',
+      (adapter: PushInterest) => [adapter.onInterestChanges(() => undefined), adapter.start('instance-2')],
+      ['onMessageReceivedInTheForeground', 'onInterestChanges', 'start instance-2'],
+    ],
+  ])(
+    "gives the start and listeners of a failed fetch's calls to the adapter, once, ahead of %s",
+    async (_name, next, expected) => {
+      const calls: string[] = [];
+      const fetches = controlledFetches(calls);
+      const adapter = fetchedOnFirstUse(async () => {
+        const made = await fetches.load();
+        return { ...made, start: async (id) => void calls.push(`start ${id}`) };
+      });
+      const first = [
+        adapter.start('instance-1'),
+        adapter.onMessageReceivedInTheForeground(() => undefined),
+        adapter.clearAllState(),
+        adapter.onInterestChanges(() => undefined),
+      ];
+      fetches.fail(0);
+      await Promise.allSettled(first);
+      const made = next(adapter);
+      fetches.succeed(1);
+      await Promise.all(made);
+      await adapter.getInitialMessage();
+      expect(calls).toEqual([...expected, 'getInitialMessage']);
+    },
+  );
 });

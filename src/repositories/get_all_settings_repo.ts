@@ -8,7 +8,10 @@ import { pushInterestSlot } from '../platform/push_interest';
 
 const run = runState(() => ({ pushInterestStarted: false }));
 
-/** Starts the push-interest service once per run; false when there is no instance id to start with. */
+/**
+ * Starts the push-interest service once per run; false when there is no instance id to start with. A start
+ * whose adapter code could not be fetched is given to the adapter at its next call, not asked again here.
+ */
 function startPushInterest(instanceId: string | undefined): boolean {
   if (run.pushInterestStarted) return true;
   if (instanceId === undefined || instanceId.trim() === '') {
