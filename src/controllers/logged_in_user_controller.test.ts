@@ -23,22 +23,25 @@ describe('restoring the signed-in user', () => {
   it.each([
     ['broken JSON', '{"email":'],
     ['a record of the wrong shape', '{"login_info":[]}'],
-  ])('signs the device out when "userData" holds %s, keeping the intro flag and language', (_case, text) => {
-    const clear = vi.spyOn(PusherBeamsController.prototype, 'clearAllStatePusherBeams');
-    for (const [key, value] of Object.entries({
-      authToken: 't',
-      userID: 1,
-      login_as: 'customer',
-      mainUserId: 2,
-      seen: true,
-      languageCode: 'ar',
-    })) {
-      general.storage.write(key, value);
-    }
-    general.storage.write('userData', text);
-    expect(restoreCurrentUser()).toBeUndefined();
-    expect(general.currentUser).toBeUndefined();
-    expect(general.storage.keys.sort()).toEqual(['languageCode', 'seen']);
-    expect(clear).toHaveBeenCalled();
-  });
+  ])(
+    'signs the device out when "userData" holds %s, keeping the intro flag and language',
+    async (_case, text) => {
+      const clear = vi.spyOn(PusherBeamsController.prototype, 'clearAllStatePusherBeams');
+      for (const [key, value] of Object.entries({
+        authToken: 't',
+        userID: 1,
+        login_as: 'customer',
+        mainUserId: 2,
+        seen: true,
+        languageCode: 'ar',
+      })) {
+        general.storage.write(key, value);
+      }
+      general.storage.write('userData', text);
+      expect(restoreCurrentUser()).toBeUndefined();
+      expect(general.currentUser).toBeUndefined();
+      expect(general.storage.keys.sort()).toEqual(['languageCode', 'seen']);
+      await vi.waitFor(() => expect(clear).toHaveBeenCalled());
+    },
+  );
 });

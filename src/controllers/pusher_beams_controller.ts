@@ -107,6 +107,18 @@ export class PusherBeamsController extends Controller {
     }
   }
 
+  /**
+   * The push state of a customer who leaves, cleared after the bindings on their way: one still waiting for the
+   * push service would otherwise set that customer's user once the service answers.
+   */
+  clearLeavingCustomer(): Promise<void> {
+    this.running = this.running.then(async () => {
+      await this.clearAllStatePusherBeams();
+      await this.clearDeviceInterests();
+    });
+    return this.running;
+  }
+
   /** Forgets the device's push user and every interest. */
   async clearAllStatePusherBeams(): Promise<void> {
     try {

@@ -36,11 +36,9 @@ export function writeSignIn(general: GeneralController, values: SignInValues): P
   return storage.flushed();
 }
 
-/** Forgets the device's push user and interests; nothing waits for it. */
+/** Forgets the device's push user and interests, after any binding on its way; nothing waits for it. */
 function clearPushState(): void {
-  const pusher = maybeFindByKey(pusherBeamsKey);
-  pusher?.clearAllStatePusherBeams();
-  pusher?.clearDeviceInterests();
+  void maybeFindByKey(pusherBeamsKey)?.clearLeavingCustomer();
 }
 
 /** The account forms keep nothing of the customer who leaves: the next person on the phone sees none of it. */

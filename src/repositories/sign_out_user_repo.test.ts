@@ -104,11 +104,11 @@ describe('sign-out', () => {
   it.each([
     ['"success" true', { success: true, message: 'Bye' }],
     ['"success" false', { success: false, message: 'Odd' }],
-  ])('with %s still clears the push state with the erased sign-in', (_case, body) => {
+  ])('with %s still clears the push state with the erased sign-in', async (_case, body) => {
     signedInLocally();
     signOutUserRepo(pageContext(), true, body);
     expect(general.storage.keys).toEqual([]);
-    expect(pushCalls).toHaveLength(2);
+    await vi.waitFor(() => expect(pushCalls).toHaveLength(2));
   });
 
   it('keeps the customer signed in when the server refuses', async () => {
