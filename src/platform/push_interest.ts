@@ -1,6 +1,5 @@
 import { adapterSlot } from './adapter_slot';
 import { demoServicesBuilt } from './demo_services';
-import { devLog } from './dev_log';
 import { isNativePlatform } from './native';
 import { demoPushInterest } from './push_interest_demo';
 
@@ -39,73 +38,66 @@ export interface PushInterest {
   getInitialMessage(): Promise<PushInterestMessage | null>;
 }
 
-/** What holds for the whole run and was asked of the adapter before its code came. */
-interface RunSettings {
-  instanceId?: string;
-  foreground?: PushMessageHandler;
-  interestsChanged?: (interests: string[]) => void;
-}
+/** The calls whose effect holds for the whole run. */
+type RunSetting = 'start' | 'onInterestChanges' | 'onMessageReceivedInTheForeground';
 
 /**
  * An adapter whose code is fetched on its first call, out of the app's start.
  * Calls keep their order: each waits for the same fetch, then runs in the
  * order it was made. A fetch that failed fails the calls that waited for it
- * and is tried again on the next call. The start and the listeners of those
+ * and is tried again on the next call. The start and the listeners among those
  * failed calls hold for the run: they are given to the adapter, ahead of the
- * calls then waiting, once its code has come (a start asked again meanwhile
- * replaces the lost one, so the adapter is started once).
+ * calls then waiting, once its code has come (the same call made again
+ * meanwhile replaces the lost one, so the adapter is started once).
  */
 export function fetchedOnFirstUse(load: () => Promise<PushInterest>): PushInterest {
+  type Step = (adapter: PushInterest) => Promise<void>;
   let loading: Promise<PushInterest> | null = null;
-  let loaded = false;
-  /** Asked while the current fetch is on its way. */
-  let asked: RunSettings = {};
-  /** Asked of a fetch that failed. */
-  let lost: RunSettings = {};
-  const catchUp = (adapter: PushInterest): PushInterest => {
-    const { instanceId, foreground, interestsChanged } = lost;
-    lost = {};
-    asked = {};
-    loaded = true;
-    if (instanceId !== undefined) adapter.start(instanceId).catch(() => devLog('Push interest start failed'));
-    if (foreground) adapter.onMessageReceivedInTheForeground(foreground).catch(() => undefined);
-    if (interestsChanged) adapter.onInterestChanges(interestsChanged).catch(() => undefined);
-    return adapter;
-  };
+  /** The run's settings asked by calls whose fetch failed. */
+  const lost: Partial<Record<RunSetting, Step>> = {};
   const adapter = () => {
     if (loading) return loading;
-    const fetched = load().then(catchUp);
+    const fetched = load().then((made) => {
+      for (const name of Object.keys(lost) as RunSetting[]) {
+        lost[name]?.(made).catch(() => undefined);
+        delete lost[name];
+      }
+      return made;
+    });
     loading = fetched;
     fetched.catch(() => {
-      lost = { ...lost, ...asked };
-      asked = {};
       if (loading === fetched) loading = null;
     });
     return fetched;
   };
-  /** A setting asked anew replaces the lost one. */
-  const ask = (settings: RunSettings) => {
-    for (const key of Object.keys(settings) as Array<keyof RunSettings>) delete lost[key];
-    if (!loaded) asked = { ...asked, ...settings };
-  };
+  const held =
+    <A>(name: RunSetting, call: (adapter: PushInterest, argument: A) => Promise<void>) =>
+    async (argument: A) => {
+      const step: Step = (made) => call(made, argument);
+      delete lost[name];
+      let made: PushInterest;
+      try {
+        made = await adapter();
+      } catch (error) {
+        lost[name] = step;
+        throw error;
+      }
+      return step(made);
+    };
   return {
-    start: async (instanceId) => {
-      ask({ instanceId });
-      return (await adapter()).start(instanceId);
-    },
+    start: held('start', (made, instanceId: string) => made.start(instanceId)),
     setDeviceInterests: async (interests) => (await adapter()).setDeviceInterests(interests),
     getDeviceInterests: async () => (await adapter()).getDeviceInterests(),
     clearDeviceInterests: async () => (await adapter()).clearDeviceInterests(),
     setUserId: async (userId, tokenProvider) => (await adapter()).setUserId(userId, tokenProvider),
     clearAllState: async () => (await adapter()).clearAllState(),
-    onInterestChanges: async (handler) => {
-      ask({ interestsChanged: handler });
-      return (await adapter()).onInterestChanges(handler);
-    },
-    onMessageReceivedInTheForeground: async (handler) => {
-      ask({ foreground: handler });
-      return (await adapter()).onMessageReceivedInTheForeground(handler);
-    },
+    onInterestChanges: held('onInterestChanges', (made, handler: (interests: string[]) => void) =>
+      made.onInterestChanges(handler),
+    ),
+    onMessageReceivedInTheForeground: held(
+      'onMessageReceivedInTheForeground',
+      (made, handler: PushMessageHandler) => made.onMessageReceivedInTheForeground(handler),
+    ),
     getInitialMessage: async () => (await adapter()).getInitialMessage(),
   };
 }
