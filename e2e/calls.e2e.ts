@@ -374,6 +374,42 @@ test.describe('a video call with the camera refused', () => {
     });
 });
 
+test.describe('a refused microphone is asked for once per opening of a call page', () => {
+  test.use({ permissions: ['camera'] });
+
+  for (const { kind, typeId, route } of [
+    { kind: 'audio', typeId: 2, route: '/audiocallscreen' },
+    { kind: 'video', typeId: 1, route: '/videocallscreen' },
+  ] as const)
+    test(`${kind} page: joins without sound, and the microphone is not asked for again`, async ({
+      page,
+      demo,
+    }) => {
+      const devices = await watchDevices(page);
+      await signedInCustomer(page, demo);
+      const { channel } = await ring(demo, typeId);
+      await incoming(page).getByRole('button', { name: 'Accept' }).click();
+      await routeOnTop(page, route);
+      await expect
+        .poll(async () => {
+          const side = await callSide(demo, channel);
+          return side && { joined: side.joined, sending: side.sending };
+        })
+        .toEqual({ joined: true, sending: false });
+      const button = topPage(page).getByRole('button', { name: kind === 'audio' ? 'Microphone' : 'Mute' });
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', kind === 'audio' ? 'false' : 'true');
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', kind === 'audio' ? 'true' : 'false');
+      await expect.poll(async () => (await callSide(demo, channel))?.audioEnabled).toBe(true);
+      const microphoneAsked = (await devices.asked()).filter((request) => request.audio);
+      expect(microphoneAsked).toEqual([{ audio: true, video: kind === 'video', answer: 'NotAllowedError' }]);
+
+      await topPage(page).getByRole('button', { name: 'End call' }).click();
+      await routeOnTop(page, '/homescreen');
+    });
+});
+
 for (const [language, lawyerName] of [
   ['en', 'Alexandria Konstantinopoulou-Wetherington of Counsel'],
   ['ar', 'عبد الرحمن بن عبد العزيز بن محمد آل الشيخ المحامي'],
