@@ -449,7 +449,7 @@ for (const language of ['en', 'ar'] as const)
         // Measured once the page has slid in; both pieces from one layout.
         await expect.poll(async () => (await incoming(page).boundingBox())?.y).toBe(0);
         const [prefix, type] = await incoming(page).evaluate((dialog) =>
-          [...dialog.querySelectorAll('span, bdi')]
+          Array.from(dialog.querySelectorAll('span, bdi'))
             .filter((piece) => piece.childElementCount === 0)
             .filter((piece) => /^(Incoming|\w+ Call)$/.test(piece.textContent?.trim() ?? ''))
             .map((piece) => {

@@ -149,7 +149,7 @@ export function readAndroidProject(root: string): AndroidProjectTexts {
 // not found, so Android shows its "info" icon instead.
 
 /** The resource name the plugin looks up: the text after the last "/", else before the last ".". */
-export function resourceBaseName(path: string): string {
+function resourceBaseName(path: string): string {
   if (path.includes('/')) return path.slice(path.lastIndexOf('/') + 1);
   if (path.includes('.')) return path.slice(0, path.lastIndexOf('.'));
   return path;
