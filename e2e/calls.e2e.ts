@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
+import { translationKeys } from '../src/multi_language/languages';
 import {
   expect,
   FAKE_MEDIA,
@@ -374,6 +375,42 @@ test.describe('a video call with the camera refused', () => {
     });
 });
 
+test.describe('a refused microphone is asked for once per opening of a call page', () => {
+  test.use({ permissions: ['camera'] });
+
+  for (const { kind, typeId, route } of [
+    { kind: 'audio', typeId: 2, route: '/audiocallscreen' },
+    { kind: 'video', typeId: 1, route: '/videocallscreen' },
+  ] as const)
+    test(`${kind} page: joins without sound, and the microphone is not asked for again`, async ({
+      page,
+      demo,
+    }) => {
+      const devices = await watchDevices(page);
+      await signedInCustomer(page, demo);
+      const { channel } = await ring(demo, typeId);
+      await incoming(page).getByRole('button', { name: 'Accept' }).click();
+      await routeOnTop(page, route);
+      await expect
+        .poll(async () => {
+          const side = await callSide(demo, channel);
+          return side && { joined: side.joined, sending: side.sending };
+        })
+        .toEqual({ joined: true, sending: false });
+      const button = topPage(page).getByRole('button', { name: kind === 'audio' ? 'Microphone' : 'Mute' });
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', kind === 'audio' ? 'false' : 'true');
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', kind === 'audio' ? 'true' : 'false');
+      await expect.poll(async () => (await callSide(demo, channel))?.audioEnabled).toBe(true);
+      const microphoneAsked = (await devices.asked()).filter((request) => request.audio);
+      expect(microphoneAsked).toEqual([{ audio: true, video: kind === 'video', answer: 'NotAllowedError' }]);
+
+      await topPage(page).getByRole('button', { name: 'End call' }).click();
+      await routeOnTop(page, '/homescreen');
+    });
+});
+
 for (const [language, lawyerName] of [
   ['en', 'Alexandria Konstantinopoulou-Wetherington of Counsel'],
   ['ar', 'عبد الرحمن بن عبد العزيز بن محمد آل الشيخ المحامي'],
@@ -393,3 +430,63 @@ for (const [language, lawyerName] of [
       await page.screenshot({ path: `${process.env.BOOKING_SCREENSHOTS}/incoming-long-${language}.png` });
   });
 }
+
+const translated = (key: string, language: FlowLanguage) =>
+  translationKeys[language === 'ar' ? 'ar_AE' : 'en_US'][key];
+
+for (const language of ['en', 'ar'] as const)
+  test.describe(`what a screen reader meets when a call rings and is taken (${language})`, () => {
+    for (const { kind, typeId, route, typeKey } of [
+      { kind: 'Video', typeId: 1, route: '/videocallscreen', typeKey: 'video_call' },
+      { kind: 'Audio', typeId: 2, route: '/audiocallscreen', typeKey: 'audio_call' },
+    ] as const)
+      test(`${kind.toLowerCase()} call: a focused alert dialog named by its title and the lawyer, read left to right; then the call page's hidden heading`, async ({
+        page,
+        demo,
+      }) => {
+        await signedInCustomer(page, demo, language);
+        await ring(demo, typeId);
+        // Measured once the page has slid in; both pieces from one layout.
+        await expect.poll(async () => (await incoming(page).boundingBox())?.y).toBe(0);
+        const [prefix, type] = await incoming(page).evaluate((dialog) =>
+          Array.from(dialog.querySelectorAll('span, bdi'))
+            .filter((piece) => piece.childElementCount === 0)
+            .filter((piece) => /^(Incoming|\w+ Call)$/.test(piece.textContent?.trim() ?? ''))
+            .map((piece) => {
+              const box = piece.getBoundingClientRect();
+              return { text: piece.textContent?.trim(), left: box.left, right: box.right, top: box.top };
+            }),
+        );
+        expect([prefix.text, type.text]).toEqual(['Incoming', `${kind} Call`]);
+        expect(prefix.right).toBeLessThanOrEqual(type.left);
+        expect(type.top).toBe(prefix.top);
+        const ringing = page.getByRole('alertdialog', { name: `Incoming ${kind} Call Omar Haddad` });
+        await expect(ringing).toBeVisible();
+        await expect(ringing).toBeFocused();
+        if (process.env.BOOKING_SCREENSHOTS)
+          await page.screenshot({
+            path: `${process.env.BOOKING_SCREENSHOTS}/incoming-${kind.toLowerCase()}-${language}.png`,
+          });
+
+        await ringing.getByRole('button', { name: ownAccessibleName('accept_call', language) }).click();
+        await routeOnTop(page, route);
+        const heading = topPage(page).getByRole('heading', {
+          level: 1,
+          name: `${translated(typeKey, language)} Omar Haddad`,
+          exact: true,
+        });
+        await expect(heading).toHaveCount(1);
+        // Read, not painted: the page looks as before.
+        expect(
+          await heading.evaluate((element) => element.getBoundingClientRect().width),
+        ).toBeLessThanOrEqual(1);
+        if (process.env.BOOKING_SCREENSHOTS)
+          await page.screenshot({
+            path: `${process.env.BOOKING_SCREENSHOTS}/${kind.toLowerCase()}-call-${language}.png`,
+          });
+        await topPage(page)
+          .getByRole('button', { name: ownAccessibleName('end_call', language) })
+          .click();
+        await routeOnTop(page, '/homescreen');
+      });
+  });

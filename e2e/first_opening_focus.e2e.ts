@@ -234,7 +234,6 @@ const OPENINGS: Opening[] = [
     route,
     chunk: index === 0 ? 'join_channel_video' : 'join_channel_audio',
     signedIn: true,
-    untitled: true,
     before: async (w) => {
       // The push of a ringing call reaches the device once it has registered the customer.
       await expect

@@ -1,10 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import config from '../capacitor.config';
-import { androidSetupFindings, readAndroidProject, type AndroidProjectTexts } from './android_setup';
+import {
+  androidSetupFindings,
+  notificationIconFindings,
+  notificationIconsIn,
+  readAndroidProject,
+  readDrawables,
+  type AndroidProjectTexts,
+} from './android_setup';
 
-const project = readAndroidProject(fileURLToPath(new URL('..', import.meta.url)));
+const root = fileURLToPath(new URL('..', import.meta.url));
+const project = readAndroidProject(root);
 const providers = (config.plugins?.FirebaseAuthentication?.providers ?? []) as string[];
 
 describe('the Android project and the sign-in providers capacitor.config.ts turns on', () => {
@@ -74,5 +84,36 @@ describe('the Android project and the sign-in providers capacitor.config.ts turn
     </resources>`;
     expect(androidSetupFindings(['facebook.com'], { ...project, appBuild })).toHaveLength(3);
     expect(androidSetupFindings(['facebook.com'], { ...project, appBuild, values })).toEqual([]);
+  });
+});
+
+describe('the notification icons and the drawables of the Android project', () => {
+  const configured = config.plugins?.LocalNotifications ?? {};
+  const fromConfig = ['smallIcon', 'largeIcon'].flatMap((key) =>
+    typeof configured[key] === 'string' ? [configured[key]] : [],
+  );
+  const fromCode = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .flatMap((file) => notificationIconsIn(readFileSync(join(root, 'src', file), 'utf8')));
+
+  it("every icon named in capacitor.config.ts or a show call is a drawable (the plugin's lookup)", () => {
+    expect(fromConfig).toEqual(['ic_launcher']);
+    expect(fromCode).toEqual(['@mipmap/ic_launcher']);
+    expect(notificationIconFindings([...fromConfig, ...fromCode], readDrawables(root))).toEqual([]);
+  });
+
+  it.each([
+    ['a mipmap with no drawable of its name', ['@mipmap/ic_launcher'], ['splash'], 1],
+    ['a bare name with no drawable', ['ic_stat_call'], ['ic_launcher'], 1],
+    ['a path to a drawable', ['res://drawable/ic_stat_call'], ['ic_stat_call'], 0],
+    ['a file name with its extension', ['ic_stat_call.png'], ['ic_stat_call'], 0],
+    ['one name given twice, missing', ['ic_a', 'ic_a'], [], 1],
+  ])('%s: %i finding(s)', (_name, icons, drawables, count) => {
+    expect(notificationIconFindings(icons, drawables)).toHaveLength(count);
+  });
+
+  it('reads the icons of notification options written in code, whatever the quotes', () => {
+    const source = `show({ id: 1, smallIcon: "ic_a", largeIcon: 'ic_b', title: 'smallIcon: x' });`;
+    expect(notificationIconsIn(source)).toEqual(['ic_a', 'ic_b']);
   });
 });

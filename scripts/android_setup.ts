@@ -143,3 +143,38 @@ export function readAndroidProject(root: string): AndroidProjectTexts {
     pluginBuild: read('node_modules/@capacitor-firebase/authentication/android/build.gradle'),
   };
 }
+
+// The local-notification plugin looks each small and large icon up by its base name as a drawable
+// (`getIdentifier(name, "drawable")`): "@mipmap/ic_launcher" is the drawable "ic_launcher", and a mipmap alone is
+// not found, so Android shows its "info" icon instead.
+
+/** The resource name the plugin looks up: the text after the last "/", else before the last ".". */
+function resourceBaseName(path: string): string {
+  if (path.includes('/')) return path.slice(path.lastIndexOf('/') + 1);
+  if (path.includes('.')) return path.slice(0, path.lastIndexOf('.'));
+  return path;
+}
+
+/** The icon names of notification options written as literals in a source text (`smallIcon: '...'`). */
+export function notificationIconsIn(source: string): string[] {
+  return [...source.matchAll(/\b(?:smallIcon|largeIcon)\s*:\s*(['"])([^'"]+)\1/g)].map((match) => match[2]);
+}
+
+/** One line for each named icon that no drawable folder of the project holds. */
+export function notificationIconFindings(icons: readonly string[], drawables: readonly string[]): string[] {
+  return [...new Set(icons)]
+    .filter((icon) => !drawables.includes(resourceBaseName(icon)))
+    .map(
+      (icon) =>
+        `the notification icon ${icon} has no drawable ${resourceBaseName(icon)} in android/app/src/main/res`,
+    );
+}
+
+/** The names of the drawables in every res/drawable* folder (any qualifier), without their extension. */
+export function readDrawables(root: string): string[] {
+  const res = join(root, 'android/app/src/main/res');
+  return readdirSync(res)
+    .filter((folder) => folder === 'drawable' || folder.startsWith('drawable-'))
+    .flatMap((folder) => readdirSync(join(res, folder)))
+    .map((file) => file.replace(/(\.9)?\.[^.]+$/, ''));
+}

@@ -7,7 +7,7 @@ import {
   type PushInterestMessage,
   type PushTokenProvider,
 } from '../platform/push_interest';
-import { incomingCallPage } from '../routes/view_openers';
+import { incomingCallPage, incomingCallPageCode } from '../routes/view_openers';
 import { GeneralController } from './general_controller';
 import { IncomingCallController } from './incoming_call_controller';
 import { agoraLogicKey, pusherBeamsKey } from './controller_keys';
@@ -59,6 +59,7 @@ export class PusherBeamsController extends Controller {
     const listening = pushInterestSlot
       .get()
       .onMessageReceivedInTheForeground((message) => this._onMessageReceivedInTheForeground(message))
+      .then(() => incomingCallPageCode.open())
       .catch(() => devLog('Pusher Beams start failed'));
     this.running = this.running
       .then(() => this.bindDevice())

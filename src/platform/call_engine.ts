@@ -29,6 +29,11 @@ export interface RtcEngine {
   joinChannel(token: string, channelName: string, optionalInfo: string | null, uid: number): Promise<void>;
   leaveChannel(): Promise<void>;
   enableLocalAudio(enabled: boolean): Promise<void>;
+  /**
+   * The call page's one request for the microphone was refused: the engine opens no microphone for this call,
+   * since a second request would ask the customer again (twice refused counts as "don't ask again" on Android).
+   */
+  microphoneRefused(): void;
   muteLocalAudioStream(muted: boolean): Promise<void>;
   setEnableSpeakerphone(enabled: boolean): Promise<void>;
   switchCamera(): Promise<void>;

@@ -52,6 +52,8 @@ class AgoraRtcEngine implements RtcEngine {
   /** The customer's microphone settings: they hold whether or not the track exists yet. */
   private audioEnabled = true;
   private audioMuted = false;
+  /** False once the page's request for the microphone was refused: no track is asked of the SDK. */
+  private microphoneAllowed = true;
   private client: SdkClient | null = null;
   private microphone: SdkMicrophoneTrack | null = null;
   private microphoneOpening: Promise<SdkMicrophoneTrack | null> | null = null;
@@ -152,7 +154,7 @@ class AgoraRtcEngine implements RtcEngine {
    */
   private openMicrophone(): Promise<SdkMicrophoneTrack | null> {
     const channel = this.channel;
-    if (!this.audioEnabled || channel === null) return Promise.resolve(null);
+    if (!this.audioEnabled || !this.microphoneAllowed || channel === null) return Promise.resolve(null);
     this.microphoneOpening ??= this.sdk.createMicrophoneAudioTrack().then(
       async (track) => {
         if (this.destroyed || this.channel !== channel || !this.audioEnabled) {
@@ -221,6 +223,10 @@ class AgoraRtcEngine implements RtcEngine {
     const channel = this.channel;
     const microphone = await this.openMicrophone();
     if (microphone && this.channel === channel) await client.publish([microphone]);
+  }
+
+  microphoneRefused(): void {
+    this.microphoneAllowed = false;
   }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {

@@ -24,6 +24,8 @@ class LoopbackRtcEngine implements RtcEngine {
   /** The customer's microphone settings: they hold whether or not the track exists yet. */
   private audioEnabled = true;
   private muted = false;
+  /** False once the page's request for the microphone was refused: the device is not asked again. */
+  private microphoneAllowed = true;
   private speakerphone = false;
   private joined = false;
   private destroyed = false;
@@ -109,7 +111,8 @@ class LoopbackRtcEngine implements RtcEngine {
    */
   private openMicrophone(): Promise<void> {
     const socket = this.socket;
-    if (!this.audio || !this.audioEnabled || this.microphone || !socket) return Promise.resolve();
+    if (!this.audio || !this.audioEnabled || !this.microphoneAllowed || this.microphone || !socket)
+      return Promise.resolve();
     this.microphoneOpening ??= navigator.mediaDevices
       .getUserMedia({ audio: true })
       .then((stream) => {
@@ -172,6 +175,10 @@ class LoopbackRtcEngine implements RtcEngine {
     if (!enabled) this.closeMicrophone();
     else if (this.joined) await this.openMicrophone();
     this.report();
+  }
+
+  microphoneRefused(): void {
+    this.microphoneAllowed = false;
   }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {

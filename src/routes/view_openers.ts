@@ -16,3 +16,9 @@ export interface IncomingCallActions {
 /** The incoming-call page, opened by the push controller for a call push. */
 export const incomingCallPage =
   viewOpener<[incoming: IncomingCallController, actions: IncomingCallActions]>('incoming call page');
+
+/**
+ * Fetches the incoming-call page's code (a no-op once it is there), so that a call rings with its buttons even
+ * when the network is gone by then; the push controller asks for it once it listens for call pushes.
+ */
+export const incomingCallPageCode = viewOpener<[]>('incoming call page code');

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { dh, dw, sp } from '../framework';
 import { CallBackgroundWidget } from '../widgets/background_widgets/call_background_widget';
 import { CallCircleButton } from '../widgets/call_icons';
@@ -16,23 +17,34 @@ export interface IncomingCallScreenProps {
 
 const WHITE_BOLD = { color: '#fff', fontWeight: 700, fontFamily: 'Montserrat, sans-serif' } as const;
 
-/** The heading: the fixed English "Incoming " marked as English, the type's name in its own direction. */
+/**
+ * The heading, one run read left to right in every language, as "About <name>" is: the fixed English
+ * "Incoming " marked as English, then the type's name (the backend's, in the page's language) isolated.
+ */
 function CallTitle({ text }: { text: string }) {
   const prefix = fixedEnglish.incomingPrefix;
   if (!text.startsWith(prefix)) return <bdi>{text}</bdi>;
   return (
-    <>
+    <bdi dir="ltr">
       <span lang="en">{prefix}</span>
       <bdi>{text.slice(prefix.length)}</bdi>
-    </>
+    </bdi>
   );
 }
 
-/** Rings the customer: who calls and what kind of call, with accept and decline. */
+/**
+ * Rings the customer: who calls and what kind of call, with accept and decline. An alert dialog named by its
+ * title and the lawyer's name; as the page's title it takes the focus when the page comes on top.
+ */
 export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline }: IncomingCallScreenProps) {
+  const ids = useId();
   return (
     <div
       className="incoming-call-screen"
+      role="alertdialog"
+      aria-labelledby={`${ids}-title ${ids}-name`}
+      data-page-title=""
+      tabIndex={-1}
       style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
     >
       <PageMain>
@@ -48,11 +60,12 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
             justifyContent: 'space-evenly',
           }}
         >
-          <span style={{ ...WHITE_BOLD, fontSize: sp(14) }}>
+          <span id={`${ids}-title`} style={{ ...WHITE_BOLD, fontSize: sp(14) }}>
             <CallTitle text={callTitle} />
           </span>
           <OwnPictureCircle radius={75} />
           <span
+            id={`${ids}-name`}
             className="incoming-call-name"
             dir="auto"
             style={{ ...WHITE_BOLD, ...clipAtEnd, fontSize: sp(24), textAlign: 'center' }}

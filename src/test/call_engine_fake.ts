@@ -49,6 +49,7 @@ function makeFakeRtcEngine(): FakeRtcEngine {
     joinChannel: (token, channel, info, uid) => call('joinChannel', token, channel, info, uid)(),
     leaveChannel: () => call('leaveChannel')(),
     enableLocalAudio: (enabled) => call('enableLocalAudio', enabled)(),
+    microphoneRefused: () => void fake.calls.push('microphoneRefused'),
     muteLocalAudioStream: (muted) => call('muteLocalAudioStream', muted)(),
     setEnableSpeakerphone: (enabled) => call('setEnableSpeakerphone', enabled)(),
     switchCamera: () => call('switchCamera')(),

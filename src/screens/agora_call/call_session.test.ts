@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CallEngine } from '../../platform/call_engine';
 import { agoraCallEngine } from '../../platform/call_engine_agora';
+import { devLogSlot } from '../../platform/dev_log';
+import type { FakeDevLog } from '../../test/dev_log_fake';
 import { makeFakeAgoraSdk } from '../../test/agora_sdk_fake';
 import { makeFakeCallEngine, type FakeCallEngine, type FakeRtcEngine } from '../../test/call_engine_fake';
 import { makeFakeMediaPermissions, type FakeMediaPermissions } from '../../test/media_permissions_fake';
@@ -41,6 +43,7 @@ function openCall(
 const engine = (): FakeRtcEngine => engines.engines[0];
 const joins = () => engine().calls.filter((call) => call.startsWith('joinChannel'));
 const later = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const logged = () => (devLogSlot.get() as FakeDevLog).lines.filter((line) => line.startsWith('Call '));
 
 describe('opening a call page', () => {
   it.each([
@@ -349,16 +352,29 @@ describe('a set-up step that fails', () => {
     expect(permissions.requests).toEqual(asked);
     expect(joins()).toEqual(['joinChannel "t-1" "c-1" null 2']);
     expect(engine().calls.at(-1)).toBe('setEventHandler');
+    expect(logged()).toEqual(names.map((name) => `Call set-up step failed: ${name} (Error)`));
   });
 
-  it('an engine that cannot be made: no permission is asked for and no join is made', async () => {
+  it('audio: each failed step is logged by its name, in order', async () => {
+    failing('setChannelProfile', 'setClientRole');
+    openCall('audio');
+    await later(2000);
+    expect(joins()).toHaveLength(1);
+    expect(logged()).toEqual([
+      'Call set-up step failed: setChannelProfile (Error)',
+      'Call set-up step failed: setClientRole (Error)',
+    ]);
+  });
+
+  it('an engine that cannot be made: no permission is asked for and no join is made; the log names no token', async () => {
     engines.create = async () => {
-      throw new Error('no engine');
+      throw new TypeError('no engine for the channel c-1 with t-1');
     };
     openCall('video');
     await later(5000);
     expect(permissions.requests).toEqual([]);
     expect(backs).toBe(0);
+    expect(logged()).toEqual(['Call set-up step failed: create (TypeError)']);
   });
 });
 
@@ -425,4 +441,45 @@ describe('a refused device on the web SDK', () => {
     session.close();
     await later(0);
   });
+});
+
+describe('the microphone is asked for once per opening of a call page', () => {
+  it.each([
+    ['audio', false, 0],
+    ['audio', true, 1],
+    ['video', false, 0],
+    ['video', true, 1],
+  ] as const)(
+    '%s, the request before the join granted %s: the SDK is asked for %i microphone track(s), and the join goes ahead',
+    async (kind, granted, tracks) => {
+      permissions.granted = granted;
+      const standIn = makeFakeAgoraSdk();
+      // A second request would be refused as well: only the page's own one reaches the customer.
+      if (!granted) standIn.refused.add('mic');
+      const session = openCall(
+        kind,
+        undefined,
+        agoraCallEngine(async () => standIn.sdk),
+      );
+      await later(2000);
+      expect(session.joined).toBe(true);
+      expect(permissions.requests).toHaveLength(1);
+      // The customer's microphone buttons, off and on again, open nothing after a refusal.
+      if (kind === 'audio') {
+        await session.toggleMicrophone();
+        await session.toggleMicrophone();
+      } else {
+        session.toggleMute();
+        session.toggleMute();
+      }
+      await later(0);
+      expect(standIn.asked.filter((device) => device === 'mic')).toHaveLength(tracks);
+      expect(standIn.calls.filter((call) => call.startsWith('client.publish'))).toEqual(
+        kind === 'video' ? ['client.publish ' + (1 + tracks)] : tracks ? ['client.publish 1'] : [],
+      );
+      session.leave();
+      session.close();
+      await later(0);
+    },
+  );
 });

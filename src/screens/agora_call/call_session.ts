@@ -1,5 +1,6 @@
 import type { RtcEngine, RtcEngineEventHandler } from '../../platform/call_engine';
 import type { CallEngine } from '../../platform/call_engine';
+import { devLog } from '../../platform/dev_log';
 import type { MediaPermissions } from '../../platform/media_permissions';
 
 const JOIN_DELAY_MS = 2000;
@@ -8,6 +9,16 @@ const CALL_END_CHECK_MS = 2000;
 const CUSTOMER_UID = 2;
 
 export type CallKind = 'audio' | 'video';
+
+/**
+ * A set-up step that failed, by the engine call's name and the error's kind only: an error's message may
+ * carry what the engine was given.
+ */
+function logFailedStep(step: string, error: unknown): void {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  const kind = typeof name === 'string' ? name : typeof error;
+  devLog(`Call set-up step failed: ${step} (${kind})`);
+}
 
 export interface CallSessionOptions {
   readonly kind: CallKind;
@@ -90,7 +101,10 @@ export class CallSession {
     }
     this.callEndTimer = setInterval(() => this.checkCallEnd(), CALL_END_CHECK_MS);
     this.joinTimer = setTimeout(() => void this.join(life, channelName, token), JOIN_DELAY_MS);
-    this.created = this.options.engines.create(this.options.appId).catch(() => null);
+    this.created = this.options.engines.create(this.options.appId).catch((error: unknown) => {
+      logFailedStep('create', error);
+      return null;
+    });
     this.setUp = this.setUpEngine(life, this.created).catch(() => null);
   }
 
@@ -104,26 +118,30 @@ export class CallSession {
     engine.setEventHandler(this.handler);
     // A mute tapped before the engine was there holds from the start.
     if (this.muted) void engine.muteLocalAudioStream(true).catch(() => {});
-    const steps: Array<() => Promise<void>> =
+    const steps: Array<[name: string, run: () => Promise<void>]> =
       this.options.kind === 'audio'
         ? [
-            () => engine.enableAudio(),
-            () => engine.setChannelProfile('liveBroadcasting'),
-            () => engine.setClientRole('broadcaster'),
+            ['enableAudio', () => engine.enableAudio()],
+            ['setChannelProfile', () => engine.setChannelProfile('liveBroadcasting')],
+            ['setClientRole', () => engine.setClientRole('broadcaster')],
           ]
         : [
-            () => engine.enableVideo(),
-            () =>
-              engine.startPreview().catch(() => {
-                this.cameraFailed = true;
-              }),
-            () => engine.enableLocalVideo(true),
-            () => engine.setVideoEncoderConfiguration({}),
+            ['enableVideo', () => engine.enableVideo()],
+            [
+              'startPreview',
+              () =>
+                engine.startPreview().catch((error: unknown) => {
+                  this.cameraFailed = true;
+                  throw error;
+                }),
+            ],
+            ['enableLocalVideo', () => engine.enableLocalVideo(true)],
+            ['setVideoEncoderConfiguration', () => engine.setVideoEncoderConfiguration({})],
           ];
-    for (const step of steps) {
+    for (const [name, run] of steps) {
       if (life.closed) return null;
       // A step that fails (a refused or busy camera) is left undone: the call goes on without it.
-      await step().catch(() => {});
+      await run().catch((error: unknown) => logFailedStep(name, error));
     }
     this.update(() => (this.setUpDone = true));
     return life.closed ? null : engine;
@@ -134,11 +152,14 @@ export class CallSession {
     this.joinTimer = null;
     const engine = await this.setUp;
     if (life.closed || !engine) return;
-    // The camera is asked for once per opening: after the preview failed to get it, not again.
-    await this.options.permissions.request(
+    // The camera is asked for once per opening: after the preview failed to get it, not again. The camera of a
+    // request with both was granted to the preview, so a refusal is the microphone's, and the engine is told:
+    // it would otherwise ask for the microphone a second time.
+    const granted = await this.options.permissions.request(
       this.options.kind === 'audio' || this.cameraFailed ? ['microphone'] : ['microphone', 'camera'],
     );
     if (life.closed) return;
+    if (!granted) engine.microphoneRefused();
     try {
       await engine.joinChannel(token, channelName, null, CUSTOMER_UID);
     } catch {

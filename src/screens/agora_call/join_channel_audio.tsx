@@ -3,6 +3,7 @@ import { AppAssets, assetUrl } from '../../config/app_assets';
 import { AppColors } from '../../config/app_colors';
 import { CallCircleButton } from '../../widgets/call_icons';
 import { OwnPictureCircle } from '../../widgets/own_picture_circle';
+import { CallPageHeading } from './call_page_heading';
 import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
 import { PageMain } from '../../widgets/page_main';
@@ -26,6 +27,7 @@ export function JoinChannelAudio() {
       }}
     >
       <PageMain>
+        <CallPageHeading typeKey="audio_call" />
         <div style={{ height: '10%', flex: 'none' }} />
         <OwnPictureCircle radius={75} />
         <div style={{ height: '20%', flex: 'none' }} />

@@ -1,6 +1,7 @@
 import { AppColors } from '../../config/app_colors';
 import { CallCircleButton } from '../../widgets/call_icons';
 import { LocalPreview, RemoteView } from './call_video_views';
+import { CallPageHeading } from './call_page_heading';
 import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
 import { PageMain } from '../../widgets/page_main';
@@ -22,6 +23,7 @@ export function JoinChannelVideo() {
       }}
     >
       <PageMain>
+        <CallPageHeading typeKey="video_call" />
         <RemoteView
           engine={session.engine}
           remoteUid={session.remoteUid}
