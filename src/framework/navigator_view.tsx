@@ -7,6 +7,7 @@ import {
   type PageTransition,
   type StackEntry,
 } from './navigator';
+import { useFocusTrap } from './focus_trap';
 import { PageShownContext } from './page_shown';
 import { RouteInfoContext } from './route_hooks';
 import { DialogTitleContext, useStackFocus } from './stack_focus';
@@ -74,6 +75,8 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
   const titleId = useId();
   const body = useRef<HTMLDivElement>(null);
   useStackFocus(body, live, false);
+  // Escape closes the dialog where a tap beside it would.
+  useFocusTrap(body, live, () => appNavigator.barrierTapped(entry.id));
   return (
     <div className="nav-dialog" role="presentation" inert={!live || undefined}>
       <div
@@ -87,12 +90,6 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        // Escape closes the dialog where a tap beside it would.
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          event.stopPropagation();
-          appNavigator.barrierTapped(entry.id);
-        }}
       >
         <DialogTitleContext.Provider value={titleId}>
           <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>

@@ -15,7 +15,7 @@ function focusable(element: Element | null): element is HTMLElement {
 }
 
 /** Focuses an element the user did not choose: no scroll, no ring. */
-function moveFocusTo(element: HTMLElement): void {
+export function moveFocusTo(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex') && !element.matches('a[href], button, input, select, textarea')) {
     element.tabIndex = -1;
   }
