@@ -25,7 +25,9 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   );
   return all.filter((element) => {
     if (!isRadio(element)) return true;
-    const group = all.filter((other): other is HTMLInputElement => isRadio(other) && sameGroup(other, element));
+    const group = all.filter(
+      (other): other is HTMLInputElement => isRadio(other) && sameGroup(other, element),
+    );
     const checked = group.find((radio) => radio.checked);
     return element === (checked ?? group[0]);
   });
@@ -34,16 +36,23 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
 /** The stop the focused element belongs to (its radio group's stop for a radio). */
 function stopOf(stops: readonly HTMLElement[], active: Element | null): HTMLElement | undefined {
   if (!active) return undefined;
-  return stops.find((stop) => stop === active || (isRadio(stop) && isRadio(active) && sameGroup(stop, active)));
+  return stops.find(
+    (stop) => stop === active || (isRadio(stop) && isRadio(active) && sameGroup(stop, active)),
+  );
 }
 
 /** Where Tab (or Shift+Tab) goes from the focused element, or null to let the browser move on. */
-export function wrappedStop(container: HTMLElement, active: Element | null, back: boolean): HTMLElement | null {
+export function wrappedStop(
+  container: HTMLElement,
+  active: Element | null,
+  back: boolean,
+): HTMLElement | null {
   const stops = tabStops(container);
   const first = stops[0];
   const last = stops.at(-1);
   if (!first || !last) return container;
-  const current = active && container.contains(active) && active !== container ? stopOf(stops, active) : undefined;
+  const current =
+    active && container.contains(active) && active !== container ? stopOf(stops, active) : undefined;
   if (current === undefined) return back ? last : first;
   if (back && current === first) return last;
   if (!back && current === last) return first;

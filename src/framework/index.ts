@@ -45,5 +45,11 @@ export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, dw, dh, dr, sp, useScaleFactors } from './scaling';
 export { useText } from './use_text';
 export { useFocusTrap } from './focus_trap';
-export { moveFocusTo, PAGE_PLACEHOLDER_ATTRIBUTE, useDialogTitleId, useFocusWhileShown } from './stack_focus';
+export {
+  moveFocusTo,
+  PAGE_PLACEHOLDER_ATTRIBUTE,
+  useDialogMessageId,
+  useDialogTitleId,
+  useFocusWhileShown,
+} from './stack_focus';
 export { runState, forgetRunState } from './run_state';

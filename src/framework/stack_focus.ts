@@ -132,3 +132,27 @@ export const DialogTitleContext = createContext<string | undefined>(undefined);
 export function useDialogTitleId(): string | undefined {
   return useContext(DialogTitleContext);
 }
+
+/** The id a dialog gives its message, and how the message tells the dialog it is shown. */
+export interface DialogMessage {
+  readonly id: string;
+  setShown(shown: boolean): void;
+}
+
+export const DialogMessageContext = createContext<DialogMessage | undefined>(undefined);
+
+/**
+ * The id for the message of the dialog this view is drawn in, when the message
+ * says something (undefined otherwise, and outside a dialog): the dialog is then
+ * described by it.
+ */
+export function useDialogMessageId(message: string): string | undefined {
+  const dialog = useContext(DialogMessageContext);
+  const shown = message.trim() !== '';
+  useLayoutEffect(() => {
+    if (!dialog || !shown) return;
+    dialog.setShown(true);
+    return () => dialog.setShown(false);
+  }, [dialog, shown]);
+  return shown ? dialog?.id : undefined;
+}

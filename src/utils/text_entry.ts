@@ -1,5 +1,16 @@
 /** Input types that take typed text, and so bring up the on-screen keyboard. */
-const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 /** Whether the element takes typed text (a text field, a text box, editable content). */
 export function isTextEntry(element: Element | null): boolean {
