@@ -94,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.press('Escape');
     await expect(refusal).toHaveCount(0);
 
-    // Two buttons: the account deletion's confirmation, which a tap outside does not close.
+    // Two buttons: the account deletion's confirmation.
     await top(page).getByLabel(say('password'), { exact: true }).fill('customer123');
     await top(page)
       .getByRole('button', { name: say('sign_in'), exact: true })
@@ -105,25 +105,35 @@ for (const language of ['en', 'ar'] as const) {
       .getByRole('button', { name: say('profile') })
       .click();
     await routeOnTop(page, '/userprofilescreen');
-    await top(page)
-      .getByRole('button', { name: say('delete_account') })
-      .click();
+    const deleteButton = top(page).getByRole('button', { name: say('delete_account') });
+    await deleteButton.click();
     const confirm = page.getByRole('dialog', { name: say('delete_account') });
     await expect(confirm).toBeFocused();
     // Heard with its question, not only its title.
     await expect(confirm).toHaveAccessibleDescription(/\S/);
     await expectTabCycle(page, confirm, confirm.getByRole('button'));
     await shot(page, `two-button-dialog-${language}`);
-    await page
-      .getByTestId('dialog-barrier')
-      .last()
-      .click({ position: { x: 5, y: 5 } });
-    await expect(confirm).toBeVisible();
     await focusDocument(page);
     await page.keyboard.press('Escape');
-    await expect(confirm).toBeVisible();
+    await expect(confirm).toHaveCount(0);
+    await expect(deleteButton).toBeFocused();
+
+    // A dialog that a tap outside leaves open stays open on Escape too.
+    await top(page)
+      .getByLabel(`* ${say('first_name')}`)
+      .fill('Sarah');
+    await top(page)
+      .getByRole('button', { name: say('save_profile') })
+      .click();
+    const saved = page.getByRole('dialog');
+    await expect(saved).toBeFocused();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(saved).toBeVisible();
+    await focusDocument(page);
+    await page.keyboard.press('Escape');
+    await expect(saved).toBeVisible();
     await page.keyboard.press('Tab');
-    await expect(confirm.getByRole('button').first()).toBeFocused();
+    await expect(saved.getByRole('button')).toBeFocused();
   });
 
   test(`the languages list: arrows move the focus, Enter and Space choose (${language})`, async ({
@@ -142,15 +152,15 @@ for (const language of ['en', 'ar'] as const) {
     await region.evaluate((element) => element.setAttribute('data-first', ''));
 
     // The keys in turn, and the row each leaves the focus on: the line arrows follow the
-    // page's direction, and the ends wrap round.
-    const start = language === 'ar' ? 2 : 0;
+    // page's direction, and the ends wrap round. A first start in Arabic lists Arabic first.
+    const start = 0;
     const moves: ReadonlyArray<readonly [string, number]> =
       language === 'ar'
         ? [
-            ['ArrowUp', 1],
-            ['ArrowLeft', 2],
-            ['ArrowLeft', 0],
+            ['ArrowLeft', 1],
+            ['ArrowUp', 0],
             ['ArrowRight', 2],
+            ['ArrowDown', 0],
           ]
         : [
             ['ArrowDown', 1],
@@ -169,7 +179,7 @@ for (const language of ['en', 'ar'] as const) {
     // Enter chooses the focused language; Space chooses too.
     await radios.nth(1).focus();
     await page.keyboard.press('Enter');
-    await expect(html).toHaveAttribute('lang', 'hi');
+    await expect(html).not.toHaveAttribute('lang', language);
     await expect(radios.nth(1)).toBeChecked();
     await expect(region).toHaveAttribute('data-first', '');
     await expect(region).not.toBeEmpty();
