@@ -9,7 +9,6 @@ import {
   test,
   textsOf,
   topPage as top,
-  type FlowLanguage,
 } from './fixtures';
 
 // Where the focus goes when what had it goes away (a wizard's step, a tab, the keyboard

@@ -19,7 +19,7 @@ const painted = (element: HTMLElement) =>
   typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 
 /** The controls Tab stops at inside `container`, in order; a radio group is one stop. */
-export function tabStops(container: HTMLElement): HTMLElement[] {
+function tabStops(container: HTMLElement): HTMLElement[] {
   const all = [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (element) => !element.closest('[inert]') && painted(element),
   );
@@ -42,11 +42,7 @@ function stopOf(stops: readonly HTMLElement[], active: Element | null): HTMLElem
 }
 
 /** Where Tab (or Shift+Tab) goes from the focused element, or null to let the browser move on. */
-export function wrappedStop(
-  container: HTMLElement,
-  active: Element | null,
-  back: boolean,
-): HTMLElement | null {
+function wrappedStop(container: HTMLElement, active: Element | null, back: boolean): HTMLElement | null {
   const stops = tabStops(container);
   const first = stops[0];
   const last = stops.at(-1);

@@ -59,13 +59,14 @@ function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
   // One day of the month is in the tab order (the chosen one when it is shown); arrows move among them.
   const tabStop = (days.find((day) => day.getTime() === chosen.getTime()) ?? days[0])?.getTime();
   // A key that leads to a day of another month shows that month, then focuses the day.
-  const [pendingFocus, setPendingFocus] = useState<number | null>(null);
+  const pendingFocus = useRef<number | null>(null);
   const grid = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (pendingFocus === null) return;
-    setPendingFocus(null);
-    grid.current?.querySelector<HTMLButtonElement>(`[data-day="${pendingFocus}"]:not(:disabled)`)?.focus();
-  }, [pendingFocus]);
+    const day = pendingFocus.current;
+    pendingFocus.current = null;
+    if (day !== null)
+      grid.current?.querySelector<HTMLButtonElement>(`[data-day="${day}"]:not(:disabled)`)?.focus();
+  }, [month]);
   const moveAmongDays = (event: KeyboardEvent<HTMLDivElement>) => {
     const from = (event.target as HTMLElement).dataset.day;
     const current = from === undefined ? null : new Date(Number(from));
@@ -80,8 +81,8 @@ function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
       : target;
     if (day.getMonth() !== month.getMonth() || day.getFullYear() !== month.getFullYear()) {
       if (!paged) return;
+      pendingFocus.current = day.getTime();
       setMonth(new Date(day.getFullYear(), day.getMonth(), 1));
-      setPendingFocus(day.getTime());
       return;
     }
     event.currentTarget

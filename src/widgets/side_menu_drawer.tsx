@@ -1,5 +1,15 @@
 import { useRef } from 'react';
-import { appNavigator, dh, dr, dw, tr, useFind, useFocusTrap, useFocusWhileShown, useViewContext } from '../framework';
+import {
+  appNavigator,
+  dh,
+  dr,
+  dw,
+  tr,
+  useFind,
+  useFocusTrap,
+  useFocusWhileShown,
+  useViewContext,
+} from '../framework';
 import { mediaAddress } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
