@@ -56,6 +56,12 @@ async function expectTabCycle(page: Page, part: Locator, controls: Locator): Pro
   await expect(controls.nth(count - 1)).toBeFocused();
 }
 
+/** Taps the app bar's avatar, which opens the sign-in page or the profile. */
+async function openFromAvatar(page: Page, name: string, route: string): Promise<void> {
+  await top(page).locator('header.app-bar').getByRole('button', { name }).click();
+  await routeOnTop(page, route);
+}
+
 for (const language of ['en', 'ar'] as const) {
   const say = (key: string) => textsOf(language)[key] ?? key;
 
@@ -75,11 +81,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(menuButton).toBeFocused();
 
     // One button: the refusal of a wrong password.
-    await top(page)
-      .locator('header.app-bar')
-      .getByRole('button', { name: say('profile') })
-      .click();
-    await routeOnTop(page, '/signinscreen');
+    await openFromAvatar(page, say('profile'), '/signinscreen');
     await top(page).getByLabel(say('username_/_email')).fill('customer@jurivox.demo');
     await top(page).getByLabel(say('password'), { exact: true }).fill('wrong-password');
     await top(page)
@@ -99,11 +101,7 @@ for (const language of ['en', 'ar'] as const) {
       .getByRole('button', { name: say('sign_in'), exact: true })
       .click();
     await routeOnTop(page, '/homescreen');
-    await top(page)
-      .locator('header.app-bar')
-      .getByRole('button', { name: say('profile') })
-      .click();
-    await routeOnTop(page, '/userprofilescreen');
+    await openFromAvatar(page, say('profile'), '/userprofilescreen');
     const deleteButton = top(page).getByRole('button', { name: say('delete_account') });
     await deleteButton.click();
     const confirm = page.getByRole('dialog', { name: say('delete_account') });
@@ -247,11 +245,7 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `search-${language}`);
 
     // Save Profile with a field in error: the button keeps the focus, the error is shown.
-    await top(page)
-      .locator('header.app-bar')
-      .getByRole('button', { name: say('profile') })
-      .click();
-    await routeOnTop(page, '/userprofilescreen');
+    await openFromAvatar(page, say('profile'), '/userprofilescreen');
     await top(page)
       .getByLabel(`* ${say('first_name')}`)
       .fill('');
@@ -294,11 +288,7 @@ for (const language of ['en', 'ar'] as const) {
     demo,
   }) => {
     await startAtHome(page, language);
-    await top(page)
-      .locator('header.app-bar')
-      .getByRole('button', { name: say('profile') })
-      .click();
-    await routeOnTop(page, '/signinscreen');
+    await openFromAvatar(page, say('profile'), '/signinscreen');
     await top(page)
       .getByRole('button', { name: say('forgot_password') })
       .click();
