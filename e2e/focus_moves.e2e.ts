@@ -209,6 +209,25 @@ for (const language of ['en', 'ar'] as const) {
     await wizard.getByRole('button', { name: say('continue') }).click();
     await expect.poll(() => focused(page)).toEqual(heading('select_date_for_book_appointment'));
     await shot(page, `wizard-step-1-${language}`);
+
+    // The calendar's Home and End: the week's first and last day, at the row's start and end
+    // as the page's direction lays them out; Page Down: the same day a month on.
+    await wizard.getByRole('button', { name: say('date') }).click();
+    const calendar = page.getByRole('dialog', { name: say('date') });
+    const day = (date: number) => calendar.locator(`[data-day="${new Date(2030, 6, date).getTime()}"]`);
+    const left = async (date: number) => (await day(date).boundingBox())?.x ?? Number.NaN;
+    await day(10).focus();
+    await page.keyboard.press('Home');
+    await expect(day(7)).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(day(13)).toBeFocused();
+    if (language === 'ar') expect(await left(7)).toBeGreaterThan(await left(13));
+    else expect(await left(7)).toBeLessThan(await left(13));
+    await page.keyboard.press('PageDown');
+    await expect(calendar.locator(`[data-day="${new Date(2030, 7, 13).getTime()}"]`)).toBeFocused();
+    await shot(page, `calendar-paged-${language}`);
+    await page.keyboard.press('Escape');
+    await expect(calendar).toHaveCount(0);
     await wizard.getByRole('button', { name: say('continue') }).click();
     await expect.poll(() => focused(page)).toEqual(heading('choose_your_payment_method'));
     const back = wizard
