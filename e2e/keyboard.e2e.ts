@@ -100,7 +100,8 @@ test('Enter in the password signs in once; a refusal dialog takes the focus and 
   await expect(page.getByRole('dialog', { name: name ?? '' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(password).toBeFocused();
+  // Enter pressed the sign-in button: the keyboard hid, and the focus went there.
+  await expect(top(page).getByRole('button', { name: 'Sign In', exact: true })).toBeFocused();
 
   await password.fill('customer123');
   const before = (await demo.requests('auth/login')).length;
@@ -202,6 +203,21 @@ test('the calendar: a grid of weeks, days named by number and date, arrows, a na
     'aria-pressed',
     'true',
   );
+  // Home and End: the week's first and last day; Page Down and Page Up: the month after and before.
+  const day = (name: string) => calendar.getByRole('button', { name });
+  await page.keyboard.press('Home');
+  await expect(day('7, Sunday, July 7, 2030')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(day('13, Saturday, July 13, 2030')).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect(calendar.getByRole('grid', { name: 'August 2030' })).toBeVisible();
+  await expect(day('13, Tuesday, August 13, 2030')).toBeFocused();
+  await page.keyboard.press('PageUp');
+  await expect(grid).toBeVisible();
+  await expect(day('13, Saturday, July 13, 2030')).toBeFocused();
+  // Today is the first day that can be chosen: paging back stops there.
+  await page.keyboard.press('PageUp');
+  await expect(day('1, Monday, July 1, 2030')).toBeFocused();
   await expect(calendar.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(calendar).toHaveCount(0);

@@ -9,6 +9,7 @@ import { isLanguageCode } from '../api_services/header';
 import { giveSignInStore, signInStore } from '../api_services/sign_in_store';
 import { LocalStore } from '../platform/local_store';
 import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
+import { isTextEntry } from '../utils/text_entry';
 import { generalKey } from './controller_keys';
 
 /** One server language as the language list keeps it. */
@@ -132,8 +133,20 @@ export class GeneralController extends Controller {
     return date ? formatDate(date) : '';
   }
 
-  /** Hides the on-screen keyboard (the focus leaves the context's page). */
-  focusOut(_context?: ViewContext): void {
+  /**
+   * Hides the on-screen keyboard: a text field that has the focus gives it to
+   * `keep` (the control that acted), or loses it without one. The focus on
+   * anything else (the button that was pressed) stays where it is.
+   */
+  focusOut(_context?: ViewContext, keep?: HTMLElement | null): void {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || !isTextEntry(active)) return;
+    if (keep?.isConnected) keep.focus({ preventScroll: true });
+    else active.blur();
+  }
+
+  /** A tap outside the fields: whatever has the focus loses it, and the keyboard hides. */
+  dropFocus(): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   }

@@ -44,5 +44,12 @@ export { localeState, tr, useLocale, isRtlLanguage, type AppLocale } from './loc
 export { TextEditingController } from './text_editing_controller';
 export { ScalingRoot, dw, dh, dr, sp, useScaleFactors } from './scaling';
 export { useText } from './use_text';
-export { PAGE_PLACEHOLDER_ATTRIBUTE, useDialogTitleId, useFocusWhileShown } from './stack_focus';
+export { useFocusTrap } from './focus_trap';
+export {
+  moveFocusTo,
+  PAGE_PLACEHOLDER_ATTRIBUTE,
+  useDialogMessageId,
+  useDialogTitleId,
+  useFocusWhileShown,
+} from './stack_focus';
 export { runState, forgetRunState } from './run_state';

@@ -7,9 +7,10 @@ import {
   type PageTransition,
   type StackEntry,
 } from './navigator';
+import { useFocusTrap } from './focus_trap';
 import { PageShownContext } from './page_shown';
 import { RouteInfoContext } from './route_hooks';
-import { DialogTitleContext, useStackFocus } from './stack_focus';
+import { DialogMessageContext, DialogTitleContext, useStackFocus } from './stack_focus';
 import { ViewContextReact } from './view_context';
 import './navigator_view.css';
 
@@ -72,8 +73,14 @@ function PageHost({ entry, hidden, unpainted, live, animate, shown, leaving, onE
 function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
   const context = useMemo(() => ({ routeId: entry.id }), [entry.id]);
   const titleId = useId();
+  // A dialog whose message says something is described by it.
+  const messageId = useId();
+  const [described, setDescribed] = useState(false);
+  const message = useMemo(() => ({ id: messageId, setShown: setDescribed }), [messageId]);
   const body = useRef<HTMLDivElement>(null);
   useStackFocus(body, live, false);
+  // Escape closes the dialog where a tap beside it would.
+  useFocusTrap(body, live, () => appNavigator.barrierTapped(entry.id));
   return (
     <div className="nav-dialog" role="presentation" inert={!live || undefined}>
       <div
@@ -87,15 +94,12 @@ function DialogHost({ entry, live }: { entry: DialogEntry; live: boolean }) {
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        // Escape closes the dialog where a tap beside it would.
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          event.stopPropagation();
-          appNavigator.barrierTapped(entry.id);
-        }}
+        aria-describedby={described ? messageId : undefined}
       >
         <DialogTitleContext.Provider value={titleId}>
-          <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+          <DialogMessageContext.Provider value={message}>
+            <ViewContextReact.Provider value={context}>{entry.element}</ViewContextReact.Provider>
+          </DialogMessageContext.Provider>
         </DialogTitleContext.Provider>
       </div>
     </div>

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useRef, useState, useSyncExternalStore } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -148,9 +148,20 @@ describe('a page whose screen comes after it', () => {
   });
 
   it.each([
-    ['with the title of its placeholder', true],
-    ['with an untitled placeholder', false],
-  ])('gives the title the focus when the screen comes, %s', async (_case, placeholderTitle) => {
+    ['with the title of its placeholder', true, false],
+    ['with an untitled placeholder', false, false],
+    // StrictMode runs the page's effects, their cleanups and the effects again.
+    ['with the title of its placeholder, under StrictMode', true, true],
+    ['with an untitled placeholder, under StrictMode', false, true],
+  ])('gives the title the focus when the screen comes, %s', async (_case, placeholderTitle, strict) => {
+    if (strict) {
+      cleanup();
+      render(
+        <StrictMode>
+          <NavigatorView />
+        </StrictMode>,
+      );
+    }
     appNavigator.setRoutes([
       { name: '/homescreen', builder: () => <Page title="Home" /> },
       { name: '/aboutusscreen', builder: () => <Arriving placeholderTitle={placeholderTitle} /> },

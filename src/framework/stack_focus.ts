@@ -15,7 +15,7 @@ function focusable(element: Element | null): element is HTMLElement {
 }
 
 /** Focuses an element the user did not choose: no scroll, no ring. */
-function moveFocusTo(element: HTMLElement): void {
+export function moveFocusTo(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex') && !element.matches('a[href], button, input, select, textarea')) {
     element.tabIndex = -1;
   }
@@ -36,12 +36,12 @@ export const PAGE_PLACEHOLDER_ATTRIBUTE = 'data-page-placeholder';
  * placeholder's title, which held it, is gone), unless the user has moved it
  * elsewhere meanwhile. Returns the stop of that wait.
  */
-function focusEntry(host: HTMLElement, useTitle: boolean): () => void {
+function focusEntry(host: HTMLElement, useTitle: boolean): () => boolean {
   const title = () => (useTitle ? host.querySelector<HTMLElement>(TITLE_SELECTOR) : null);
   let held = title() ?? host;
   const settled = () => held !== host && !held.closest(`[${PAGE_PLACEHOLDER_ATTRIBUTE}]`);
   moveFocusTo(held);
-  if (!useTitle || settled()) return () => {};
+  if (!useTitle || settled()) return () => false;
   // Any focus the app did not give here is the user's own move.
   let moved = false;
   const onFocusIn = (event: FocusEvent) => {
@@ -58,9 +58,13 @@ function focusEntry(host: HTMLElement, useTitle: boolean): () => void {
     moveFocusTo(later);
     if (settled()) stop();
   });
+  let waiting = true;
   const stop = () => {
+    const was = waiting;
+    waiting = false;
     watch.disconnect();
     document.removeEventListener('focusin', onFocusIn);
+    return was;
   };
   document.addEventListener('focusin', onFocusIn);
   watch.observe(host, { childList: true, subtree: true });
@@ -83,16 +87,24 @@ export function useStackFocus(host: RefObject<HTMLElement | null>, live: boolean
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
   }, [host]);
+  // A wait for the screen's title cut short by the effect's own cleanup, with nothing changed
+  // (React's StrictMode runs an effect, its cleanup and the effect again): the next run resumes it.
+  const cutWait = useRef(false);
   useLayoutEffect(() => {
     const element = host.current;
-    const becameLive = live && !wasLive.current;
+    const resume = cutWait.current && live;
+    cutWait.current = false;
+    const becameLive = live && (!wasLive.current || resume);
     wasLive.current = live;
     if (!element || !becameLive) return;
     const before = last.current;
-    if (focusable(before) && element.contains(before) && !before.closest('[inert]')) {
+    if (!resume && focusable(before) && element.contains(before) && !before.closest('[inert]')) {
       before.focus({ preventScroll: true });
-    } else if (!element.contains(document.activeElement)) {
-      return focusEntry(element, useTitle);
+    } else if (resume || !element.contains(document.activeElement)) {
+      const stop = focusEntry(element, useTitle);
+      return () => {
+        cutWait.current = stop();
+      };
     }
   }, [host, live, useTitle]);
 }
@@ -119,4 +131,28 @@ export const DialogTitleContext = createContext<string | undefined>(undefined);
 /** The id for the title of the dialog this view is drawn in (undefined outside a dialog). */
 export function useDialogTitleId(): string | undefined {
   return useContext(DialogTitleContext);
+}
+
+/** The id a dialog gives its message, and how the message tells the dialog it is shown. */
+export interface DialogMessage {
+  readonly id: string;
+  setShown(shown: boolean): void;
+}
+
+export const DialogMessageContext = createContext<DialogMessage | undefined>(undefined);
+
+/**
+ * The id for the message of the dialog this view is drawn in, when the message
+ * says something (undefined otherwise, and outside a dialog): the dialog is then
+ * described by it.
+ */
+export function useDialogMessageId(message: string): string | undefined {
+  const dialog = useContext(DialogMessageContext);
+  const shown = message.trim() !== '';
+  useLayoutEffect(() => {
+    if (!dialog || !shown) return;
+    dialog.setShown(true);
+    return () => dialog.setShown(false);
+  }, [dialog, shown]);
+  return shown ? dialog?.id : undefined;
 }

@@ -99,6 +99,19 @@ describe('the languages screen', () => {
     expect((devLogSlot.get() as FakeDevLog).lines).toContain('ar LANGCODE');
   });
 
+  it('confirms each choice in one live region that was in the page, empty, before the first', () => {
+    languages.updateAllLanguagesLoader(true);
+    openScreen();
+    const region = screen.getByRole('status');
+    expect(region).toBeEmptyDOMElement();
+    fireEvent.click(radios()[2]);
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('(ar - AE) تم اختيار اللغة');
+    fireEvent.click(radios()[0]);
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('(en - US) Language has been selected');
+  });
+
   it('switches to a language the translation table lacks, its texts falling back', () => {
     general.languageList = [...SERVER_LANGUAGES, new Language('Français', 'fr', 'FR')];
     languages.updateAllLanguagesLoader(true);

@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import {
   appNavigator,
   dh,
@@ -38,7 +39,19 @@ function chooseLanguage(index: number): void {
   localeState.updateLocale({ languageCode: language.code, countryCode: language.countryCode });
 }
 
-/** The server's languages with their flags; a tap chooses one. */
+/** How far an arrow key moves along the list (the row after, the row before), or 0 for another key. */
+function arrowStep(key: string): number {
+  const [forward, back] = localeState.isRtl ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+  if (key === 'ArrowDown' || key === forward) return 1;
+  if (key === 'ArrowUp' || key === back) return -1;
+  return 0;
+}
+
+/**
+ * The server's languages with their flags; a tap chooses one. The arrow keys
+ * only move the focus among them (choosing switches the whole app), and Enter or
+ * Space chooses the focused one.
+ */
 export function LanguagesScreen() {
   useLocale();
   const general = useFind(GeneralController);
@@ -50,6 +63,20 @@ export function LanguagesScreen() {
   useStartStep(() => {
     if (!languages.allLanguagesLoader) void languages.requestLanguages(context);
   });
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rows = [...event.currentTarget.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+    const from = rows.indexOf(event.target as HTMLInputElement);
+    if (from < 0) return;
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      if (selected !== from) choose(from);
+      return;
+    }
+    const step = arrowStep(event.key);
+    if (step === 0) return;
+    event.preventDefault();
+    rows[(from + step + rows.length) % rows.length]?.focus();
+  };
   const choose = (index: number) => {
     chooseLanguage(index);
     const storage = general.storage;
@@ -79,6 +106,7 @@ export function LanguagesScreen() {
           <div
             role="radiogroup"
             aria-label={tr('languages')}
+            onKeyDown={onKeyDown}
             style={{ flex: 1, overflowY: 'auto', padding: `0 ${dw(18)} ${dh(18)}` }}
           >
             {general.languageList.map((language, index) => (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   appNavigator,
   tr,
@@ -113,13 +113,16 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
     });
   }, [kind, chats, id]);
 
+  const page = useRef<HTMLDivElement>(null);
+  // A send from the text box leaves the focus on the send button as the keyboard hides.
   const send = () => {
-    general.focusOut(context);
+    general.focusOut(context, page.current?.querySelector<HTMLElement>('.chat-send-button'));
     if (id !== undefined) kind.send(chats, context, id);
   };
 
   return (
     <div
+      ref={page}
       className="live-chat-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appNavigator, dh, dw, tr, useFind, useLocale, usePut, useViewContext } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
@@ -25,9 +25,11 @@ export function SigninScreen() {
   const [formKey] = useState(() => new FormKey());
   const [obscurePassword, setObscurePassword] = useState(true);
 
+  const signInButton = useRef<HTMLButtonElement>(null);
   const signIn = () => {
     if (!formKey.validate()) return;
-    general.focusOut();
+    // Enter in the password presses the button: the focus goes there as the keyboard hides.
+    general.focusOut(context, signInButton.current);
     void signin.signInWithEmail(context);
   };
 
@@ -64,7 +66,7 @@ export function SigninScreen() {
               onTap={() => appNavigator.toNamed('/forgotpasswordscreen')}
             />
           </div>
-          <AccountButton text={tr('sign_in')} onTap={signIn} />
+          <AccountButton text={tr('sign_in')} onTap={signIn} buttonRef={signInButton} />
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: dh(16) }}>
             <AccountLink
               text={tr('create_your_account')}

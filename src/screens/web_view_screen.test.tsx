@@ -195,7 +195,7 @@ describe('WebViewScreen', () => {
   it('shows "Toaster" messages of the site as a snack bar, and no others', () => {
     openWebView();
     act(() => web.post('https://evil.example says hi', 'https://evil.example/page'));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     act(() => web.post(`Paid ${'!'.repeat(300)}`, `${SITE}add_fund_confirm/AB12/success`));
     expect(screen.getByRole('status').textContent).toHaveLength(200);
   });

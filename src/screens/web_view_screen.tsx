@@ -139,11 +139,13 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
           data-current-url={currentUrl ?? ''}
           style={{ flex: 1, minHeight: 0 }}
         />
-        {snackBar.view && (
-          <div className="web-view-snack-bar" style={{ position: 'relative', flex: 'none', height: dh(72) }}>
-            {snackBar.view}
-          </div>
-        )}
+        {/* The band under the page's frame stands only while a message is up; its live region stays. */}
+        <div
+          className="web-view-snack-bar"
+          style={{ position: 'relative', flex: 'none', height: snackBar.showing ? dh(72) : 0 }}
+        >
+          {snackBar.view}
+        </div>
       </PageMain>
     </div>
   );

@@ -22,7 +22,7 @@ export function AccountPage({ background, children }: AccountPageProps) {
       <div
         className="account-page"
         onPointerDown={(event) => {
-          if (!isField(event.target)) general.focusOut();
+          if (!isField(event.target)) general.dropFocus();
         }}
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}
       >

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { dh, dw } from '../framework';
 import { AppAssets, assetUrl } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
@@ -50,11 +51,20 @@ export function AccountLink({ text, onTap }: { text: string; onTap: () => void }
 }
 
 /** The wide action button of the account pages. */
-export function AccountButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function AccountButton({
+  text,
+  onTap,
+  buttonRef,
+}: {
+  text: string;
+  onTap: () => void;
+  buttonRef?: Ref<HTMLButtonElement>;
+}) {
   return (
     <div style={{ height: dh(50), display: 'flex' }}>
       <ButtonWidgetOne
         onTap={onTap}
+        buttonRef={buttonRef}
         buttonText={text}
         textStyle={AppTextStyles.buttonTextStyle1}
         borderRadius={10}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { appNavigator, dh, dw } from '../framework';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { appNavigator, dh, dw, moveFocusTo } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
 import { backFrom } from '../utils/wizard_steps';
@@ -21,6 +21,16 @@ export interface BookingWizardFrameProps {
 
 /** The booking wizards' page: the app bar whose back steps down (and leaves from the first step), the indicator, the step. */
 export function BookingWizardFrame({ title, step, onStep, instead, steps }: BookingWizardFrameProps) {
+  // A step shown in place of another (forward or back) takes the focus on its heading: the
+  // control that moved there has gone with the step before.
+  const stepBox = useRef<HTMLDivElement>(null);
+  const shownStep = useRef(step);
+  useLayoutEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    const box = stepBox.current;
+    if (box) moveFocusTo(box.querySelector<HTMLElement>('h2') ?? box);
+  }, [step]);
   const back = () => {
     const next = backFrom(step);
     if (next === 'leave') appNavigator.back();
@@ -46,6 +56,7 @@ export function BookingWizardFrame({ title, step, onStep, instead, steps }: Book
             <>
               <BookingStepIndicator step={step} label={title} />
               <div
+                ref={stepBox}
                 className={`booking-step booking-step-${step}`}
                 style={{ padding: `0 ${dw(18)} ${dh(24)}` }}
               >

@@ -1,7 +1,8 @@
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   dw,
   find,
+  moveFocusTo,
   put,
   tr,
   useBackInterceptor,
@@ -53,7 +54,18 @@ export function BottomNavigationWidget() {
     find(GeneralController).bottomNavIndex = index;
     layOutAgain();
   };
+  // A search shows the lawyers tab in place of the one whose button ran it: the focus goes to
+  // the app bar's title, which now names the lawyers tab.
+  const shell = useRef<HTMLDivElement>(null);
+  const titleAfterSearch = useRef(false);
+  useLayoutEffect(() => {
+    if (!titleAfterSearch.current) return;
+    titleAfterSearch.current = false;
+    const title = shell.current?.querySelector<HTMLElement>('header.app-bar h1');
+    if (title) moveFocusTo(title);
+  });
   const onSearch = () => {
+    titleAfterSearch.current = true;
     general.updateBottomNavIndex(0);
     const text = search.searchController.text;
     void put(AllLawyersController, () => new AllLawyersController()).searchLawyers(context, text);
@@ -63,6 +75,7 @@ export function BottomNavigationWidget() {
   return (
     <ModalProgressOverlay>
       <div
+        ref={shell}
         className="home-shell"
         style={{
           position: 'relative',

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { AppColors } from '../config/app_colors';
 import { TapBox } from './tap_box';
 import { fixedEnglishLang } from '../multi_language/fixed_english';
@@ -11,13 +11,22 @@ export interface ButtonWidgetOneProps {
   borderRadius: number;
   /** Accessible name when the text alone does not say what the button acts on. */
   label?: string;
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The ordinary action button: filled with the primary colour, its text on one line. */
-export function ButtonWidgetOne({ onTap, buttonText, textStyle, borderRadius, label }: ButtonWidgetOneProps) {
+export function ButtonWidgetOne({
+  onTap,
+  buttonText,
+  textStyle,
+  borderRadius,
+  label,
+  buttonRef,
+}: ButtonWidgetOneProps) {
   return (
     <TapBox
       onTap={onTap}
+      buttonRef={buttonRef}
       label={label}
       style={{
         width: '100%',

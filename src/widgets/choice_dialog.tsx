@@ -1,4 +1,4 @@
-import { dh, dr, dw, useDialogTitleId } from '../framework';
+import { dh, dr, dw, useDialogMessageId, useDialogTitleId } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import { fixedEnglishLang } from '../multi_language/fixed_english';
 
@@ -24,6 +24,7 @@ export function ChoiceDialog({
   actions: readonly ChoiceDialogAction[];
 }) {
   const titleId = useDialogTitleId();
+  const messageId = useDialogMessageId(message ?? '');
   return (
     <div
       style={{
@@ -52,6 +53,7 @@ export function ChoiceDialog({
           )}
           {message && (
             <p
+              id={messageId}
               lang={fixedEnglishLang(message)}
               style={{ ...AppTextStyles.bodyTextStyle7, margin: `${dh(8)} 0 0` }}
             >

@@ -72,6 +72,30 @@ describe('message dialog styles', () => {
   });
 });
 
+describe('what a screen reader hears of a dialog', () => {
+  it.each([
+    ['an error', (c: ViewContext) => showErrorDialog(c, 'Please Try Again', 'Internet Not Connected!')],
+    ['a success', (c: ViewContext) => showSuccessDialog(c, 'Success', 'Booked')],
+  ])('%s is named by its title and described by its message', (_kind, show) => {
+    const context = startPage();
+    act(() => show(context));
+    const dialog = screen.getByRole('dialog');
+    const message = screen.getByRole('heading').nextElementSibling?.textContent ?? '';
+    expect(message).not.toBe('');
+    expect(dialog).toHaveAccessibleName(screen.getByRole('heading').textContent ?? '');
+    expect(dialog).toHaveAccessibleDescription(message);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '  '],
+  ])('one whose message is %s has no description', (_case, message) => {
+    const context = startPage();
+    act(() => showErrorDialog(context, 'Please Sign In First', message));
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-describedby');
+  });
+});
+
 describe('closing the dialog', () => {
   it.each([
     [true, 0],

@@ -1,4 +1,4 @@
-import { dh, dw, sp, useDialogTitleId } from '../framework';
+import { dh, dw, sp, useDialogMessageId, useDialogTitleId } from '../framework';
 import { assetUrl } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
@@ -22,6 +22,7 @@ const BADGE_RADIUS = 45;
 /** The app's message dialog: a round badge over a white box with title, message and one button. */
 export function CustomDialogBox(props: CustomDialogBoxProps) {
   const titleId = useDialogTitleId();
+  const messageId = useDialogMessageId(props.message);
   return (
     <div
       className="custom-dialog-box"
@@ -35,7 +36,7 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
         width: dw(295),
       }}
     >
-      {contentBox(props, titleId)}
+      {contentBox(props, titleId, messageId)}
     </div>
   );
 }
@@ -43,6 +44,7 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
 function contentBox(
   { title, message, buttonText, imagePath, titleColor, onTap }: CustomDialogBoxProps,
   titleId: string | undefined,
+  messageId: string | undefined,
 ) {
   return (
     <>
@@ -75,6 +77,7 @@ function contentBox(
           {title}
         </h2>
         <p
+          id={messageId}
           dir="auto"
           lang={fixedEnglishLang(message)}
           style={{ ...AppTextStyles.bodyTextStyle10, margin: '15px 0 22px', overflowWrap: 'anywhere' }}

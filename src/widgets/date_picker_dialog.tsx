@@ -1,11 +1,18 @@
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import './date_picker_dialog.css';
 import { appNavigator, dh, dr, dw, isRtlLanguage, tr, useDialogTitleId } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { startOfDay, type PickDateOptions } from '../platform/date_picker';
 import { accessibleName } from '../multi_language/accessible_names';
-import { calendarWeeks, dayStepOf, intlLocaleOf, isSelectable, monthMoved } from './date_picker_grid';
+import {
+  calendarWeeks,
+  dayAfterKey,
+  dayStepOf,
+  intlLocaleOf,
+  isSelectable,
+  monthMoved,
+} from './date_picker_grid';
 
 interface DatePickerDialogProps {
   readonly options: PickDateOptions;
@@ -51,14 +58,36 @@ function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
   const days = weeks.flat().filter((day): day is Date => day !== null && isSelectable(day, first, last));
   // One day of the month is in the tab order (the chosen one when it is shown); arrows move among them.
   const tabStop = (days.find((day) => day.getTime() === chosen.getTime()) ?? days[0])?.getTime();
+  // A key that leads to a day of another month shows that month, then focuses the day.
+  const pendingFocus = useRef<number | null>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const day = pendingFocus.current;
+    pendingFocus.current = null;
+    if (day !== null)
+      grid.current?.querySelector<HTMLButtonElement>(`[data-day="${day}"]:not(:disabled)`)?.focus();
+  }, [month]);
   const moveAmongDays = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = dayStepOf(event.key, rtl);
     const from = (event.target as HTMLElement).dataset.day;
-    if (step === 0 || from === undefined) return;
+    const current = from === undefined ? null : new Date(Number(from));
+    const target = current && dayAfterKey(event.key, current, rtl);
+    if (!target) return;
     event.preventDefault();
-    const current = new Date(Number(from));
-    const target = new Date(current.getFullYear(), current.getMonth(), current.getDate() + step).getTime();
-    event.currentTarget.querySelector<HTMLButtonElement>(`[data-day="${target}"]:not(:disabled)`)?.focus();
+    const paged = event.key === 'PageUp' || event.key === 'PageDown';
+    // Home, End and paging stop at the first and last days that can be chosen; the arrows stay in the month.
+    const bounded = dayStepOf(event.key, rtl) === 0;
+    const day = bounded
+      ? new Date(Math.min(Math.max(target.getTime(), first.getTime()), last.getTime()))
+      : target;
+    if (day.getMonth() !== month.getMonth() || day.getFullYear() !== month.getFullYear()) {
+      if (!paged) return;
+      pendingFocus.current = day.getTime();
+      setMonth(new Date(day.getFullYear(), day.getMonth(), 1));
+      return;
+    }
+    event.currentTarget
+      .querySelector<HTMLButtonElement>(`[data-day="${day.getTime()}"]:not(:disabled)`)
+      ?.focus();
   };
   const canBack = monthMoved(month, -1) >= new Date(first.getFullYear(), first.getMonth(), 1);
   const canForward = monthMoved(month, 1) <= last;
@@ -101,6 +130,7 @@ function DatePickerDialog({ options, onDone }: DatePickerDialogProps) {
         </button>
       </div>
       <div
+        ref={grid}
         role="grid"
         aria-labelledby={monthTitleId}
         onKeyDown={moveAmongDays}

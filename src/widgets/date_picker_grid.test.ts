@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayOf, dayText } from '../platform/date_picker';
-import { calendarWeeks, dayStepOf, isSelectable, monthMoved } from './date_picker_grid';
+import { calendarWeeks, dayAfterKey, dayStepOf, isSelectable, monthMoved } from './date_picker_grid';
 
 describe('calendar', () => {
   it('lays a month out in weeks from Sunday, other months empty', () => {
@@ -45,5 +45,29 @@ describe('arrow keys in the calendar', () => {
     ['Enter', false, 0],
   ])('%s (right to left: %s) moves %i days', (key, rtl, days) => {
     expect(dayStepOf(key, rtl)).toBe(days);
+  });
+});
+
+describe('Home, End and the page keys in the calendar', () => {
+  // 2030-07-10 is a Wednesday; the week of 2030-07-01 (a Monday) starts in June.
+  it.each([
+    ['Home', '2030-07-10', false, '2030-07-07'],
+    ['Home', '2030-07-10', true, '2030-07-07'],
+    ['End', '2030-07-10', true, '2030-07-13'],
+    ['Home', '2030-07-02', false, '2030-07-01'],
+    ['End', '2030-07-30', false, '2030-07-31'],
+    ['PageDown', '2030-07-10', false, '2030-08-10'],
+    ['PageUp', '2030-07-10', true, '2030-06-10'],
+    ['PageDown', '2031-01-31', false, '2031-02-28'],
+    ['PageUp', '2030-01-15', false, '2029-12-15'],
+    ['ArrowLeft', '2030-07-10', true, '2030-07-11'],
+  ])('%s from %s (right to left: %s) goes to %s', (key, from, rtl, to) => {
+    const [year, month, day] = from.split('-').map(Number);
+    const target = dayAfterKey(key, new Date(year, month - 1, day), rtl);
+    expect(target ? dayText(target) : null).toBe(to);
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(dayAfterKey('Enter', new Date(2030, 6, 10), false)).toBeNull();
   });
 });

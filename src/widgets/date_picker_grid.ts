@@ -38,3 +38,32 @@ export function dayStepOf(key: string, rtl: boolean): number {
   };
   return steps[key] ?? 0;
 }
+
+/**
+ * The day a key moves the calendar's focus to from `day`: the arrows as
+ * `dayStepOf` has them; Home and End the first and last day of its week within
+ * its month (Sunday to Saturday, whichever side the page's direction puts them);
+ * Page Up and Page Down the same day of the month before and after (its last day
+ * when shorter). Null for another key.
+ */
+export function dayAfterKey(key: string, day: Date, rtl: boolean): Date | null {
+  const year = day.getFullYear();
+  const month = day.getMonth();
+  const date = day.getDate();
+  const step = dayStepOf(key, rtl);
+  if (step !== 0) return new Date(year, month, date + step);
+  const lastOf = (index: number) => new Date(year, index + 1, 0).getDate();
+  switch (key) {
+    case 'Home':
+      return new Date(year, month, Math.max(1, date - day.getDay()));
+    case 'End':
+      return new Date(year, month, Math.min(lastOf(month), date + 6 - day.getDay()));
+    case 'PageUp':
+    case 'PageDown': {
+      const to = month + (key === 'PageUp' ? -1 : 1);
+      return new Date(year, to, Math.min(date, lastOf(to)));
+    }
+    default:
+      return null;
+  }
+}

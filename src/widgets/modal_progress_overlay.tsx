@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useFind } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { CircularProgressIndicator } from './circular_progress_indicator';
@@ -16,9 +16,24 @@ export interface ModalProgressOverlayProps {
 export function ModalProgressOverlay({ children, inAsyncCall }: ModalProgressOverlayProps) {
   const general = useFind(GeneralController);
   const busy = inAsyncCall ?? general.formLoaderController;
+  // The veil makes the content inert, which takes the focus off the control that started the
+  // work: when the veil goes, that control has it again, unless it has gone elsewhere meanwhile.
+  const content = useRef<HTMLDivElement>(null);
+  const before = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (busy) {
+      before.current = active instanceof HTMLElement && content.current?.contains(active) ? active : null;
+      return;
+    }
+    const element = before.current;
+    before.current = null;
+    const lost = active === null || active === document.body;
+    if (lost && element?.isConnected && !element.closest('[inert]')) element.focus({ preventScroll: true });
+  }, [busy]);
   return (
     <div className="modal-progress-overlay" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div inert={busy || undefined} style={{ width: '100%', height: '100%' }}>
+      <div ref={content} inert={busy || undefined} style={{ width: '100%', height: '100%' }}>
         {children}
       </div>
       {busy && (

@@ -1,11 +1,21 @@
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
-import { appNavigator, dh, dr, dw, showDialog, useDialogTitleId, type ViewContext } from '../framework';
+import {
+  appNavigator,
+  dh,
+  dr,
+  dw,
+  showDialog,
+  useDialogMessageId,
+  useDialogTitleId,
+  type ViewContext,
+} from '../framework';
 import { ButtonWidgetOne } from './button_widget_one';
 import { fixedEnglish } from '../multi_language/fixed_english';
 
 function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
   const titleId = useDialogTitleId();
+  const messageId = useDialogMessageId(fixedEnglish.paymentReceived);
   return (
     <div
       className="payment-received-dialog"
@@ -40,6 +50,7 @@ function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
         </h2>
         <span style={{ height: dh(8) }} />
         <span
+          id={messageId}
           lang="en"
           style={{ ...AppTextStyles.bodyTextStyle2, textAlign: 'center', padding: `0 ${dw(12)}` }}
         >

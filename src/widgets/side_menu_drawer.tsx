@@ -1,5 +1,15 @@
 import { useRef } from 'react';
-import { appNavigator, dh, dr, dw, tr, useFind, useFocusWhileShown, useViewContext } from '../framework';
+import {
+  appNavigator,
+  dh,
+  dr,
+  dw,
+  tr,
+  useFind,
+  useFocusTrap,
+  useFocusWhileShown,
+  useViewContext,
+} from '../framework';
 import { mediaAddress } from '../api_services/urls';
 import { AppAssets } from '../config/app_assets';
 import { AppColors } from '../config/app_colors';
@@ -84,6 +94,7 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
   const menu = useRef<HTMLElement>(null);
   // Open, the menu has the focus; closed, the focus goes back to what opened it.
   useFocusWhileShown(menu);
+  useFocusTrap(menu, true, onClose);
   const run = (action: SideMenuAction) => {
     if (action.kind === 'open') appNavigator.toNamed(action.route);
     else if (action.kind === 'signOut') void signOutUser(context);
@@ -93,9 +104,6 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
       ref={menu}
       className="side-menu-drawer"
       aria-label={accessibleName('menu')}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose();
-      }}
       style={{
         height: '100%',
         overflowY: 'auto',

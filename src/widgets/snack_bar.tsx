@@ -9,7 +9,12 @@ export interface SnackBarMessage {
   readonly textStyle: CSSProperties;
 }
 
-/** A page's snack bar: show(message) puts a message at the bottom for four seconds. */
+/**
+ * A page's snack bar: show(message) puts a message at the bottom for four
+ * seconds. `view` is the page's one live region, in the page from the start and
+ * across messages (a region inserted with its text already in it often goes
+ * unheard); empty, it paints nothing. `showing` tells whether a message is up.
+ */
 export function useSnackBar() {
   const [shown, setShown] = useState<(SnackBarMessage & { id: number }) | null>(null);
   useEffect(() => {
@@ -18,24 +23,27 @@ export function useSnackBar() {
     return () => clearTimeout(id);
   }, [shown]);
   const show = (message: SnackBarMessage) => setShown((last) => ({ ...message, id: (last?.id ?? 0) + 1 }));
-  const view = shown && (
-    <div
-      key={shown.id}
-      role="status"
-      className="snack-bar"
-      style={{
-        position: 'absolute',
-        insetInline: dw(12),
-        bottom: dh(12),
-        zIndex: 4,
-        padding: `${dh(14)} ${dw(16)}`,
-        borderRadius: dr(4),
-        background: '#323232',
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
-      }}
-    >
-      <span style={shown.textStyle}>{shown.text}</span>
+  const view = (
+    <div role="status" className="snack-bar-region">
+      {shown && (
+        <div
+          key={shown.id}
+          className="snack-bar"
+          style={{
+            position: 'absolute',
+            insetInline: dw(12),
+            bottom: dh(12),
+            zIndex: 4,
+            padding: `${dh(14)} ${dw(16)}`,
+            borderRadius: dr(4),
+            background: '#323232',
+            boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+          }}
+        >
+          <span style={shown.textStyle}>{shown.text}</span>
+        </div>
+      )}
     </div>
   );
-  return { show, view };
+  return { show, view, showing: shown !== null };
 }

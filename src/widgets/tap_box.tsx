@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 
 export interface TapBoxProps {
   onTap?: () => void;
@@ -9,13 +9,16 @@ export interface TapBoxProps {
   label?: string;
   /** A toggle's state (a chosen slot), read by assistive technology. */
   pressed?: boolean;
+  /** The button itself, for a caller that hands it the focus. */
+  buttonRef?: Ref<HTMLButtonElement>;
   children: ReactNode;
 }
 
 /** A tappable box with its content centred: the base of the app's buttons. */
-export function TapBox({ onTap, style, narrow = false, label, pressed, children }: TapBoxProps) {
+export function TapBox({ onTap, style, narrow = false, label, pressed, buttonRef, children }: TapBoxProps) {
   return (
     <button
+      ref={buttonRef}
       type="button"
       aria-label={label}
       aria-pressed={pressed}
