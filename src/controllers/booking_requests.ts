@@ -27,7 +27,17 @@ const UNCONFIRMED_APPOINTMENT =
 const UNCONFIRMED_SERVICE =
   'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
 
-const walletPayment = (intentKey: string, unconfirmed: string): PaymentSend => ({ intentKey, unconfirmed });
+/**
+ * A booking goes on when its page leaves: a wallet booking's outcome then shows
+ * over the page on top, unless a later send of its intent will show it; a
+ * gateway booking's shows nowhere (no payment page opens by itself).
+ */
+const walletPayment = (intentKey: string, unconfirmed: string, isLastSend: () => boolean): PaymentSend => ({
+  intentKey,
+  unconfirmed,
+  outlivesPage: isLastSend,
+});
+const gatewayPayment = (intentKey: string): PaymentSend => ({ intentKey, outlivesPage: () => false });
 
 /** Sends an appointment booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendAppointmentBooking(
@@ -37,10 +47,10 @@ export function sendAppointmentBooking(
   walletRoad: WalletRoad,
   intent: PaymentIntent,
 ): Promise<unknown> {
-  return intent.send(formValues(form), (key) => {
+  return intent.send([customerBookAppointment, ...formValues(form)], (key, isLastSend) => {
     if (payment.via === 'gateway')
-      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, { intentKey: key });
-    const wallet = walletPayment(key, UNCONFIRMED_APPOINTMENT);
+      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, gatewayPayment(key));
+    const wallet = walletPayment(key, UNCONFIRMED_APPOINTMENT, isLastSend);
     if (walletRoad === 'withFile') {
       return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo, wallet);
     }
@@ -55,12 +65,16 @@ export function sendServiceBooking(
   payment: PaymentChoice,
   intent: PaymentIntent,
 ): Promise<unknown> {
-  return intent.send(formValues(form), (key) => {
+  return intent.send([customerBookService, ...formValues(form)], (key, isLastSend) => {
     if (payment.via === 'gateway')
-      return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo, {
-        intentKey: key,
-      });
-    const wallet = walletPayment(key, UNCONFIRMED_SERVICE);
+      return postMethodwithFile(
+        context,
+        customerBookService,
+        form,
+        makeServicePaymentRepo,
+        gatewayPayment(key),
+      );
+    const wallet = walletPayment(key, UNCONFIRMED_SERVICE, isLastSend);
     return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo, wallet);
   });
 }
