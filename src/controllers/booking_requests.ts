@@ -1,5 +1,6 @@
 import { postMethod, postMethodwithFile, type PaymentSend } from '../api_services/post_service';
 import { customerBookAppointment, customerBookService } from '../api_services/urls';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import type { ViewContext } from '../framework';
 import {
   makePaymentRepo,
@@ -10,7 +11,7 @@ import {
 import { requestLawyerBookAppointment } from '../repositories/lawyer_book_appointment_repo';
 import { requestPaymentGateways } from '../repositories/payment_gateways_repo';
 import type { PaymentChoice } from '../utils/booking_form';
-import { formValues, type PaymentIntent } from './payment_intent';
+import { formDataOf, formValues, type PaymentIntent } from './payment_intent';
 
 /** The booking wizards' requests, for the views that start them. */
 
@@ -39,6 +40,12 @@ const walletPayment = (intentKey: string, unconfirmed: string, isLastSend: () =>
 });
 const gatewayPayment = (intentKey: string): PaymentSend => ({ intentKey, outlivesPage: () => false });
 
+type BookingSend = (key: string, isLastSend: () => boolean, form: FormData) => Promise<RequestOutcome>;
+
+/** Sends the form to the endpoint under the intent: the form as given, or a kept intent's as it went. */
+const sendBooking = (intent: PaymentIntent, endpoint: string, form: FormData, send: BookingSend) =>
+  intent.send(formValues(form), (key, isLastSend, sent) => send(key, isLastSend, formDataOf(sent)), endpoint);
+
 /** Sends an appointment booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendAppointmentBooking(
   context: ViewContext,
@@ -47,7 +54,7 @@ export function sendAppointmentBooking(
   walletRoad: WalletRoad,
   intent: PaymentIntent,
 ): Promise<unknown> {
-  return intent.send([customerBookAppointment, ...formValues(form)], (key, isLastSend) => {
+  const send = (key: string, isLastSend: () => boolean, form: FormData) => {
     if (payment.via === 'gateway')
       return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, gatewayPayment(key));
     const wallet = walletPayment(key, UNCONFIRMED_APPOINTMENT, isLastSend);
@@ -55,7 +62,8 @@ export function sendAppointmentBooking(
       return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo, wallet);
     }
     return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo, wallet);
-  });
+  };
+  return sendBooking(intent, customerBookAppointment, form, send);
 }
 
 /** Sends a service booking under the wizard's payment intent; resolves once its callback has run. */
@@ -65,7 +73,7 @@ export function sendServiceBooking(
   payment: PaymentChoice,
   intent: PaymentIntent,
 ): Promise<unknown> {
-  return intent.send([customerBookService, ...formValues(form)], (key, isLastSend) => {
+  const send = (key: string, isLastSend: () => boolean, form: FormData) => {
     if (payment.via === 'gateway')
       return postMethodwithFile(
         context,
@@ -76,7 +84,8 @@ export function sendServiceBooking(
       );
     const wallet = walletPayment(key, UNCONFIRMED_SERVICE, isLastSend);
     return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo, wallet);
-  });
+  };
+  return sendBooking(intent, customerBookService, form, send);
 }
 
 /** The gateway list for the payment step. */

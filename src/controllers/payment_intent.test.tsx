@@ -8,7 +8,7 @@ const server = await vi.hoisted(() =>
 );
 
 import { ApiController } from '../api_services/logic';
-import type { RequestOutcome } from '../api_services/request_outcome';
+import type { RequestAnswer, RequestOutcome } from '../api_services/request_outcome';
 import { appNavigator, NavigatorView, put, type ViewContext } from '../framework';
 import { connectivitySlot } from '../platform/connectivity';
 import { makeFakeConnectivity } from '../test/connectivity_fake';
@@ -29,7 +29,7 @@ import { sendWalletTopup } from './wallet_topup_request';
 
 afterAll(() => server.close());
 
-const ANSWER: RequestOutcome = {
+const ANSWER: RequestAnswer = {
   kind: 'answer',
   status: 200,
   success: true,
@@ -40,9 +40,9 @@ const failure = (kind: 'offline' | 'no-answer' | 'timeout' | 'dropped'): Request
   kind: 'failure',
   failure: kind,
 });
-const REFUSED: RequestOutcome = { kind: 'answer', status: 409, success: false, body: {}, json: true };
+const REFUSED: RequestAnswer = { kind: 'answer', status: 409, success: false, body: {}, json: true };
 /** An answer of a status with a body (JSON unless it is the text itself). */
-const answer = (status: number, body: unknown, json = true): RequestOutcome => ({
+const answer = (status: number, body: unknown, json = true): RequestAnswer => ({
   kind: 'answer',
   status,
   success: status === 200 && json,
@@ -151,7 +151,7 @@ describe('the intent key of a payment', () => {
 describe('the intent of a booking screen that has gone', () => {
   afterEach(() => vi.useRealTimers());
 
-  const unseen = (outcome: RequestOutcome): RequestOutcome => ({ ...outcome, unseen: true });
+  const unseen = (outcome: RequestAnswer): RequestOutcome => ({ ...outcome, unseen: true });
   type Between = (kept: KeptIntents) => void;
   const signOut: Between = (kept) => kept.endAll();
   const aDayLater: Between = () => vi.setSystemTime(Date.now() + KEPT_INTENT_MS + 1);
@@ -204,6 +204,38 @@ describe('the intent of a booking screen that has gone', () => {
     const [again] = await keysOf(reopened, [[FORM, ANSWER]]);
     expect(again).toBe(sends[0].key);
   });
+
+  it.each([
+    [
+      'a later moment of the same day (the wizard opened again)',
+      'book_appointment',
+      '2030-07-02 10:40:05.120',
+      'same',
+    ],
+    ['another day', 'book_appointment', '2030-07-03 00:00:00.000', 'new'],
+    ['the same day, to another endpoint', 'book_service', '2030-07-02 10:15:00.000', 'new'],
+  ])(
+    'sent again with a "date" of %s: the %s key, and the first form as it went',
+    async (_case, endpoint, date, expected) => {
+      const kept = new KeptIntents();
+      const booking = (at: string) => ['question', 'Rent?', 'date', at, 'gateway', 'wallet'];
+      const first = booking('2030-07-02 10:15:00.000');
+      const sends: Array<{ key: string; sent: readonly IntentValue[] }> = [];
+      const send = (form: IntentValue[], to: string) =>
+        new PaymentIntent(kept).send(
+          form,
+          (key, _isLastSend, sent) => {
+            sends.push({ key, sent });
+            return Promise.resolve(failure('no-answer'));
+          },
+          to,
+        );
+      await send(first, 'book_appointment');
+      await send(booking(date), endpoint);
+      expect(sends[1].key === sends[0].key ? 'same' : 'new').toBe(expected);
+      expect(sends[1].sent).toEqual(expected === 'same' ? first : booking(date));
+    },
+  );
 
   it('is kept for other screens only: the same screen changing its form and back makes a new key', async () => {
     const screen = new PaymentIntent(new KeptIntents());

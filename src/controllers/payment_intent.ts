@@ -26,9 +26,23 @@ async function sameValue(a: IntentValue, b: IntentValue): Promise<boolean> {
   return x.every((byte, index) => byte === y[index]);
 }
 
-async function sameForm(a: readonly IntentValue[], b: readonly IntentValue[]): Promise<boolean> {
+/**
+ * A booking's "date" names its day; a wizard left on the day sends the moment
+ * it opened, so the same booking from a wizard opened again differs in the time
+ * alone.
+ */
+const sameDay = (a: IntentValue, b: IntentValue): boolean =>
+  typeof a === 'string' && typeof b === 'string' && a.slice(0, 10) === b.slice(0, 10);
+
+/** Whether two forms are the same; `byDay` compares their "date" fields by the day only. */
+async function sameForm(
+  a: readonly IntentValue[],
+  b: readonly IntentValue[],
+  byDay = false,
+): Promise<boolean> {
   if (a.length !== b.length) return false;
   for (let index = 0; index < a.length; index += 1) {
+    if (byDay && index % 2 === 1 && a[index - 1] === 'date' && sameDay(a[index], b[index])) continue;
     if (!(await sameValue(a[index], b[index]))) return false;
   }
   return true;
@@ -37,6 +51,16 @@ async function sameForm(a: readonly IntentValue[], b: readonly IntentValue[]): P
 /** A multipart form's names and values in order, as the intent compares them. */
 export function formValues(form: FormData): IntentValue[] {
   return [...form.entries()].flatMap(([name, value]) => [name, value]);
+}
+
+/** The multipart form of names and values in order (`formValues` read back). */
+export function formDataOf(values: readonly IntentValue[]): FormData {
+  const form = new FormData();
+  for (let index = 0; index + 1 < values.length; index += 2) {
+    const value = values[index + 1];
+    form.append(String(values[index]), value instanceof Blob ? value : String(value));
+  }
+  return form;
 }
 
 /**
@@ -57,8 +81,9 @@ function settles(outcome: RequestOutcome): boolean {
   return !(outcome.unseen && body.success);
 }
 
-/** One intent: the form it was made for, its key, when it was made and how many sends it has had. */
+/** One intent: where it goes, the form it was made for, its key, when it was made and how many sends it has had. */
 interface Intent {
+  readonly endpoint: string;
   readonly form: readonly IntentValue[];
   readonly key: string;
   readonly madeAt: number;
@@ -74,7 +99,8 @@ export const KEPT_INTENT_MS = 24 * 60 * 60 * 1000;
 /**
  * The booking intents whose fate is still unknown, each with the screen that
  * sends it now: a booking screen opened again finds the intent of the same
- * form sent from one that has gone. Kept until an answer settles the intent,
+ * form to the same endpoint sent from one that has gone (its "date" the same
+ * day), and sends that form again as it went. Kept until an answer settles the intent,
  * the customer signs out, or `KEPT_INTENT_MS` after it was made; in memory
  * only, so a new start of the app makes new keys.
  */
@@ -98,12 +124,13 @@ export class KeptIntents {
     this.held.clear();
   }
 
-  /** The kept intent of the same form another screen sent, or null. */
-  async find(form: readonly IntentValue[], screen: PaymentIntent): Promise<Intent | null> {
+  /** The kept intent of the same form to the endpoint another screen sent, or null. */
+  async find(endpoint: string, form: readonly IntentValue[], screen: PaymentIntent): Promise<Intent | null> {
     const now = Date.now();
     for (const [intent, owner] of [...this.held]) {
       if (now - intent.madeAt > KEPT_INTENT_MS) this.held.delete(intent);
-      else if (owner !== screen && (await sameForm(intent.form, form))) return intent;
+      else if (owner === screen || intent.endpoint !== endpoint) continue;
+      else if (await sameForm(intent.form, form, true)) return intent;
     }
     return null;
   }
@@ -129,18 +156,25 @@ export class PaymentIntent {
   constructor(private readonly kept: KeptIntents | null = null) {}
 
   /**
-   * Sends the form with its intent's key; resolves to the request's outcome.
-   * `request` is handed the key and whether this is still the intent's last
-   * send: a send overtaken by another leaves its outcome to that one.
+   * Sends the form to the endpoint with its intent's key; resolves to the
+   * request's outcome. `request` is handed the key, whether this is still the
+   * intent's last send (a send overtaken by another leaves its outcome to that
+   * one), and the form to send: the given one, or the kept intent's as it went.
    */
   async send(
     form: readonly IntentValue[],
-    request: (key: string, isLastSend: () => boolean) => Promise<RequestOutcome>,
+    request: (
+      key: string,
+      isLastSend: () => boolean,
+      sent: readonly IntentValue[],
+    ) => Promise<RequestOutcome>,
+    endpoint = '',
   ): Promise<RequestOutcome> {
     const mine = this.current && (!this.kept || this.kept.holds(this.current)) ? this.current : null;
-    const same = mine && (await sameForm(mine.form, form)) ? mine : null;
+    const same = mine && mine.endpoint === endpoint && (await sameForm(mine.form, form)) ? mine : null;
     const intent = same ??
-      (await this.kept?.find(form, this)) ?? {
+      (await this.kept?.find(endpoint, form, this)) ?? {
+        endpoint,
         form: [...form],
         key: newIntentKey(),
         madeAt: Date.now(),
@@ -151,7 +185,7 @@ export class PaymentIntent {
     intent.sends += 1;
     const send = intent.sends;
     const isLastSend = () => intent.sends === send && (!this.kept || this.kept.holds(intent));
-    const outcome = await request(intent.key, isLastSend);
+    const outcome = await request(intent.key, isLastSend, intent.form);
     if (settles(outcome)) this.kept?.end(intent);
     if (this.current !== intent) return outcome;
     if (settles(outcome)) this.current = null;
