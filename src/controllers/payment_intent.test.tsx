@@ -9,7 +9,8 @@ const server = await vi.hoisted(() =>
 
 import { ApiController } from '../api_services/logic';
 import type { RequestAnswer, RequestOutcome } from '../api_services/request_outcome';
-import { appNavigator, NavigatorView, put, type ViewContext } from '../framework';
+import { appNavigator, find, NavigatorView, put, type ViewContext } from '../framework';
+import { clearSignIn, eraseSignIn } from '../repositories/sign_in_state';
 import { connectivitySlot } from '../platform/connectivity';
 import { makeFakeConnectivity } from '../test/connectivity_fake';
 import { headerOf, type Answer } from '../test/api_test_server';
@@ -441,6 +442,28 @@ describe('payments on the wire', () => {
       });
       expect(dialogs()).toHaveLength(0);
     });
+
+    it.each([
+      ['a sign-out', eraseSignIn],
+      ['a sign-in the backend refused', clearSignIn],
+    ])(
+      '%s ends every kept intent: the same booking after a new sign-in has a new key',
+      async (_case, end) => {
+        await tapAndLeave('a service from the wallet', new PaymentIntent(keptBookingIntents), 'drop');
+        act(() => end(find(GeneralController)));
+        await act(() => screen.getByRole('button', { name: 'Ok' }).click());
+        // Signed in again, the same customer books the same again.
+        find(GeneralController).storage.write('authToken', 'tok-2');
+        act(() => {
+          context = { routeId: appNavigator.push(<p>wizard again</p>) };
+        });
+        server.answer = () => ACCEPTED;
+        await tap('a service from the wallet', new PaymentIntent(keptBookingIntents));
+        const [a, b] = sentKeys();
+        expect(b).toMatch(/^[0-9a-f-]{36}$/);
+        expect(b).not.toBe(a);
+      },
+    );
 
     it.each<[Road, Answer]>([
       ['an appointment through a gateway', ACCEPTED],
