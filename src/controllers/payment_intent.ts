@@ -100,9 +100,9 @@ export const KEPT_INTENT_MS = 24 * 60 * 60 * 1000;
  * The booking intents whose fate is still unknown, each with the screen that
  * sends it now: a booking screen opened again finds the intent of the same
  * form to the same endpoint sent from one that has gone (its "date" the same
- * day), and sends that form again as it went. Kept until an answer settles the intent,
- * the customer signs out, or `KEPT_INTENT_MS` after it was made; in memory
- * only, so a new start of the app makes new keys.
+ * day), and sends that form again as it went. Kept until an answer settles
+ * the intent, the customer signs out, or `KEPT_INTENT_MS` after it was made;
+ * in memory only, so a new start of the app makes new keys.
  */
 export class KeptIntents {
   private readonly held = new Map<Intent, PaymentIntent>();
