@@ -438,8 +438,8 @@ test.describe('a booking left on its way', () => {
       const { path, under, fee } = LEFT_ROADS[road];
       const wizard = await payStepOf(page, road, language);
       const start = await wallet(demo);
-      // Handled within the app's time-out, once the wizard has gone.
-      await demo.fault({ path, kind: 'slow', delayMs: 4_000, remaining: 1 });
+      // Handled within the app's time-out (8 s), late enough for the wizard to have gone.
+      await demo.fault({ path, kind: 'slow', delayMs: 6_000, remaining: 1 });
       await payAndWaitSent(demo, wizard, textsOf(language).pay_via_wallet, path);
       await leaveWizard(page, 'back arrow', under);
       const dialog = page.locator('.nav-dialog').filter({ hasText: 'Thank You' });
@@ -466,7 +466,7 @@ test.describe('a booking left on its way', () => {
       const wizard = await audioCallPaymentStep(page);
       const start = await wallet(demo);
       await chooseCard(wizard);
-      await demo.fault({ path, kind: 'slow', delayMs: 4_000, remaining: 1 });
+      await demo.fault({ path, kind: 'slow', delayMs: 6_000, remaining: 1 });
       await payAndWaitSent(demo, wizard, 'Make Payment', path);
       await leaveWizard(page, by, '/lawyerprofilescreen');
 
