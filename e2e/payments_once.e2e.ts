@@ -39,10 +39,15 @@ async function audioCallPaymentStep(page: Page): Promise<Locator> {
     .getByRole('button', { name: 'Profile' })
     .click();
   await routeOnTop(page, '/lawyerprofilescreen');
+  return openAudioCall(page);
+}
+
+/** From the lawyer's profile, the audio call's wizard up to its payment step, with the question. */
+async function openAudioCall(page: Page, question = 'Noise from the flat above'): Promise<Locator> {
   await topPage(page).getByRole('button', { name: 'Audio Call' }).click();
   await routeOnTop(page, '/callappointmentscreen');
   const wizard = topPage(page);
-  await wizard.getByLabel('Write your question here').fill('Noise from the flat above');
+  await wizard.getByLabel('Write your question here').fill(question);
   await wizard.getByRole('button', { name: 'continue' }).click();
   await wizard.getByRole('button', { name: 'continue' }).click();
   await expect(wizard.getByRole('button', { name: 'Pay via Wallet' })).toBeVisible();
@@ -59,9 +64,16 @@ async function servicePaymentStep(page: Page, language: FlowLanguage): Promise<L
   await routeOnTop(page, '/servicesscreen');
   await topPage(page).locator('.content-grid-card').first().click();
   await routeOnTop(page, '/servicedetailscreen');
+  return openServiceWizard(page, language);
+}
+
+/** From the service's page, its wizard up to the payment step, with the question when one is given. */
+async function openServiceWizard(page: Page, language: FlowLanguage, question?: string): Promise<Locator> {
+  const texts = textsOf(language);
   await topPage(page).getByRole('button', { name: texts.buy_now }).click();
   await routeOnTop(page, '/bookservicescreen');
   const wizard = topPage(page);
+  if (question !== undefined) await wizard.getByLabel(texts.write_your_question_here).fill(question);
   await wizard.getByRole('button', { name: texts.continue }).click();
   await wizard.getByRole('button', { name: texts.continue }).click();
   await expect(wizard.getByRole('button', { name: texts.pay_via_wallet })).toBeVisible();
@@ -326,4 +338,173 @@ test('in Arabic a fixed English dialog text reads left to right, its full stop a
   });
   expect(order.first).toBeLessThan(order.last);
   await context.setOffline(false);
+});
+
+/** The wizards whose booking is left on its way, each with the page it is opened from. */
+const LEFT_ROADS = {
+  'a wallet appointment': {
+    path: 'customers/book_appointment',
+    under: '/lawyerprofilescreen',
+    open: (page: Page, _language: FlowLanguage, question?: string) => openAudioCall(page, question),
+    notConfirmed: NOT_CONFIRMED,
+    fee: 35,
+  },
+  'a wallet service': {
+    path: 'customers/book_service',
+    under: '/servicedetailscreen',
+    open: openServiceWizard,
+    notConfirmed: SERVICE_NOT_CONFIRMED,
+    fee: 49,
+  },
+} as const;
+type LeftRoad = keyof typeof LEFT_ROADS;
+
+async function payStepOf(page: Page, road: LeftRoad | 'a gateway appointment', language: FlowLanguage) {
+  return road === 'a wallet service' ? servicePaymentStep(page, language) : audioCallPaymentStep(page);
+}
+
+/** Leaves the wizard on its payment step: by the app bar's back arrow (a step at a time), or one system back. */
+async function leaveWizard(page: Page, by: 'back arrow' | 'system back', under: string): Promise<void> {
+  const wizard = topPage(page);
+  if (by === 'system back') await page.goBack();
+  else {
+    // The leading button, named "Back" in the page's language.
+    const arrow = wizard.locator('header.app-bar').getByRole('button').first();
+    for (const step of [1, 0]) {
+      await arrow.click();
+      await expect(wizard.locator(`.booking-step-${step}`)).toBeVisible();
+    }
+    await arrow.click();
+  }
+  await routeOnTop(page, under);
+}
+
+/** Taps the pay button and waits until the booking has reached the backend. */
+async function payAndWaitSent(demo: Demo, wizard: Locator, button: string, path: string, before = 0) {
+  await wizard.getByRole('button', { name: button }).click();
+  await expect.poll(async () => (await bookings(demo, path)).length).toBe(before + 1);
+}
+
+const keysOf = async (demo: Demo, path: string) =>
+  (await bookings(demo, path)).map((entry) => header(entry, 'idempotency-key'));
+
+test.describe('a booking left on its way', () => {
+  for (const [road, language] of [
+    ['a wallet appointment', 'en'],
+    ['a wallet service', 'ar'],
+  ] as const) {
+    for (const by of ['back arrow', 'system back'] as const) {
+      test(`${road} whose wizard is left by the ${by}, unanswered, says so over the page on top; the same booking again is one charge under its key (${language})`, async ({
+        page,
+        demo,
+      }) => {
+        const { path, under, open, notConfirmed, fee } = LEFT_ROADS[road];
+        const texts = textsOf(language);
+        const wizard = await payStepOf(page, road, language);
+        const start = await wallet(demo);
+        // Handled after the app's time-out (8 s in these builds): the first answer never comes in time.
+        await demo.fault({ path, kind: 'slow', delayMs: 10_000, remaining: 1 });
+        await payAndWaitSent(demo, wizard, texts.pay_via_wallet, path);
+        await leaveWizard(page, by, under);
+        const dialog = page.locator('.nav-dialog');
+        await expect(dialog.getByText(notConfirmed)).toBeVisible({ timeout: 20_000 });
+        await routeOnTop(page, under);
+        await shot(page, `left-not-confirmed-${road.replaceAll(' ', '-')}-${language}`);
+        await dismiss(page, 'Payment not confirmed');
+        await routeOnTop(page, under);
+
+        const again = await open(page, language);
+        await again.getByRole('button', { name: texts.pay_via_wallet }).click();
+        await expect(page.getByText('Thank You')).toBeVisible();
+        const keys = await keysOf(demo, path);
+        expect(keys).toHaveLength(2);
+        expect(keys[1]).toBe(keys[0]);
+        const after = await wallet(demo);
+        expect(after.balance).toBe(start.balance - fee);
+        expect(after.withdrawals).toBe(start.withdrawals + 1);
+        expect(after.appointments + after.services).toBe(start.appointments + start.services + 1);
+      });
+    }
+  }
+
+  for (const [road, language] of [
+    ['a wallet appointment', 'en'],
+    ['a wallet service', 'ar'],
+  ] as const) {
+    test(`${road} answered after its wizard has gone shows "Thank You" over the page on top; its "Ok" closes only the dialog (${language})`, async ({
+      page,
+      demo,
+    }) => {
+      const { path, under, fee } = LEFT_ROADS[road];
+      const wizard = await payStepOf(page, road, language);
+      const start = await wallet(demo);
+      // Handled within the app's time-out (8 s), late enough for the wizard to have gone.
+      await demo.fault({ path, kind: 'slow', delayMs: 6_000, remaining: 1 });
+      await payAndWaitSent(demo, wizard, textsOf(language).pay_via_wallet, path);
+      await leaveWizard(page, 'back arrow', under);
+      const dialog = page.locator('.nav-dialog').filter({ hasText: 'Thank You' });
+      await expect(dialog).toBeVisible();
+      await routeOnTop(page, under);
+      await shot(page, `left-thank-you-${road.replaceAll(' ', '-')}-${language}`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog).toHaveCount(0);
+      await routeOnTop(page, under);
+      expect((await wallet(demo)).balance).toBe(start.balance - fee);
+    });
+  }
+
+  for (const by of ['back arrow', 'system back'] as const) {
+    test(`a gateway appointment whose wizard is left by the ${by} opens no page by itself; the same booking again gets the first one's page`, async ({
+      page,
+      demo,
+    }) => {
+      const path = 'customers/book_appointment';
+      const chooseCard = async (wizard: Locator) => {
+        await wizard.getByRole('button', { name: /Please Choose Payment Method/ }).click();
+        await wizard.getByRole('option', { name: 'Card (demo)' }).click();
+      };
+      const wizard = await audioCallPaymentStep(page);
+      const start = await wallet(demo);
+      await chooseCard(wizard);
+      await demo.fault({ path, kind: 'slow', delayMs: 6_000, remaining: 1 });
+      await payAndWaitSent(demo, wizard, 'Make Payment', path);
+      await leaveWizard(page, by, '/lawyerprofilescreen');
+
+      const again = await openAudioCall(page);
+      await chooseCard(again);
+      await again.getByRole('button', { name: 'Make Payment' }).click();
+      const frame = topPage(page).frameLocator('iframe.payment-web-view-frame');
+      await expect(frame.locator('#amount')).toHaveText('$35.00');
+      await expect(page.locator('.web-view-screen')).toHaveCount(1);
+      const keys = await keysOf(demo, path);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      // One appointment, unpaid until its page is paid; the wallet untouched.
+      expect(await wallet(demo)).toEqual({ ...start, appointments: start.appointments + 1 });
+    });
+  }
+
+  test('a changed question after a booking left unanswered makes a new key and a new booking', async ({
+    page,
+    demo,
+  }) => {
+    const path = 'customers/book_appointment';
+    const wizard = await audioCallPaymentStep(page);
+    const start = await wallet(demo);
+    await demo.fault({ path, kind: 'slow', delayMs: 10_000, remaining: 1 });
+    await payAndWaitSent(demo, wizard, 'Pay via Wallet', path);
+    await leaveWizard(page, 'system back', '/lawyerprofilescreen');
+    await expect(page.getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 20_000 });
+    await dismiss(page, 'Payment not confirmed');
+
+    const again = await openAudioCall(page, 'Noise from the flat below');
+    await again.getByRole('button', { name: 'Pay via Wallet' }).click();
+    await expect(page.getByText('Thank You')).toBeVisible();
+    const keys = await keysOf(demo, path);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    // The first was handled too: two bookings, two charges.
+    await expect.poll(async () => (await wallet(demo)).appointments).toBe(start.appointments + 2);
+    expect((await wallet(demo)).balance).toBe(start.balance - 70);
+  });
 });

@@ -32,6 +32,8 @@ export interface PaymentSend {
    * Without it, that shows the no-internet dialog, as for any request.
    */
   readonly unconfirmed?: string;
+  /** For a booking, which goes on when its page leaves the stack: see `RoadRequest.outlivesPage`. */
+  readonly outlivesPage?: () => boolean;
 }
 
 function setIntentHeader(client: RequestClient, payment: PaymentSend | undefined): void {
@@ -83,6 +85,7 @@ export async function postMethod(
     timeoutMs: timeoutFor(body),
     logFailure: logStatus,
     unconfirmed: payment?.unconfirmed,
+    outlivesPage: payment?.outlivesPage,
   });
 }
 
@@ -110,5 +113,6 @@ export async function postMethodwithFile(
     timeoutMs: timeoutFor(formData),
     logFailure: logStatus,
     unconfirmed: payment?.unconfirmed,
+    outlivesPage: payment?.outlivesPage,
   });
 }

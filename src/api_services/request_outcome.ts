@@ -16,6 +16,11 @@ export interface RequestAnswer {
   readonly body: unknown;
   /** False when the body is not JSON. */
   readonly json: boolean;
+  /**
+   * Set when the answer came after the page that sent it had left, and its
+   * outcome went to nobody: the callback was not called and nothing was shown.
+   */
+  readonly unseen?: boolean;
 }
 
 export interface RequestFailed {

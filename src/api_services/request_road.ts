@@ -1,5 +1,6 @@
 import {
   appNavigator,
+  lentPageOnTop,
   maybeFind,
   maybeFindByKey,
   showMessageBox,
@@ -40,6 +41,13 @@ export interface RoadRequest {
   readonly timeoutMs?: number;
   /** A request that may move money: sent without an answer, the customer reads this instead of the no-internet dialog. */
   readonly unconfirmed?: string;
+  /**
+   * For a request that goes on when its page leaves the stack (a booking): it is
+   * not cut off and its answer is still read. Asked once the page has gone:
+   * true shows the outcome over the page on top (the callback and the dialogs
+   * get that page, lent), false shows nothing and calls no callback.
+   */
+  readonly outlivesPage?: () => boolean;
 }
 
 function general(): GeneralController | null {
@@ -112,6 +120,24 @@ function noAnswer(request: RoadRequest, failure: RequestFailure): RequestOutcome
 function dropped(): RequestOutcome {
   general()?.updateFormLoaderController(false);
   return failed('dropped');
+}
+
+/**
+ * Where the outcome of a request whose page has gone goes: the request as it
+ * is while its page is there; for one that outlives it, the request with the
+ * page on top lent, or null when nobody is shown it. Null too for any other
+ * request, which is dropped.
+ */
+function stillShown(request: RoadRequest, left: AbortSignal): RoadRequest | null {
+  if (!left.aborted) return request;
+  if (!request.outlivesPage?.()) return null;
+  return { ...request, context: lentPageOnTop() };
+}
+
+/** An outcome nobody is shown (its page has gone): the callback would have cleared the form loader. */
+function unseen(outcome: RequestOutcome): RequestOutcome {
+  general()?.updateFormLoaderController(false);
+  return outcome;
 }
 
 function decode(text: string): { ok: boolean; body: unknown } {
@@ -191,7 +217,8 @@ export async function endRefusedSignIn(
 /**
  * Probe, send and hand the outcome to the callback; resolves to the outcome once
  * the callback has run. A lost connection calls nothing; neither does an answer
- * for a page that has left the stack, whose request is abandoned (fetch aborts it).
+ * for a page that has left the stack, whose request is abandoned (fetch aborts
+ * it), unless the request outlives its page (`outlivesPage`).
  */
 export async function runRequest(given: RoadRequest): Promise<RequestOutcome> {
   // A request sent from a callback whose dialogs are left out shows its own.
@@ -226,26 +253,37 @@ async function sendAndDeliver(request: RoadRequest, left: AbortSignal): Promise<
       headers: request.client.headers,
       body: request.body,
       timeoutMs: request.timeoutMs ?? buildSettings.requestTimeoutMs,
-      signal: left,
+      signal: request.outlivesPage ? undefined : left,
     });
   } catch (error) {
-    if (left.aborted) return dropped();
+    if (left.aborted && !request.outlivesPage) return dropped();
     // No answer: refused, dropped, timed out or no secure channel.
     const timedOut = error instanceof NoAnswerError && error.reason === 'timeout';
-    return noAnswer(request, timedOut ? 'timeout' : 'no-answer');
+    const failure = timedOut ? 'timeout' : 'no-answer';
+    const shown = stillShown(request, left);
+    return shown ? noAnswer(shown, failure) : unseen(failed(failure));
   }
   // A client that cannot abort still answers: the answer goes nowhere.
-  if (left.aborted) return dropped();
+  if (left.aborted && !request.outlivesPage) return dropped();
   const decoded = decode(response.text);
   const inRange = response.status >= 200 && response.status <= 299;
   if (inRange) request.logAnswer?.();
   else request.logFailure(response.status);
   // A body that is not JSON is no usable answer, whatever the status.
   const success = response.status === 200 && decoded.ok;
-  if (refusesStoredToken(request.url, request.client.headers, response.status)) {
-    await endRefusedSignIn(request.context, (muted) =>
-      deliver(request, false, decoded.body, response.status, muted),
+  const outcome: RequestOutcome = {
+    kind: 'answer',
+    status: response.status,
+    success,
+    body: decoded.body,
+    json: decoded.ok,
+  };
+  const shown = stillShown(request, left);
+  if (!shown) return unseen({ ...outcome, unseen: true });
+  if (refusesStoredToken(shown.url, shown.client.headers, response.status)) {
+    await endRefusedSignIn(shown.context, (muted) =>
+      deliver(shown, false, decoded.body, response.status, muted),
     );
-  } else await deliver(request, success, decoded.body, response.status);
-  return { kind: 'answer', status: response.status, success, body: decoded.body, json: decoded.ok };
+  } else await deliver(shown, success, decoded.body, response.status);
+  return outcome;
 }

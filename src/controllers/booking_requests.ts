@@ -1,5 +1,6 @@
 import { postMethod, postMethodwithFile, type PaymentSend } from '../api_services/post_service';
 import { customerBookAppointment, customerBookService } from '../api_services/urls';
+import type { RequestOutcome } from '../api_services/request_outcome';
 import type { ViewContext } from '../framework';
 import {
   makePaymentRepo,
@@ -10,7 +11,7 @@ import {
 import { requestLawyerBookAppointment } from '../repositories/lawyer_book_appointment_repo';
 import { requestPaymentGateways } from '../repositories/payment_gateways_repo';
 import type { PaymentChoice } from '../utils/booking_form';
-import { formValues, type PaymentIntent } from './payment_intent';
+import { formDataOf, formValues, type PaymentIntent } from './payment_intent';
 
 /** The booking wizards' requests, for the views that start them. */
 
@@ -27,7 +28,23 @@ const UNCONFIRMED_APPOINTMENT =
 const UNCONFIRMED_SERVICE =
   'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
 
-const walletPayment = (intentKey: string, unconfirmed: string): PaymentSend => ({ intentKey, unconfirmed });
+/**
+ * A booking goes on when its page leaves: a wallet booking's outcome then shows
+ * over the page on top, unless a later send of its intent will show it; a
+ * gateway booking's shows nowhere (no payment page opens by itself).
+ */
+const walletPayment = (intentKey: string, unconfirmed: string, isLastSend: () => boolean): PaymentSend => ({
+  intentKey,
+  unconfirmed,
+  outlivesPage: isLastSend,
+});
+const gatewayPayment = (intentKey: string): PaymentSend => ({ intentKey, outlivesPage: () => false });
+
+type BookingSend = (key: string, isLastSend: () => boolean, form: FormData) => Promise<RequestOutcome>;
+
+/** Sends the form to the endpoint under the intent: the form as given, or a kept intent's as it went. */
+const sendBooking = (intent: PaymentIntent, endpoint: string, form: FormData, send: BookingSend) =>
+  intent.send(formValues(form), (key, isLastSend, sent) => send(key, isLastSend, formDataOf(sent)), endpoint);
 
 /** Sends an appointment booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendAppointmentBooking(
@@ -37,15 +54,16 @@ export function sendAppointmentBooking(
   walletRoad: WalletRoad,
   intent: PaymentIntent,
 ): Promise<unknown> {
-  return intent.send(formValues(form), (key) => {
+  const send = (key: string, isLastSend: () => boolean, form: FormData) => {
     if (payment.via === 'gateway')
-      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, { intentKey: key });
-    const wallet = walletPayment(key, UNCONFIRMED_APPOINTMENT);
+      return postMethodwithFile(context, customerBookAppointment, form, makePaymentRepo, gatewayPayment(key));
+    const wallet = walletPayment(key, UNCONFIRMED_APPOINTMENT, isLastSend);
     if (walletRoad === 'withFile') {
       return postMethodwithFile(context, customerBookAppointment, form, makePaymentViaWalletRepo, wallet);
     }
     return postMethod(context, customerBookAppointment, form, true, makePaymentViaWalletRepo, wallet);
-  });
+  };
+  return sendBooking(intent, customerBookAppointment, form, send);
 }
 
 /** Sends a service booking under the wizard's payment intent; resolves once its callback has run. */
@@ -55,14 +73,19 @@ export function sendServiceBooking(
   payment: PaymentChoice,
   intent: PaymentIntent,
 ): Promise<unknown> {
-  return intent.send(formValues(form), (key) => {
+  const send = (key: string, isLastSend: () => boolean, form: FormData) => {
     if (payment.via === 'gateway')
-      return postMethodwithFile(context, customerBookService, form, makeServicePaymentRepo, {
-        intentKey: key,
-      });
-    const wallet = walletPayment(key, UNCONFIRMED_SERVICE);
+      return postMethodwithFile(
+        context,
+        customerBookService,
+        form,
+        makeServicePaymentRepo,
+        gatewayPayment(key),
+      );
+    const wallet = walletPayment(key, UNCONFIRMED_SERVICE, isLastSend);
     return postMethod(context, customerBookService, form, true, makeServicePaymentViaWalletRepo, wallet);
-  });
+  };
+  return sendBooking(intent, customerBookService, form, send);
 }
 
 /** The gateway list for the payment step. */

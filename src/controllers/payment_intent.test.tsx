@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const server = await vi.hoisted(() =>
   import('../test/api_test_server').then((m) =>
@@ -8,19 +8,29 @@ const server = await vi.hoisted(() =>
 );
 
 import { ApiController } from '../api_services/logic';
-import type { RequestOutcome } from '../api_services/request_outcome';
-import { appNavigator, NavigatorView, put, type ViewContext } from '../framework';
+import type { RequestAnswer, RequestOutcome } from '../api_services/request_outcome';
+import { appNavigator, find, NavigatorView, put, type ViewContext } from '../framework';
+import { clearSignIn, eraseSignIn } from '../repositories/sign_in_state';
 import { connectivitySlot } from '../platform/connectivity';
 import { makeFakeConnectivity } from '../test/connectivity_fake';
 import { headerOf, type Answer } from '../test/api_test_server';
 import { GeneralController } from './general_controller';
-import { formValues, newIntentKey, PaymentIntent, type IntentValue } from './payment_intent';
+import {
+  formValues,
+  KEPT_INTENT_MS,
+  KeptIntents,
+  newIntentKey,
+  PaymentIntent,
+  type IntentValue,
+  keptBookingIntents,
+} from './payment_intent';
+import { registerPaymentPages } from '../screens/payment_pages';
 import { sendAppointmentBooking, sendServiceBooking } from './booking_requests';
 import { sendWalletTopup } from './wallet_topup_request';
 
 afterAll(() => server.close());
 
-const ANSWER: RequestOutcome = {
+const ANSWER: RequestAnswer = {
   kind: 'answer',
   status: 200,
   success: true,
@@ -31,9 +41,9 @@ const failure = (kind: 'offline' | 'no-answer' | 'timeout' | 'dropped'): Request
   kind: 'failure',
   failure: kind,
 });
-const REFUSED: RequestOutcome = { kind: 'answer', status: 409, success: false, body: {}, json: true };
+const REFUSED: RequestAnswer = { kind: 'answer', status: 409, success: false, body: {}, json: true };
 /** An answer of a status with a body (JSON unless it is the text itself). */
-const answer = (status: number, body: unknown, json = true): RequestOutcome => ({
+const answer = (status: number, body: unknown, json = true): RequestAnswer => ({
   kind: 'answer',
   status,
   success: status === 200 && json,
@@ -136,6 +146,106 @@ describe('the intent key of a payment', () => {
       [form(file(bytes, name)), ANSWER],
     ]);
     expect(b === a ? 'same' : 'new').toBe(expected);
+  });
+});
+
+describe('the intent of a booking screen that has gone', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const unseen = (outcome: RequestAnswer): RequestOutcome => ({ ...outcome, unseen: true });
+  type Between = (kept: KeptIntents) => void;
+  const signOut: Between = (kept) => kept.endAll();
+  const aDayLater: Between = () => vi.setSystemTime(Date.now() + KEPT_INTENT_MS + 1);
+
+  it.each<[string, RequestOutcome, 'same' | 'new', readonly IntentValue[], Between?]>([
+    ['no answer came', failure('no-answer'), 'same', FORM],
+    ['the time-out ran out', failure('timeout'), 'same', FORM],
+    ['a 500', answer(500, { success: false }), 'same', FORM],
+    ['a 200 that is no JSON, nobody shown it', unseen(answer(200, '<html>', false)), 'same', FORM],
+    ['an accepted booking shown over the page on top', ANSWER, 'new', FORM],
+    ['an accepted booking nobody was shown (no payment page opened)', unseen(ANSWER), 'same', FORM],
+    ['a 200 whose "success" is false, nobody shown it', unseen(answer(200, { success: false })), 'new', FORM],
+    ['a refusal nobody was shown', unseen(REFUSED), 'new', FORM],
+    ['nothing sent before the page went', failure('dropped'), 'new', FORM],
+    ['no answer came, then a field changed', failure('no-answer'), 'new', CHANGED],
+    ['no answer came, then a sign-out', failure('no-answer'), 'new', FORM, signOut],
+    ['no answer came, and a day went by', failure('timeout'), 'new', FORM, aDayLater],
+  ])(
+    'after %s, the screen opened again sends the %s key',
+    async (_case, first, expected, second, between) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const kept = new KeptIntents();
+      const [a] = await keysOf(new PaymentIntent(kept), [[FORM, first]]);
+      between?.(kept);
+      const [b] = await keysOf(new PaymentIntent(kept), [[second, ANSWER]]);
+      expect(b === a ? 'same' : 'new').toBe(expected);
+    },
+  );
+
+  it('is sent again while its first send is still on its way, which then leaves its outcome to the last send', async () => {
+    const kept = new KeptIntents();
+    let answerFirst: (outcome: RequestOutcome) => void = () => {};
+    const sends: Array<{ key: string; isLastSend: () => boolean }> = [];
+    const first = new PaymentIntent(kept).send(FORM, (key, isLastSend) => {
+      sends.push({ key, isLastSend });
+      return new Promise((resolve) => (answerFirst = resolve));
+    });
+    await vi.waitFor(() => expect(sends).toHaveLength(1));
+    expect(sends[0].isLastSend()).toBe(true);
+    const reopened = new PaymentIntent(kept);
+    await reopened.send(FORM, (key, isLastSend) => {
+      sends.push({ key, isLastSend });
+      return Promise.resolve(failure('no-answer'));
+    });
+    expect(sends[1].key).toBe(sends[0].key);
+    expect(sends.map((send) => send.isLastSend())).toEqual([false, true]);
+    // The first is answered, unseen: the intent is still kept for the next tap.
+    answerFirst(unseen(ANSWER));
+    await first;
+    const [again] = await keysOf(reopened, [[FORM, ANSWER]]);
+    expect(again).toBe(sends[0].key);
+  });
+
+  it.each([
+    [
+      'a later moment of the same day (the wizard opened again)',
+      'book_appointment',
+      '2030-07-02 10:40:05.120',
+      'same',
+    ],
+    ['another day', 'book_appointment', '2030-07-03 00:00:00.000', 'new'],
+    ['the same day, to another endpoint', 'book_service', '2030-07-02 10:15:00.000', 'new'],
+  ])(
+    'sent again with a "date" of %s: the %s key, and the first form as it went',
+    async (_case, endpoint, date, expected) => {
+      const kept = new KeptIntents();
+      const booking = (at: string) => ['question', 'Rent?', 'date', at, 'gateway', 'wallet'];
+      const first = booking('2030-07-02 10:15:00.000');
+      const sends: Array<{ key: string; sent: readonly IntentValue[] }> = [];
+      const send = (form: IntentValue[], to: string) =>
+        new PaymentIntent(kept).send(
+          form,
+          (key, _isLastSend, sent) => {
+            sends.push({ key, sent });
+            return Promise.resolve(failure('no-answer'));
+          },
+          to,
+        );
+      await send(first, 'book_appointment');
+      await send(booking(date), endpoint);
+      expect(sends[1].key === sends[0].key ? 'same' : 'new').toBe(expected);
+      expect(sends[1].sent).toEqual(expected === 'same' ? first : booking(date));
+    },
+  );
+
+  it('is kept for other screens only: the same screen changing its form and back makes a new key', async () => {
+    const screen = new PaymentIntent(new KeptIntents());
+    const [a, , b] = await keysOf(screen, [
+      [FORM, failure('no-answer')],
+      [CHANGED, failure('no-answer')],
+      [FORM, ANSWER],
+    ]);
+    expect(b).not.toBe(a);
   });
 });
 
@@ -266,6 +376,111 @@ describe('payments on the wire', () => {
       const [first, again] = sentKeys();
       expect(again).toBe(first);
     }
+  });
+
+  describe('when the wizard leaves while its booking is on its way', () => {
+    const WIZARD_ROADS = (Object.keys(ROADS) as Road[]).filter((road) => road !== 'a top-up');
+    const viaWallet = (road: Road) => road.includes('wallet');
+    let release: (answer: Answer) => void = () => {};
+    /** The page the wizard was opened from (a lawyer's profile). */
+    let under = 0;
+
+    beforeEach(() => {
+      registerPaymentPages();
+      keptBookingIntents.endAll();
+      act(() => {
+        under = appNavigator.push(<p>profile</p>);
+        context = { routeId: appNavigator.push(<p>wizard</p>) };
+      });
+    });
+
+    /** Taps in the wizard, leaves it once the booking has gone out, then lets the answer come. */
+    async function tapAndLeave(road: Road, intent: PaymentIntent, answer: Answer): Promise<RequestOutcome> {
+      server.answer = () => new Promise<Answer>((resolve) => (release = resolve));
+      const sent = ROADS[road](intent) as Promise<RequestOutcome>;
+      await vi.waitFor(() => expect(server.received).toHaveLength(1));
+      act(() => appNavigator.back());
+      release(answer);
+      return act(() => sent);
+    }
+
+    const onTop = () => appNavigator.topPage()?.id;
+    const ACCEPTED: Answer = { status: 200, text: '{"success":true,"data":{"fund_transaction":"FT-9"}}' };
+
+    it.each(WIZARD_ROADS)(
+      '%s is still answered; its outcome shows as on the wizard, over the page on top',
+      async (road) => {
+        await tapAndLeave(road, new PaymentIntent(keptBookingIntents), ACCEPTED);
+        expect(onTop()).toBe(under);
+        if (!viaWallet(road)) {
+          // No payment page opens by itself, and nothing shows.
+          expect(appNavigator.stack).toHaveLength(2);
+          expect(dialogs()).toHaveLength(0);
+          return;
+        }
+        expect(screen.getByText('Thank You')).toBeVisible();
+        await act(() => screen.getByRole('button', { name: 'Ok' }).click());
+        // "Ok" closes only the dialog: the page on top stays.
+        expect(dialogs()).toHaveLength(0);
+        expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['page', 'page']);
+      },
+    );
+
+    it.each(WIZARD_ROADS.filter(viaWallet))(
+      '%s without an answer says "Payment not confirmed" over the page on top',
+      async (road) => {
+        await tapAndLeave(road, new PaymentIntent(keptBookingIntents), 'hang');
+        expect(screen.getByText(NOT_CONFIRMED)).toBeVisible();
+        expect(onTop()).toBe(under);
+      },
+    );
+
+    it.each(WIZARD_ROADS.filter(viaWallet))('%s refused shows nothing, as on the wizard', async (road) => {
+      await tapAndLeave(road, new PaymentIntent(keptBookingIntents), {
+        status: 422,
+        text: '{"success":false,"message":"Slot taken"}',
+      });
+      expect(dialogs()).toHaveLength(0);
+    });
+
+    it.each([
+      ['a sign-out', eraseSignIn],
+      ['a sign-in the backend refused', clearSignIn],
+    ])(
+      '%s ends every kept intent: the same booking after a new sign-in has a new key',
+      async (_case, end) => {
+        await tapAndLeave('a service from the wallet', new PaymentIntent(keptBookingIntents), 'drop');
+        act(() => end(find(GeneralController)));
+        await act(() => screen.getByRole('button', { name: 'Ok' }).click());
+        // Signed in again, the same customer books the same again.
+        find(GeneralController).storage.write('authToken', 'tok-2');
+        act(() => {
+          context = { routeId: appNavigator.push(<p>wizard again</p>) };
+        });
+        server.answer = () => ACCEPTED;
+        await tap('a service from the wallet', new PaymentIntent(keptBookingIntents));
+        const [a, b] = sentKeys();
+        expect(b).toMatch(/^[0-9a-f-]{36}$/);
+        expect(b).not.toBe(a);
+      },
+    );
+
+    it.each<[Road, Answer]>([
+      ['an appointment through a gateway', ACCEPTED],
+      ['a service through a gateway', ACCEPTED],
+      ['an appointment from the wallet (post)', 'hang'],
+      ['a service from the wallet', 'drop'],
+    ])('%s sent again from a new wizard carries the first key', async (road, first) => {
+      await tapAndLeave(road, new PaymentIntent(keptBookingIntents), first);
+      if (dialogs().length > 0) await act(() => screen.getByRole('button', { name: 'Ok' }).click());
+      act(() => {
+        context = { routeId: appNavigator.push(<p>wizard again</p>) };
+      });
+      server.answer = () => ACCEPTED;
+      await tap(road, new PaymentIntent(keptBookingIntents));
+      const [a, b] = sentKeys();
+      expect(b).toBe(a);
+    });
   });
 
   it('says "Please Try Again" for a payment when nothing was sent (offline)', async () => {

@@ -25,7 +25,7 @@ export { useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_ho
 export { usePut, useFind, useWatch, useRegister } from './use_controller';
 export { useStartStep } from './use_start_step';
 export { TapGuard, guardTaps, useTapGuard } from './tap_guard';
-export { watchPageLeave, type PageLeaveWatch } from './page_leave';
+export { lentPageOnTop, watchPageLeave, type PageLeaveWatch } from './page_leave';
 export { viewOpener, type ViewOpener } from './view_opener';
 export { ROOT_CONTEXT, useViewContext, type ViewContext } from './view_context';
 export {

@@ -36,3 +36,8 @@ export function watchPageLeave(context: ViewContext): PageLeaveWatch {
   });
   return { signal: abort.signal, release };
 }
+
+/** The page on top, lent to the answer of a request whose own page has left. */
+export function lentPageOnTop(): ViewContext {
+  return { routeId: appNavigator.topPage()?.id ?? null, lent: true };
+}

@@ -8,6 +8,7 @@ import {
   signUpKey,
 } from '../controllers/controller_keys';
 import type { GeneralController } from '../controllers/general_controller';
+import { keptBookingIntents } from '../controllers/payment_intent';
 
 /** The keys a sign-in writes. */
 const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
@@ -64,6 +65,7 @@ function emptyAccountForms(): void {
 export function eraseSignIn(general: GeneralController): void {
   general.storage.erase();
   general.currentUser = undefined;
+  keptBookingIntents.endAll();
   clearPushState();
   emptyAccountForms();
 }
@@ -72,6 +74,7 @@ export function eraseSignIn(general: GeneralController): void {
 export function clearSignIn(general: GeneralController): void {
   for (const key of SIGN_IN_KEYS) general.storage.remove(key);
   general.currentUser = undefined;
+  keptBookingIntents.endAll();
   clearPushState();
 }
 

@@ -21,8 +21,8 @@ export interface ApiTestServer {
   /** "http://127.0.0.1:PORT" */
   readonly origin: string;
   readonly received: ReceivedRequest[];
-  /** Decides each answer; `{"success":true}` with status 200 unless a test sets it. */
-  answer: (request: ReceivedRequest) => Answer;
+  /** Decides each answer (a promise of one answers once it settles); `{"success":true}` with status 200 unless a test sets it. */
+  answer: (request: ReceivedRequest) => Answer | Promise<Answer>;
   close(): Promise<void>;
 }
 
@@ -62,14 +62,15 @@ export async function startApiTestServer(settings: Record<string, string> = {}):
         body: Buffer.concat(chunks).toString('utf8'),
       };
       received.push(entry);
-      const answer = server.answer(entry);
-      if (answer === 'hang') return;
-      if (answer === 'drop') {
-        request.socket.destroy();
-        return;
-      }
-      response.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
-      response.end(answer.text);
+      void Promise.resolve(server.answer(entry)).then((answer) => {
+        if (answer === 'hang') return;
+        if (answer === 'drop') {
+          request.socket.destroy();
+          return;
+        }
+        response.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
+        response.end(answer.text);
+      });
     });
   });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { TextEditingController } from '../framework';
-import { PaymentIntent } from '../controllers/payment_intent';
+import { keptBookingIntents, PaymentIntent } from '../controllers/payment_intent';
 import type { PaymentChoice } from '../utils/booking_form';
 import { continueFrom } from '../utils/wizard_steps';
 import { useAttachmentChoice, type AttachmentChoice } from './attachment_choice';
@@ -17,7 +17,7 @@ export interface WizardState {
   setGateway(code: string): void;
   readonly choice: AttachmentChoice;
   readonly openedAt: Date;
-  /** The payment this opening of the wizard is about to make (its requests' "Idempotency-Key"). */
+  /** The payment this opening of the wizard is about to make (its requests' "Idempotency-Key"), kept past it while its fate is unknown. */
   readonly intent: PaymentIntent;
 }
 
@@ -25,7 +25,7 @@ export function useWizardState(): WizardState {
   const [step, setStep] = useState(0);
   const [gateway, setGateway] = useState<string | null>(null);
   const [openedAt] = useState(() => new Date());
-  const [intent] = useState(() => new PaymentIntent());
+  const [intent] = useState(() => new PaymentIntent(keptBookingIntents));
   const choice = useAttachmentChoice();
   return {
     step,

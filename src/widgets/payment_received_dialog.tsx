@@ -73,13 +73,14 @@ function PaymentReceivedCard({ onOk }: { onOk: () => void }) {
  * The payment-received dialog over the context's page (the booking wizard); a
  * tap beside it does nothing. "Ok" closes it and then leaves the wizard, only
  * while the wizard is the page on top; the system back does what "Ok" does, so
- * the paid wizard is never left open on its payment step.
+ * the paid wizard is never left open on its payment step. Over a page lent to
+ * a booking whose wizard has gone, "Ok" closes only the dialog.
  */
 export function showPaymentReceivedDialog(context: ViewContext): void {
   let id: number | null = null;
   const ok = () => {
     if (id !== null) appNavigator.remove(id);
-    const wizard = context.routeId;
+    const wizard = context.lent ? null : context.routeId;
     if (wizard !== null && appNavigator.topPage()?.id === wizard && appNavigator.isTop(wizard)) {
       appNavigator.back();
     }
