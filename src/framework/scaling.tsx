@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { isEditable, keepFieldInView, scaledSize, type WindowSize } from './keyboard_height';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -34,15 +35,23 @@ function systemTextScale(): number {
   return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
 }
 
-function measure(): { width: number; height: number } {
+function measure(): WindowSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Records the window size and lays the design-unit factors on the root element. */
+/**
+ * Records the window size and lays the design-unit factors on the root element. An on-screen
+ * keyboard leaves them as they were (see `scaledSize`), and the field typed in stays in view.
+ */
 export function ScalingRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(measure);
   useEffect(() => {
-    const onResize = () => setSize(measure());
+    const onResize = () => {
+      const typing = isEditable(document.activeElement);
+      const seen = measure();
+      setSize((kept) => scaledSize(kept, seen, typing));
+      if (typing) keepFieldInView();
+    };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
