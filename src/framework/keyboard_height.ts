@@ -41,5 +41,8 @@ export function scaledSize(kept: WindowSize, seen: WindowSize, typing: boolean):
 /** Scrolls the focused field, if any, into the part of the page the keyboard leaves free. */
 export function keepFieldInView(): void {
   const field = document.activeElement;
-  if (isEditable(field)) field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  // A document without layout (no scrolling at all) has nothing to scroll.
+  if (isEditable(field) && typeof field.scrollIntoView === 'function') {
+    field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }
 }
