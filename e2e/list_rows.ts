@@ -10,7 +10,7 @@ async function expectRowsOnScreen(box: Locator): Promise<void> {
     .poll(() =>
       box.evaluate((element) => {
         const seen = element.getBoundingClientRect();
-        const rows = [...element.querySelectorAll('[role="listitem"]')].map((row) => ({
+        const rows = Array.from(element.querySelectorAll('[role="listitem"]')).map((row) => ({
           box: row.getBoundingClientRect(),
           place: Number(row.getAttribute('aria-posinset')),
           size: Number(row.getAttribute('aria-setsize')),
@@ -59,8 +59,8 @@ export async function allRowTexts(box: Locator, selector: string): Promise<strin
   for (let end = false; !end;) {
     await expectRowsOnScreen(box);
     const step = await box.evaluate((element, cell) => {
-      const found = [...element.querySelectorAll('[role="listitem"]')].flatMap((row) =>
-        [...row.querySelectorAll(cell)].map((node, column) => [
+      const found = Array.from(element.querySelectorAll('[role="listitem"]')).flatMap((row) =>
+        Array.from(row.querySelectorAll(cell)).map((node, column) => [
           `${row.getAttribute('aria-posinset')!.padStart(6, '0')}.${column}`,
           node.textContent ?? '',
         ]),
