@@ -54,7 +54,7 @@ describe('the design canvas of 375 x 812', () => {
 
 describe('a window that changes size', () => {
   /** The factors on the root after the window became `width` x `height` with `focused` holding the focus. */
-  function factorsAfter(focused: string, width: number, height: number) {
+  async function factorsAfter(focused: string, width: number, height: number) {
     windowOf(375, 812);
     const { getByTestId } = render(
       <ScalingRoot>
@@ -65,9 +65,10 @@ describe('a window that changes size', () => {
       </ScalingRoot>,
     );
     if (focused !== 'nothing') getByTestId(focused).focus();
-    act(() => {
+    await act(async () => {
       windowOf(width, height);
       window.dispatchEvent(new Event('resize'));
+      await import('./keyboard_height');
     });
     const root = document.querySelector('.scaling-root') as HTMLElement;
     return {
@@ -88,8 +89,8 @@ describe('a window that changes size', () => {
     ${'text'}     | ${375} | ${900} | ${1}         | ${900 / 812}
   `(
     'with $focused focused, at $width x $height: width factor $sw, height factor $sh',
-    ({ focused, width, height, sw, sh }) => {
-      const factors = factorsAfter(focused, width, height);
+    async ({ focused, width, height, sw, sh }) => {
+      const factors = await factorsAfter(focused, width, height);
       expect(factors.width).toBeCloseTo(sw, 6);
       expect(factors.height).toBeCloseTo(sh, 6);
     },

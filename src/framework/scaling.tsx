@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { isEditable, keepFieldInView, scaledSize, type WindowSize } from './keyboard_height';
+import type { WindowSize } from './keyboard_height';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -47,10 +47,18 @@ export function ScalingRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(measure);
   useEffect(() => {
     const onResize = () => {
-      const typing = isEditable(document.activeElement);
+      const focused = document.activeElement;
       const seen = measure();
-      setSize((kept) => scaledSize(kept, seen, typing));
-      if (typing) keepFieldInView();
+      // What a keyboard does to the size loads with the first change of size, off the start path;
+      // without it, the window's size is taken as it is.
+      void import('./keyboard_height').then(
+        ({ isEditable, keepFieldInView, scaledSize }) => {
+          const typing = isEditable(focused);
+          setSize((kept) => scaledSize(kept, seen, typing));
+          if (typing) keepFieldInView();
+        },
+        () => setSize(seen),
+      );
     };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
