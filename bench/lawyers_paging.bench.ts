@@ -11,8 +11,11 @@ import type { LawyerModel } from '../src/models/lawyer_model';
 import { getAllLawyersRepo } from '../src/repositories/all_lawyers_repo';
 import { LawyerListView } from '../src/widgets/lawyer_list_view';
 import { benchRuns } from './bench_tools';
+import { phoneSizedScrollBoxes } from './phone_sized_lists';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The list draws the rows a phone's window shows, as it does in the app.
+phoneSizedScrollBoxes();
 
 const PER_PAGE = 10;
 const LAST_PAGE = 60;

@@ -9,8 +9,11 @@ import { put, registry } from '../src/framework';
 import { getAllLawyersRepo } from '../src/repositories/all_lawyers_repo';
 import { LawyerListView } from '../src/widgets/lawyer_list_view';
 import { benchRuns, benchSize } from './bench_tools';
+import { phoneSizedScrollBoxes } from './phone_sized_lists';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The list draws the rows a phone's window shows, as it does in the app.
+phoneSizedScrollBoxes();
 
 const ITEMS = benchSize(10_000, 200);
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, header, test } from './fixtures';
+import { allRowTexts } from './list_rows';
 
 /** The page on top of the stack. */
 const top = (page: Page, route: string): Locator => page.locator(`.nav-page[data-route="${route}"]`);
@@ -32,12 +33,19 @@ async function back(page: Page, route: string): Promise<void> {
   await expect(top(page, route)).toHaveCount(0);
 }
 
-/** Taps "Load More" until the list has no next page, checking the count after each page. */
+/**
+ * Taps "Load More" until the list has no next page, checking the count after each page (the
+ * grid draws only the rows on screen: its cards are counted through the whole list).
+ */
 async function pageThrough(page: Page, route: string, counts: number[]): Promise<void> {
-  await expect(cards(page, route)).toHaveCount(counts[0]);
+  const grid = top(page, route).locator('.content-grid-list');
+  const rows = (count: number) => String(Math.ceil(count / 2));
+  await expect(grid.getByRole('listitem').first()).toHaveAttribute('aria-setsize', rows(counts[0]));
+  expect(await allRowTexts(grid, '.content-grid-card')).toHaveLength(counts[0]);
   for (const count of counts.slice(1)) {
     await top(page, route).getByRole('button', { name: 'Load More' }).click();
-    await expect(cards(page, route)).toHaveCount(count);
+    await expect(grid.getByRole('listitem').first()).toHaveAttribute('aria-setsize', rows(count));
+    expect(await allRowTexts(grid, '.content-grid-card')).toHaveLength(count);
   }
   await expect(top(page, route).getByRole('button', { name: 'Load More' })).toHaveCount(0);
 }

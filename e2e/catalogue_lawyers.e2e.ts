@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { allRowTexts, expectListSize } from './list_rows';
 
 const top = (page: Page) => page.locator('.nav-page').last();
 const cards = (page: Page) => top(page).locator('.lawyer-card');
+/** The lawyers list: it draws only the cards on screen, and tells how many lawyers it holds. */
+const lawyerList = (page: Page) => top(page).locator('.lawyer-list');
 
 /** A first run: the splash hands over to the intro, whose button opens the home shell. */
 async function startAtHome(page: Page): Promise<void> {
@@ -23,12 +26,13 @@ test('the lawyers tab pages through three pages, each lawyer once', async ({ pag
   await startAtHome(page);
   await openTab(page, 'Lawyers');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Professional Lawyers');
-  await expect(cards(page)).toHaveCount(10);
+  await expectListSize(lawyerList(page), 10);
   for (const count of [20, 30]) {
     await top(page).getByRole('button', { name: 'Load More' }).click();
-    await expect(cards(page)).toHaveCount(count);
+    await expectListSize(lawyerList(page), count);
   }
-  const names = await top(page).locator('.lawyer-card-name').allTextContents();
+  const names = await allRowTexts(lawyerList(page), '.lawyer-card-name');
+  expect(names).toHaveLength(30);
   expect(new Set(names).size).toBe(30);
   // A fourth page is left: the footer still offers it.
   await expect(top(page).getByRole('button', { name: 'Load More' })).toBeVisible();
@@ -43,11 +47,13 @@ test('the lawyers tab pages through three pages, each lawyer once', async ({ pag
 test('a search narrows the lawyers list', async ({ page, demo }) => {
   await startAtHome(page);
   await openTab(page, 'Lawyers');
-  await expect(cards(page)).toHaveCount(10);
+  await expectListSize(lawyerList(page), 10);
   await top(page).getByRole('textbox', { name: 'Search your expert' }).fill('chloe');
   await top(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(cards(page)).toHaveCount(4);
-  await expect(top(page).locator('.lawyer-card-name')).toHaveText(Array(4).fill(/^Chloe /));
+  await expectListSize(lawyerList(page), 4);
+  expect(await allRowTexts(lawyerList(page), '.lawyer-card-name')).toEqual(
+    Array(4).fill(expect.stringMatching(/^Chloe /)),
+  );
   await expect(top(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
   const last = (await demo.requests('filter_lawyers')).at(-1);
   expect(last?.body).toEqual({ search: 'chloe' });

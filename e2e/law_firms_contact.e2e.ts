@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectListSize } from './list_rows';
 
 /** The page of a route, while it is in the stack. */
 const pageOf = (page: Page, route: string): Locator => page.locator(`.nav-page[data-route="${route}"]`);
 const firmCards = (page: Page): Locator => pageOf(page, '/lawfirmsscreen').locator('.law-firm-card');
+/** The law firms list: it draws only the cards on screen, and tells how many firms it holds. */
+const firmList = (page: Page): Locator => pageOf(page, '/lawfirmsscreen').locator('.law-firms-list');
 
 /** From the first start to the home shell: the splash, then the intro's "Next". */
 async function openHome(page: Page): Promise<Locator> {
@@ -32,12 +35,13 @@ test('a visitor searches the law firms, opens one, switches tabs and comes back 
   const home = await openHome(page);
   await openFromMenu(home, 'Law Firms');
   const list = pageOf(page, '/lawfirmsscreen');
-  await expect(firmCards(page)).toHaveCount(10);
+  await expectListSize(firmList(page), 10);
   await list.getByRole('button', { name: 'Load More' }).click();
-  await expect(firmCards(page)).toHaveCount(20);
+  await expectListSize(firmList(page), 20);
 
   await list.getByRole('textbox').fill('legal');
   await list.getByRole('button', { name: 'Search' }).click();
+  await expectListSize(firmList(page), 3);
   await expect(firmCards(page)).toHaveCount(3);
   const searches = (await demo.requests('filter_law_firms')).filter(
     (entry) => 'search' in Object(entry.body),
@@ -76,6 +80,7 @@ test('a visitor searches the law firms, opens one, switches tabs and comes back 
   await expect(profile.getByRole('tabpanel')).toContainText('About Bellweather Legal');
 
   await back(page, '/lawfirmprofilescreen');
+  await expectListSize(firmList(page), 3);
   await expect(firmCards(page)).toHaveCount(3);
   await expect(list.getByRole('textbox')).toHaveValue('legal');
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, header, test } from './fixtures';
+import { allRowTexts, expectListSize } from './list_rows';
 
 /** The first demo lawyer: chat and video calls (chat first), 24 reviews, 8 podcasts, 4 broadcasts. */
 const LAWYER = { name: 'Amara Okafor', userName: 'amara-okafor-1' };
@@ -36,20 +37,24 @@ test("a visitor opens a lawyer's profile, sees the types, switches tabs and page
   await expect(profile.getByText(`About ${LAWYER.name}`)).toBeVisible();
 
   await profile.getByRole('tab', { name: 'Reviews' }).click();
-  const reviews = profile.locator('.review-card');
-  await expect(reviews).toHaveCount(10);
+  // The list draws only the cards on screen: it tells how many it holds, and is walked through.
+  const list = profile.locator('.profile-list');
+  await expectListSize(list, 10);
   for (const count of [20, 24]) {
     await profile.getByRole('button', { name: 'Load More' }).click();
-    await expect(reviews).toHaveCount(count);
+    await expectListSize(list, count);
   }
+  expect(new Set(await allRowTexts(list, '.review-card')).size).toBe(24);
   await expect(profile.getByRole('button', { name: 'Load More' })).toHaveCount(0);
   const pages = await demo.requests(`filter_lawyer_reviews/${LAWYER.userName}`);
   expect(pages.map((entry) => entry.body)).toEqual([{}, { page: 2, perPage: 10 }, { page: 3, perPage: 10 }]);
 
   await profile.getByRole('tab', { name: 'Podcast' }).click();
-  await expect(profile.locator('.media-card')).toHaveCount(8);
+  await expectListSize(list, 8);
+  expect(await allRowTexts(list, '.media-card')).toHaveLength(8);
   await profile.getByRole('tab', { name: 'Broadcast' }).click();
-  await expect(profile.locator('.media-card')).toHaveCount(4);
+  await expectListSize(list, 4);
+  expect(await allRowTexts(list, '.media-card')).toHaveLength(4);
   await expect(profile.locator('.review-card')).toHaveCount(0);
 
   // Shown again, the reviews tab starts from its first page, each review once.
@@ -57,7 +62,8 @@ test("a visitor opens a lawyer's profile, sees the types, switches tabs and page
   await expect
     .poll(async () => (await demo.requests(`filter_lawyer_reviews/${LAWYER.userName}`)).length)
     .toBe(4);
-  await expect(reviews).toHaveCount(10);
+  await expectListSize(list, 10);
+  expect(new Set(await allRowTexts(list, '.review-card')).size).toBe(10);
 });
 
 test('signed out, a booking button offers the sign-in screen', async ({ page }) => {

@@ -34,14 +34,9 @@ test('a list of 2,000 lawyers draws only the cards on screen and scrolls to the 
   await expect(cards.first()).toContainText('Lawyer Number 1');
   expect(await cards.count()).toBeLessThan(30);
 
-  const rows = topPage(page).locator('.virtual-rows');
-  await rows.evaluate((element) => {
-    let scroller: HTMLElement | null = element.parentElement;
-    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
-      scroller = scroller.parentElement;
-    }
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+  // The list is its own scroll box.
+  const list = topPage(page).locator('.lawyer-list');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const last = topPage(page).getByText(`Lawyer Number ${COUNT}`, { exact: true });
   await expect(last).toBeInViewport();
   expect(await cards.count()).toBeLessThan(30);
@@ -155,5 +150,56 @@ for (const language of ['en', 'ar'] as const) {
     }
     await home.getByRole('list', { name: lawyersList('featured'), exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/home-strips-${language}.png` });
+  });
+}
+
+const PAGE_SIZE = 55;
+
+/** Each page of lawyers holds 55 lawyers, numbered across the pages in their names. */
+async function pagesOf55(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v1/filter_lawyers'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data: { data: Array<Record<string, unknown>>; meta: { current_page: number } };
+      };
+      const sample = body.data.data[0];
+      const before = (body.data.meta.current_page - 1) * PAGE_SIZE;
+      body.data.data = Array.from({ length: PAGE_SIZE }, (_, index) => ({
+        ...sample,
+        id: before + index + 1,
+        name: `Lawyer Number ${before + index + 1}`,
+      }));
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, the focused card of the lawyers tab keeps the focus when the next page takes the list past 60 lawyers`, async ({
+    page,
+    demo,
+  }) => {
+    await pagesOf55(page);
+    await openHome(page, demo, language);
+    const texts = textsOf(language);
+    await topPage(page).locator('.animated-bottom-bar').getByRole('button', { name: texts.lawyers }).click();
+    const list = topPage(page).locator('.lawyer-list');
+    const profileButton = (number: number) => ({ name: new RegExp(`Lawyer Number ${number}$`) });
+    const profile = (number: number) => list.getByRole('button', profileButton(number));
+    const rowOf = (number: number) =>
+      list.getByRole('listitem').filter({ has: page.getByRole('button', profileButton(number)) });
+    await expect(profile(1)).toBeVisible();
+    await profile(2).focus();
+    await expect(profile(2)).toBeFocused();
+    // The next page is asked for without moving the focus (as a screen reader's action would).
+    await list.getByRole('button', { name: texts.load_more }).dispatchEvent('click');
+    await expect(rowOf(2)).toHaveAttribute('aria-setsize', String(2 * PAGE_SIZE));
+    await expect(profile(2)).toBeFocused();
+    await expect(rowOf(2)).toHaveAttribute('aria-posinset', '2');
+    await page.keyboard.press('Tab');
+    await expect(profile(3)).toBeFocused();
+    await page.screenshot({ path: `test-results/lawyers-past-60-${language}.png` });
   });
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { scaleFactors, ScalingRoot } from './scaling';
 
@@ -50,4 +50,49 @@ describe('the design canvas of 375 x 812', () => {
     );
     expect(container).toBeEmptyDOMElement();
   });
+});
+
+describe('a window that changes size', () => {
+  /** The factors on the root after the window became `width` x `height` with `focused` holding the focus. */
+  async function factorsAfter(focused: string, width: number, height: number) {
+    windowOf(375, 812);
+    const { getByTestId } = render(
+      <ScalingRoot>
+        <input data-testid="text" />
+        <input data-testid="checkbox" type="checkbox" />
+        <textarea data-testid="area" />
+        <button data-testid="button">go</button>
+      </ScalingRoot>,
+    );
+    if (focused !== 'nothing') getByTestId(focused).focus();
+    await act(async () => {
+      windowOf(width, height);
+      window.dispatchEvent(new Event('resize'));
+      await import('./keyboard_height');
+    });
+    const root = document.querySelector('.scaling-root') as HTMLElement;
+    return {
+      width: Number(root.style.getPropertyValue('--sw')),
+      height: Number(root.style.getPropertyValue('--sh')),
+    };
+  }
+
+  it.each`
+    focused       | width  | height | sw           | sh
+    ${'text'}     | ${375} | ${487} | ${1}         | ${1}
+    ${'area'}     | ${375} | ${487} | ${1}         | ${1}
+    ${'nothing'}  | ${375} | ${487} | ${1}         | ${487 / 812}
+    ${'button'}   | ${375} | ${487} | ${1}         | ${487 / 812}
+    ${'checkbox'} | ${375} | ${487} | ${1}         | ${487 / 812}
+    ${'text'}     | ${812} | ${375} | ${812 / 375} | ${375 / 812}
+    ${'text'}     | ${400} | ${487} | ${400 / 375} | ${487 / 812}
+    ${'text'}     | ${375} | ${900} | ${1}         | ${900 / 812}
+  `(
+    'with $focused focused, at $width x $height: width factor $sw, height factor $sh',
+    async ({ focused, width, height, sw, sh }) => {
+      const factors = await factorsAfter(focused, width, height);
+      expect(factors.width).toBeCloseTo(sw, 6);
+      expect(factors.height).toBeCloseTo(sh, 6);
+    },
+  );
 });

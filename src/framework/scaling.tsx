@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { WindowSize } from './keyboard_height';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -34,15 +35,31 @@ function systemTextScale(): number {
   return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
 }
 
-function measure(): { width: number; height: number } {
+function measure(): WindowSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Records the window size and lays the design-unit factors on the root element. */
+/**
+ * Records the window size and lays the design-unit factors on the root element. An on-screen
+ * keyboard leaves them as they were (see `scaledSize`), and the field typed in stays in view.
+ */
 export function ScalingRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(measure);
   useEffect(() => {
-    const onResize = () => setSize(measure());
+    const onResize = () => {
+      const focused = document.activeElement;
+      const seen = measure();
+      // What a keyboard does to the size loads with the first change of size, off the start path;
+      // without it, the window's size is taken as it is.
+      void import('./keyboard_height').then(
+        ({ isEditable, keepFieldInView, scaledSize }) => {
+          const typing = isEditable(focused);
+          setSize((kept) => scaledSize(kept, seen, typing));
+          if (typing) keepFieldInView();
+        },
+        () => setSize(seen),
+      );
+    };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

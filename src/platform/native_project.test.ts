@@ -25,6 +25,15 @@ describe('the Android project keeps the app data on the device', () => {
   });
 });
 
+it('the keyboard shortens the page instead of panning it or covering the field typed in', () => {
+  // The system-bars plugin lays the keyboard's height under the page unless the mode is adjustNothing;
+  // adjustResize keeps Android 14 and older from also panning the window.
+  const main = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(
+    read('android/app/src/main/AndroidManifest.xml'),
+  )?.[0];
+  expect(main).toMatch(/android:windowSoftInputMode="adjustResize"/);
+});
+
 it('the native bridge logs nothing', () => {
   expect(config.loggingBehavior).toBe('none');
   expect(config.android?.loggingBehavior).toBeUndefined();

@@ -7,7 +7,7 @@ import { CustomVerticalSkeletonLoader } from '../widgets/custom_vertical_skeleto
 import { LawFirmCard } from '../widgets/law_firm_card';
 import { LoadMoreFooter } from '../widgets/load_more_footer';
 import { SearchFilterWidget } from '../widgets/search_filter_widget';
-import { VirtualRows } from '../widgets/virtual_rows';
+import { VirtualList } from '../widgets/virtual_list';
 
 /**
  * The law firms received so far, with the shared search box. It asks for
@@ -24,18 +24,21 @@ export function LawFirmsScreen() {
       {!firms.lawFirmsLoader ? (
         <CustomVerticalSkeletonLoader highlightColor="#817B7B" />
       ) : (
-        <div className="law-firms-list" style={{ paddingTop: dh(18) }}>
-          <SearchFilterWidget
-            searchController={search.searchController}
-            onSearch={() => void firms.searchLawFirms(context, search.searchController.text)}
-          />
-          <VirtualRows
-            count={firms.lawFirmsListForPagination.length}
-            estimateSize={120}
-            row={(index) => <LawFirmCard firm={firms.lawFirmsListForPagination[index]} />}
-          />
-          <LoadMoreFooter controller={firms} />
-        </div>
+        <VirtualList
+          className="law-firms-list"
+          style={{ height: '100%', paddingTop: dh(18) }}
+          items={firms.lawFirmsListForPagination}
+          itemKey={(_firm, index) => index}
+          estimateSize={120}
+          header={
+            <SearchFilterWidget
+              searchController={search.searchController}
+              onSearch={() => void firms.searchLawFirms(context, search.searchController.text)}
+            />
+          }
+          renderItem={(firm) => <LawFirmCard firm={firm} />}
+          footer={<LoadMoreFooter controller={firms} />}
+        />
       )}
     </BackPage>
   );

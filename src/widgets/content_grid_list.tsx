@@ -5,7 +5,7 @@ import type { JsonRecord, PageEnvelope } from '../models/page_model';
 import { CustomGridViewSkeletonLoader } from './custom_grid_view_skeleton_loader';
 import { LoadMoreFooter } from './load_more_footer';
 import { SKELETON_HIGHLIGHT } from './skeleton_box';
-import { VirtualRows } from './virtual_rows';
+import { VirtualList } from './virtual_list';
 
 const COLUMNS = 2;
 
@@ -36,29 +36,38 @@ export function ContentGridList<T extends JsonRecord>({
       />
     );
   }
+  const rows = Array.from({ length: Math.ceil(list.items.length / COLUMNS) }, (_, row) =>
+    list.items.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
+  );
   return (
-    <div className="content-grid-list" style={{ padding: `${dh(10)} ${dw(18)} ${dh(18)}` }}>
-      <div className="content-grid">
-        <VirtualRows
-          count={Math.ceil(list.items.length / COLUMNS)}
-          estimateSize={200}
-          gap={dh(12)}
-          row={(row) => (
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dw(18) }}>
-              {list.items.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((item, column) => (
-                <div
-                  key={column}
-                  className="content-grid-cell"
-                  style={{ aspectRatio: String(cellAspectRatio), overflow: 'hidden', minWidth: 0 }}
-                >
-                  {card(item, row * COLUMNS + column)}
-                </div>
-              ))}
+    <VirtualList
+      className="content-grid-list"
+      style={{ height: '100%', padding: `${dh(10)} ${dw(18)} ${dh(18)}` }}
+      items={rows}
+      itemKey={(_cells, row) => row}
+      estimateSize={200}
+      renderItem={(cells, row) => (
+        <div
+          className="content-grid-row"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            columnGap: dw(18),
+            paddingBottom: row < rows.length - 1 ? dh(12) : 0,
+          }}
+        >
+          {cells.map((item, column) => (
+            <div
+              key={column}
+              className="content-grid-cell"
+              style={{ aspectRatio: String(cellAspectRatio), overflow: 'hidden', minWidth: 0 }}
+            >
+              {card(item, row * COLUMNS + column)}
             </div>
-          )}
-        />
-      </div>
-      <LoadMoreFooter controller={list} />
-    </div>
+          ))}
+        </div>
+      )}
+      footer={<LoadMoreFooter controller={list} />}
+    />
   );
 }

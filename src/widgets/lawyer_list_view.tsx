@@ -9,7 +9,7 @@ import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader'
 import { LawyerCard } from './lawyer_card';
 import { LoadMoreFooter } from './load_more_footer';
 import { SKELETON_HIGHLIGHT } from './skeleton_box';
-import { VirtualRows } from './virtual_rows';
+import { VirtualList } from './virtual_list';
 
 /** A card is drawn again only for another lawyer record: a new page draws only its own cards. */
 const ListCard = memo(LawyerCard);
@@ -33,26 +33,33 @@ export function LawyerListView({ list, header, emptyText }: LawyerListViewProps)
   useWatch(list);
   if (!list.loaded) return <CustomVerticalSkeletonLoader highlightColor={SKELETON_HIGHLIGHT} />;
   const lawyers = list.items;
+  const last = lawyers.length - 1;
   return (
-    <div className="lawyer-list">
-      {header}
-      {lawyers.length === 0 && emptyText !== undefined && (
-        <div
-          className="lawyer-list-empty"
-          style={{ height: dh(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <span style={AppTextStyles.bodyTextStyle2}>{emptyText}</span>
+    <VirtualList
+      className="lawyer-list"
+      style={{ height: '100%' }}
+      items={lawyers}
+      itemKey={(_lawyer, index) => index}
+      estimateSize={150}
+      header={
+        <>
+          {header}
+          {lawyers.length === 0 && emptyText !== undefined && (
+            <div
+              className="lawyer-list-empty"
+              style={{ height: dh(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <span style={AppTextStyles.bodyTextStyle2}>{emptyText}</span>
+            </div>
+          )}
+        </>
+      }
+      renderItem={(lawyer, index) => (
+        <div style={{ padding: `0 ${dw(18)}`, paddingBottom: index < last ? dh(12) : 0 }}>
+          <ListCard lawyer={lawyer} />
         </div>
       )}
-      <div style={{ padding: `0 ${dw(18)}` }}>
-        <VirtualRows
-          count={lawyers.length}
-          estimateSize={150}
-          gap={dh(12)}
-          row={(index) => <ListCard lawyer={lawyers[index]} />}
-        />
-      </div>
-      <LoadMoreFooter controller={list} />
-    </div>
+      footer={<LoadMoreFooter controller={list} />}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { AppColors } from '../config/app_colors';
 import { devLog } from '../platform/dev_log';
 import { CustomVerticalSkeletonLoader } from './custom_vertical_skeleton_loader';
 import { LoadMoreFooter } from './load_more_footer';
-import { VirtualRows } from './virtual_rows';
+import { VirtualList } from './virtual_list';
 import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The list fills its tab and scrolls inside it. */
@@ -55,18 +55,22 @@ export function ProfileListView<T extends JsonRecord>({
   const pageReceived = list.lastPage.data?.data !== undefined;
   // The cards hold nothing focusable: the list itself takes the focus, to scroll by keyboard.
   return (
-    <div className="profile-list" style={LIST_STYLE} tabIndex={0}>
-      <VirtualRows
-        count={list.items.length}
-        estimateSize={140}
-        row={(index) => card(list.items[index], index)}
-      />
-      <LoadMoreFooter
-        controller={list}
-        emptyText={pageReceived ? emptyText : undefined}
-        label={fixedEnglish.loadMore}
-      />
-    </div>
+    <VirtualList
+      className="profile-list"
+      style={LIST_STYLE}
+      scrollFocusable
+      items={list.items}
+      itemKey={(_item, index) => index}
+      estimateSize={140}
+      renderItem={card}
+      footer={
+        <LoadMoreFooter
+          controller={list}
+          emptyText={pageReceived ? emptyText : undefined}
+          label={fixedEnglish.loadMore}
+        />
+      }
+    />
   );
 }
 

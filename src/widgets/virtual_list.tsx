@@ -5,7 +5,16 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useRef, useState, type CSSProperties, type FocusEvent, type Key, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { isRtlLanguage, useLocale, useScaleFactors } from '../framework';
 import { keyboardScrollArea } from './keyboard_scroll_area';
 
@@ -38,6 +47,31 @@ function rangeWithFocus(range: Range, focused: number | null): number[] {
   return [...new Set([...drawn, ...around])].sort((a, b) => a - b);
 }
 
+/**
+ * How far the rows start below the top of the scroll box's content (the box's padding and the
+ * header above them), kept as either changes size, so that the rows drawn are those on screen
+ * whatever the header's height. A row that scrolls across has no header before it.
+ */
+function useRowsOffset(
+  scrollBox: RefObject<HTMLDivElement | null>,
+  headerBox: RefObject<HTMLDivElement | null>,
+  horizontal: boolean,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const box = scrollBox.current;
+    const header = headerBox.current;
+    if (horizontal || !box || !header || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      setOffset(header.getBoundingClientRect().bottom - box.getBoundingClientRect().top + box.scrollTop);
+    });
+    observer.observe(box);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, [scrollBox, headerBox, horizontal]);
+  return offset;
+}
+
 /** The list's own axis: vertical by default, or a row that scrolls across. */
 export interface AcrossLayout {
   /** Space between items, in pixels. */
@@ -63,6 +97,8 @@ export interface VirtualListProps<T> {
    * (for rows with nothing focusable in them).
    */
   scrollLabel?: string;
+  /** Without a name: the scroll box takes the focus all the same, to scroll by keyboard. */
+  scrollFocusable?: boolean;
   /** What the named list is: a region (the default), or a log whose rows come in over time. */
   scrollRole?: 'region' | 'log';
   /** The ids of the elements that name the list itself. */
@@ -85,15 +121,18 @@ export function VirtualList<T>({
   className,
   style,
   scrollLabel,
+  scrollFocusable = false,
   scrollRole,
   labelledBy,
   across,
 }: VirtualListProps<T>) {
   const scrollBox = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
   const isRtl = isRtlLanguage(useLocale().languageCode);
   const scale = useScaleFactors();
   const [focused, setFocused] = useState<number | null>(null);
   const horizontal = across !== undefined;
+  const offset = useRowsOffset(scrollBox, headerBox, horizontal);
   // The virtualizer's functions are read fresh at every draw; nothing memoized holds them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -118,6 +157,7 @@ export function VirtualList<T>({
     gap: across?.gap ?? 0,
     paddingStart: across?.padding ?? 0,
     paddingEnd: across?.padding ?? 0,
+    scrollMargin: offset,
   });
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = (event.target as Element).closest('[data-index]');
@@ -136,8 +176,9 @@ export function VirtualList<T>({
         horizontal ? { overflowX: 'auto', overflowY: 'hidden', ...style } : { overflowY: 'scroll', ...style }
       }
       {...(scrollLabel === undefined ? {} : keyboardScrollArea(scrollLabel, scrollRole))}
+      {...(scrollFocusable && scrollLabel === undefined ? { tabIndex: 0 } : {})}
     >
-      {header}
+      <div ref={headerBox}>{header}</div>
       <div
         role="list"
         aria-labelledby={labelledBy}
@@ -164,7 +205,7 @@ export function VirtualList<T>({
                     top: 0,
                     insetInlineStart: 0,
                     width: '100%',
-                    transform: `translateY(${row.start}px)`,
+                    transform: `translateY(${row.start - offset}px)`,
                   }
             }
           >
