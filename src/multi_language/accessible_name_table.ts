@@ -22,6 +22,7 @@ export const accessibleNameRows = [
   ['previous_month', 'previous month', 'पिछला महीना', 'الشهر السابق'],
   ['next_month', 'next month', 'अगला महीना', 'الشهر التالي'],
   ['loading', 'Loading', 'लोड हो रहा है', 'جارٍ التحميل'],
+  ['payment', 'Payment', 'भुगतान', 'الدفع'],
   ['introduction', 'introduction', 'परिचय', 'المقدمة'],
   ['banners', 'banners', 'बैनर', 'اللافتات'],
   ['cancel', 'Cancel', 'रद्द करें', 'إلغاء'],

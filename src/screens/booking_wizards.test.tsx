@@ -143,7 +143,7 @@ describe('the call appointment wizard', () => {
 
   it("waits for this visit's own schedule, refuses an empty question and steps back and forth", async () => {
     openCall('1');
-    expect(page().getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await settle(bridge);
     expect(page().getByText('Video Call Appointment')).toBeInTheDocument();
     await click('continue');
@@ -173,7 +173,7 @@ describe('the call appointment wizard', () => {
     );
     earlier.updateLawyerBookAppointmentLoader();
     openCall('1');
-    expect(page().getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(page().queryByText('Enter Your Information')).toBeNull();
     await settle(bridge);
     expect(page().getByText('Enter Your Information')).toBeInTheDocument();
