@@ -17,6 +17,8 @@ import { textBoxes } from './text_box';
 
 type Side = 'left' | 'right';
 
+const SHOTS = process.env.ARABIC_SCREENSHOTS;
+
 /** The side a text's lines start at in a page of the language. */
 const startSide = (language: FlowLanguage): Side => (language === 'ar' ? 'right' : 'left');
 
@@ -215,5 +217,32 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
       await expectLeftToRight(line, 'M', 'k');
       await expectLeftToRight(line, 'Sara', 'Malik');
     }
+    // The profile's header card too.
+    await top(page).locator('aside.side-menu-drawer').getByRole('button', { name: texts.profile }).click();
+    await routeOnTop(page, '/userprofilescreen');
+    const header = top(page).locator('.user-profile-name');
+    await expect(header).toContainText('Malik');
+    await expectLeftToRight(header, 'M', 'k');
+    await expectLeftToRight(header, 'Sara', 'Malik');
+  });
+
+  test(`in ${inLanguage} the profile's e-mail line reads as the address is written`, async ({ page }) => {
+    // An address that starts with figures: laid out in a right-to-left line as it stands, its
+    // figures would go to the far end of the "@".
+    await page.route('**/auth/login', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { user: { email: string } } };
+      body.data.user.email = '2024@jurivox.demo';
+      await route.fulfill({ response: answer, json: body });
+    });
+    await startSignedIn(page, language);
+    await top(page).locator('header.app-bar').getByRole('button', { name: texts.profile }).click();
+    await routeOnTop(page, '/userprofilescreen');
+    const line = top(page).locator('.user-profile-email');
+    await expect(line).toHaveText('2024@jurivox.demo');
+    await expectLeftToRight(line, '2024', '@');
+    await expectLeftToRight(line, '@', 'jurivox');
+    await expectAtPageStart(line.locator('bdi'), language);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-header-${language}.png` });
   });
 }

@@ -12,6 +12,7 @@ import { buildSettings } from '../config/build_settings';
 import { generalKey } from '../controllers/controller_keys';
 import type { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
+import { appText } from '../multi_language/app_texts';
 import { devLog } from '../platform/dev_log';
 import { httpClientSlot, NoAnswerError, type HeaderList, type HttpResponse } from '../platform/http_client';
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
@@ -87,7 +88,7 @@ function lostConnection(context: ViewContext, badge: string | undefined): void {
 function paymentNotConfirmed(context: ViewContext, message: string): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
-    title: 'Payment not confirmed',
+    title: appText('payment_not_confirmed'),
     message,
     button: 'Ok',
     style: 'error',

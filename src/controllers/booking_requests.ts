@@ -11,6 +11,7 @@ import { requestLawyerBookAppointment } from '../repositories/lawyer_book_appoin
 import { requestPaymentGateways } from '../repositories/payment_gateways_repo';
 import type { PaymentChoice } from '../utils/booking_form';
 import { formValues, type PaymentIntent } from './payment_intent';
+import { appText, type AppTextKey } from '../multi_language/app_texts';
 
 /** The booking wizards' requests, for the views that start them. */
 
@@ -22,12 +23,13 @@ export type WalletRoad = 'withFile' | 'post';
  * been paid. A gateway booking takes no money before its payment page, so it
  * shows the no-internet dialog as any request does.
  */
-const UNCONFIRMED_APPOINTMENT =
-  'We could not confirm this payment. Check your appointment history or your wallet before you pay again.';
-const UNCONFIRMED_SERVICE =
-  'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
+const UNCONFIRMED_APPOINTMENT = 'payment_not_confirmed_appointment';
+const UNCONFIRMED_SERVICE = 'payment_not_confirmed_service';
 
-const walletPayment = (intentKey: string, unconfirmed: string): PaymentSend => ({ intentKey, unconfirmed });
+const walletPayment = (intentKey: string, unconfirmed: AppTextKey): PaymentSend => ({
+  intentKey,
+  unconfirmed: appText(unconfirmed),
+});
 
 /** Sends an appointment booking under the wizard's payment intent; resolves once its callback has run. */
 export function sendAppointmentBooking(
