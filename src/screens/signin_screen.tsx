@@ -45,6 +45,7 @@ export function SigninScreen() {
                 controller={signin.emailController}
                 onChanged={() => signin.notify()}
                 validator={emailRule}
+                email
               />
               <AuthPasswordFormFieldWidget
                 hint={tr('password')}
