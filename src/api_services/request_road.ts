@@ -21,6 +21,7 @@ import { clearStoredSignIn, signInStore } from './sign_in_store';
 import type { RepositoryCallback } from './repository_callback';
 import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
 import { hasDotSegment, isApiOrigin, signInWithEmailURL, signOutURL, socialLoginURL } from './urls';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
 
@@ -74,9 +75,9 @@ export function addTokenHeaders(client: RequestClient, url: string): boolean {
 function lostConnection(context: ViewContext, badge: string | undefined): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
-    title: 'Please Try Again',
-    message: 'Internet Not Connected!',
-    button: 'Ok',
+    title: fixedEnglish.pleaseTryAgain,
+    message: fixedEnglish.internetNotConnected,
+    button: fixedEnglish.ok,
     style: 'error',
     badge,
     barrierDismissible: false,
@@ -90,7 +91,7 @@ function paymentNotConfirmed(context: ViewContext, message: string): void {
   showMessageBox(context, {
     title: appText('payment_not_confirmed'),
     message,
-    button: 'Ok',
+    button: fixedEnglish.ok,
     style: 'error',
     barrierDismissible: false,
   });

@@ -59,6 +59,12 @@ export const fixedEnglish = {
   insideRepoPopup3: 'Inside Repo Popup 3',
   insideRepo1Popup1: 'Inside Repo 1 Popup 1',
   insideRepo1Popup2: 'Inside Repo 1 Popup 2',
+  /** Under a new password shorter than eight characters. */
+  passwordTooShort: 'Password must contains 8 digit',
+  /** Under a repeated password that differs. */
+  passwordsDiffer: "Password does'nt match",
+  /** After a swiped notification's text, in the snack bar. */
+  dismissedSuffix: ' dismissed',
 } as const;
 
 /** Every fixed English text, as shown. */

@@ -132,7 +132,8 @@ describe('the profile page', () => {
     open('/userprofilescreen');
     expect(screen.getByLabelText('* First Name')).toHaveValue('Sara');
     expect(screen.getByLabelText('* Description')).toHaveValue('');
-    expect(screen.getByText('Sara Malik')).toBeInTheDocument();
+    // Each name apart, in one line.
+    expect(document.querySelector('.user-profile-name')).toHaveTextContent(/^Sara Malik$/);
     expect(screen.getByText('sara@example.com')).toBeInTheDocument();
     expect(screen.getByText('Upload Image')).toBeInTheDocument();
   });

@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+
+/** At most `lines` lines, cut with an ellipsis. */
+export const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+/**
+ * A text of the backend cut to a few lines. The block reads in the text's own direction, so that
+ * the ellipsis ends the text and covers no line's start, and it keeps the page's alignment
+ * (aligned as its parent is, sides read in the parent's direction).
+ */
+export function ClampedText({
+  text,
+  lines,
+  className,
+  style,
+}: {
+  text: string | undefined;
+  lines: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      className={className}
+      dir="auto"
+      style={{ textAlign: 'match-parent', ...style, ...clampLines(lines) }}
+    >
+      {text ?? ''}
+    </span>
+  );
+}
