@@ -99,7 +99,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
     await expectAtPageStart(homeName, language);
     await expectLeftToRight(homeName, 'Amara', 'Okafor');
     const description = homeCard.locator('.home-lawyer-card-description');
-    await expectAtPageStart(description.locator('bdi'), language);
+    // Cut to two lines, the block reads in the text's direction and stands at the page's start.
+    await expectAtPageStart(description, language);
     await expectLeftToRight(description, 'Amara', 'has');
     await expectAtMostLines(description, 2);
 
@@ -133,10 +134,10 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
     await fromMenu(page, language, 'blogs', '/blogsscreen');
     const post = top(page).locator('.content-grid-card').first();
     const title = post.locator('.content-grid-card-name');
-    await expectAtPageStart(title.locator('bdi'), language);
+    await expectAtPageStart(title, language);
     await expectLeftToRight(title, 'Five', 'Questions');
     await expectAtMostLines(title, 2);
-    await expectAtPageStart(post.locator('bdi').nth(1), language);
+    await expectAtPageStart(post.locator('[dir="auto"]').nth(1), language);
     await backHome(page);
 
     // The firm's About heading stays as it was: the table's word, then the firm's name.

@@ -11,7 +11,10 @@ describe("the app's own texts", () => {
     expect(new Set(keys).size).toBe(keys.length);
     for (const [key, ...texts] of appTextRows) {
       expect(new Set(texts.map((text) => text.trim())).size, key).toBe(3);
-      expect(texts.every((text) => text.trim() !== ''), key).toBe(true);
+      expect(
+        texts.every((text) => text.trim() !== ''),
+        key,
+      ).toBe(true);
       expect(key in translationKeys.en_US, key).toBe(false);
       expect(fixedEnglishTexts.has(texts[0]), key).toBe(false);
     }

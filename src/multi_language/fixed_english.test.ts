@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
-import { fixedEnglish, fixedEnglishLang, fixedEnglishTexts } from './fixed_english';
+import { fixedEnglish, fixedEnglishLang } from './fixed_english';
 import { translationKeys } from './languages';
 
 // The fixed English texts are found in the sources themselves, so that a text a view shows

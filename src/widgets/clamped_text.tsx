@@ -11,8 +11,8 @@ export const clampLines = (lines: number): CSSProperties => ({
 
 /**
  * A text of the backend cut to a few lines. The block reads in the text's own direction, so that
- * the ellipsis ends the text and covers no line's start, and it keeps the page's alignment
- * (aligned as its parent is, sides read in the parent's direction).
+ * the ellipsis ends the text and covers no line's start; it is as wide as its text (at most its
+ * room), so that it stands at the page's start like the app's own lines.
  */
 export function ClampedText({
   text,
@@ -29,7 +29,7 @@ export function ClampedText({
     <span
       className={className}
       dir="auto"
-      style={{ textAlign: 'match-parent', ...style, ...clampLines(lines) }}
+      style={{ width: 'fit-content', maxWidth: '100%', ...style, ...clampLines(lines) }}
     >
       {text ?? ''}
     </span>

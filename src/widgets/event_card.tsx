@@ -53,7 +53,7 @@ export function EventStripCard({ event }: { event: EventModel }) {
       <ClampedText
         text={event.name}
         lines={2}
-        style={{ ...AppTextStyles.bodyTextStyle2, width: dw(140), marginTop: dh(12) }}
+        style={{ ...AppTextStyles.bodyTextStyle2, maxWidth: dw(140), marginTop: dh(12) }}
       />
       <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(6) }}>
         <bdi>{general?.displayDateTime(event.startsAt) ?? ''}</bdi>

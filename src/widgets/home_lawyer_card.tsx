@@ -45,7 +45,7 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
           className="home-lawyer-card-description"
           text={stripHtmlTags(lawyer.description ?? '')}
           lines={2}
-          style={{ ...AppTextStyles.bodyTextStyle4, ...clip }}
+          style={{ ...AppTextStyles.bodyTextStyle4, margin: 0, maxWidth: dw(120) }}
         />
         <div style={{ margin: `${dh(12)} 0 ${dh(8)}` }}>
           <ButtonWidgetOne
