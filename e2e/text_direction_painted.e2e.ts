@@ -66,15 +66,16 @@ async function expectCutAtTheEnd(page: Page, block: Locator): Promise<void> {
   await expect(block).toBeVisible();
   const cut = await decoded(page, await block.screenshot({ animations: 'disabled' }));
   const width = (await block.boundingBox())!.width;
+  // Uncut in the same box, so that nothing around it moves.
   await block.evaluate((element) => {
+    element.style.setProperty('height', `${element.getBoundingClientRect().height}px`);
     element.style.setProperty('-webkit-line-clamp', 'none');
-    element.style.setProperty('flex-shrink', '0');
   });
   const lines = await lineBoxes(block);
   const whole = await decoded(page, await block.screenshot({ animations: 'disabled' }));
   await block.evaluate((element) => {
     element.style.removeProperty('-webkit-line-clamp');
-    element.style.removeProperty('flex-shrink');
+    element.style.removeProperty('height');
   });
   expect(lines.length, 'the text is longer than two lines').toBeGreaterThan(2);
   const scale = cut.width / width;
@@ -88,15 +89,17 @@ async function expectCutAtTheEnd(page: Page, block: Locator): Promise<void> {
   expect(differences(cut, whole, end).length).toBeGreaterThan(0);
 }
 
-/** The columns a picture's dark (text) pixels and its selection's pixels take. */
+/** The columns a picture's text (dark or grey on white) and its selection (blue) take. */
 function columns(picture: Picture): { dark: number[]; selected: number[] } {
   const dark = new Set<number>();
   const selected = new Set<number>();
-  for (let y = 0; y < picture.height; y++) {
-    for (let x = 0; x < picture.width; x++) {
+  // Off the edges, where the field's frame is drawn.
+  const edge = 6;
+  for (let y = edge; y < picture.height - edge; y++) {
+    for (let x = edge; x < picture.width - edge; x++) {
       const [r, g, b] = rgbAt(picture, x, y);
-      if (r < 90 && g < 90 && b < 90) dark.add(x);
-      else if (b > 150 && b - r > 60) selected.add(x);
+      if (b > 150 && b - r > 60) selected.add(x);
+      else if (r + g + b < 560) dark.add(x);
     }
   }
   const sorted = (set: Set<number>) => [...set].sort((a, b) => a - b);
@@ -112,8 +115,8 @@ function sideOf(picture: Picture, pixels: number[]): 'left' | 'right' {
 
 /**
  * A field whose typed text runs left to right: with `typed` in it and its `marked` character
- * selected, the text before that character is painted left of it; the text stands at the page's
- * start, as its hint did when the field was empty.
+ * selected, the text before that character (longer than what follows it) is painted left of it;
+ * the text stands at the page's start, as its hint did when the field was empty.
  */
 async function expectTypedLeftToRight(
   page: Page,
@@ -131,16 +134,13 @@ async function expectTypedLeftToRight(
   const picture = await decoded(page, await field.screenshot());
   const { dark, selected } = columns(picture);
   expect(selected.length).toBeGreaterThan(0);
-  const before = dark.filter((x) => x < selected[0] || x > selected[selected.length - 1]);
-  expect(before.length).toBeGreaterThan(0);
-  expect(before[before.length - 1]).toBeLessThan(selected[0]);
-  expect(
-    sideOf(
-      picture,
-      [...before, ...selected].sort((a, b) => a - b),
-    ),
-    'the typed text',
-  ).toBe(start);
+  const span = (xs: number[]) => (xs.length === 0 ? 0 : xs[xs.length - 1] - xs[0] + 1);
+  const left = dark.filter((x) => x < selected[0]);
+  const right = dark.filter((x) => x > selected[selected.length - 1]);
+  // What comes before the mark (the longer part in these texts) is painted on its left.
+  expect(span(left)).toBeGreaterThan(span(right));
+  const ink = [...dark, ...selected].sort((a, b) => a - b);
+  expect(sideOf(picture, ink), 'the typed text').toBe(start);
 }
 
 for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 /** At most `lines` lines, cut with an ellipsis. */
-export const clampLines = (lines: number): CSSProperties => ({
+const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',
   WebkitLineClamp: lines,
   WebkitBoxOrient: 'vertical',
