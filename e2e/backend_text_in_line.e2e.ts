@@ -241,8 +241,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
     await routeOnTop(page, '/userprofilescreen');
     const line = top(page).locator('.user-profile-email');
     await expect(line).toHaveText('2024@jurivox.demo');
-    await expectLeftToRight(line, '2024', '@');
-    await expectLeftToRight(line, '@', 'jurivox');
+    await expectLeftToRight(line, '2024', 'jurivox');
+    await expectLeftToRight(line, '@', 'demo');
     await expectAtPageStart(line.locator('bdi'), language);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-header-${language}.png` });
   });

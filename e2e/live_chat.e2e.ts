@@ -292,16 +292,18 @@ for (const language of ['en', 'ar'] as const) {
     const focused = await decoded(page, await bar.screenshot({ animations: 'disabled' }));
     const changed = differences(away, focused, { x: 0, y: 0, width: away.width, height: away.height });
     expect(changed.length).toBeGreaterThan(0);
-    // The changed pixels ring the box, in the colour of a focused field's border.
+    // The changed pixels ring the box (round its rounded corners), in the colour of a focused
+    // field's border; nothing changes over the box's text.
     const frame = (await bar.boundingBox())!;
     const field = (await box.boundingBox())!;
     const scale = away.width / frame.width;
+    const corner = await box.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
     const inside = changed.filter(
       ([x, y]) =>
-        x / scale > field.x - frame.x + 1 &&
-        x / scale < field.x - frame.x + field.width - 1 &&
-        y / scale > field.y - frame.y + 1 &&
-        y / scale < field.y - frame.y + field.height - 1,
+        x / scale > field.x - frame.x + corner &&
+        x / scale < field.x - frame.x + field.width - corner &&
+        y / scale > field.y - frame.y + corner / 2 &&
+        y / scale < field.y - frame.y + field.height - corner / 2,
     );
     expect(inside).toEqual([]);
     const primary = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
