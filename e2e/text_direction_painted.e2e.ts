@@ -67,16 +67,15 @@ async function expectCutAtTheEnd(page: Page, block: Locator): Promise<void> {
   const cut = await decoded(page, await block.screenshot({ animations: 'disabled' }));
   const width = (await block.boundingBox())!.width;
   // Uncut in the same box, so that nothing around it moves.
-  await block.evaluate((element) => {
+  const style = await block.evaluate((element) => {
+    const before = element.style.cssText;
     element.style.setProperty('height', `${element.getBoundingClientRect().height}px`);
     element.style.setProperty('-webkit-line-clamp', 'none');
+    return before;
   });
   const lines = await lineBoxes(block);
   const whole = await decoded(page, await block.screenshot({ animations: 'disabled' }));
-  await block.evaluate((element) => {
-    element.style.removeProperty('-webkit-line-clamp');
-    element.style.removeProperty('height');
-  });
+  await block.evaluate((element, before) => (element.style.cssText = before), style);
   expect(lines.length, 'the text is longer than two lines').toBeGreaterThan(2);
   const scale = cut.width / width;
   const second = lines[1];
