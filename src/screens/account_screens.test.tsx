@@ -115,8 +115,9 @@ describe('the registration page', () => {
     type('Confirm Password', 'password');
     tap('Sing Up');
     await settle();
-    expect(screen.getByText('Password must contains 8 digit')).toBeInTheDocument();
-    expect(screen.getByText("Password does'nt match")).toBeInTheDocument();
+    // Fixed English whatever the language: each marked as English.
+    expect(screen.getByText('Password must contains 8 digit')).toHaveAttribute('lang', 'en');
+    expect(screen.getByText("Password does'nt match")).toHaveAttribute('lang', 'en');
     expect(sentPaths()).toEqual([]);
   });
 });
