@@ -1,11 +1,11 @@
+import { rowText, type LanguageRow } from './language_rows';
+
 /**
  * The app's own accessible names in English, Hindi and Arabic, for what the translation table
  * has no key for (icon buttons, regions, progress). `accessibleName` in `accessible_names.ts`
  * reads them in the page's language. To add one: a row here, then `accessibleName('its_key')`
  * where the view names its element.
  */
-import { rowText, type LanguageRow } from './language_rows';
-
 export type AccessibleNameRow = LanguageRow;
 
 export const accessibleNameRows = [
