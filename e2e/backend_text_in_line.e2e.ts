@@ -17,6 +17,8 @@ import { textBoxes } from './text_box';
 
 type Side = 'left' | 'right';
 
+const SHOTS = process.env.ARABIC_SCREENSHOTS;
+
 /** The side a text's lines start at in a page of the language. */
 const startSide = (language: FlowLanguage): Side => (language === 'ar' ? 'right' : 'left');
 
@@ -97,7 +99,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
     await expectAtPageStart(homeName, language);
     await expectLeftToRight(homeName, 'Amara', 'Okafor');
     const description = homeCard.locator('.home-lawyer-card-description');
-    await expectAtPageStart(description.locator('bdi'), language);
+    // Cut to two lines, the block reads in the text's direction and stands at the page's start.
+    await expectAtPageStart(description, language);
     await expectLeftToRight(description, 'Amara', 'has');
     await expectAtMostLines(description, 2);
 
@@ -131,10 +134,10 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
     await fromMenu(page, language, 'blogs', '/blogsscreen');
     const post = top(page).locator('.content-grid-card').first();
     const title = post.locator('.content-grid-card-name');
-    await expectAtPageStart(title.locator('bdi'), language);
+    await expectAtPageStart(title, language);
     await expectLeftToRight(title, 'Five', 'Questions');
     await expectAtMostLines(title, 2);
-    await expectAtPageStart(post.locator('bdi').nth(1), language);
+    await expectAtPageStart(post.locator('[dir="auto"]').nth(1), language);
     await backHome(page);
 
     // The firm's About heading stays as it was: the table's word, then the firm's name.
@@ -215,5 +218,32 @@ for (const language of ['en', 'ar'] as const satisfies readonly FlowLanguage[]) 
       await expectLeftToRight(line, 'M', 'k');
       await expectLeftToRight(line, 'Sara', 'Malik');
     }
+    // The profile's header card too.
+    await top(page).locator('aside.side-menu-drawer').getByRole('button', { name: texts.profile }).click();
+    await routeOnTop(page, '/userprofilescreen');
+    const header = top(page).locator('.user-profile-name');
+    await expect(header).toContainText('Malik');
+    await expectLeftToRight(header, 'M', 'k');
+    await expectLeftToRight(header, 'Sara', 'Malik');
+  });
+
+  test(`in ${inLanguage} the profile's e-mail line reads as the address is written`, async ({ page }) => {
+    // An address that starts with figures: laid out in a right-to-left line as it stands, its
+    // figures would go to the far end of the "@".
+    await page.route('**/auth/login', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { user: { email: string } } };
+      body.data.user.email = '2024@jurivox.demo';
+      await route.fulfill({ response: answer, json: body });
+    });
+    await startSignedIn(page, language);
+    await top(page).locator('header.app-bar').getByRole('button', { name: texts.profile }).click();
+    await routeOnTop(page, '/userprofilescreen');
+    const line = top(page).locator('.user-profile-email');
+    await expect(line).toHaveText('2024@jurivox.demo');
+    await expectLeftToRight(line, '2024', 'jurivox');
+    await expectLeftToRight(line, '@', 'demo');
+    await expectAtPageStart(line.locator('bdi'), language);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-header-${language}.png` });
   });
 }

@@ -11,6 +11,7 @@ import {
   topPage,
   type Demo,
 } from './fixtures';
+import { decoded, differences, rgbAt } from './pixels';
 
 type Language = 'en' | 'ar';
 
@@ -270,3 +271,47 @@ test('the text box: back to one line however it is emptied, in the direction of 
   }
   await page.screenshot({ path: 'test-results/live-chat-text-box-ar.png' });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the chat's text box shows the fields' focused border while it has the focus (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    await openChat(page, demo, CHATS[0], language);
+    const box = topPage(page).getByLabel(say(language, 'your_text_here'));
+    const bar = topPage(page).locator('.chat-input-bar');
+    // Only the border may differ: the caret is not painted.
+    await box.evaluate((element) => {
+      (element as HTMLElement).style.caretColor = 'transparent';
+      (element as HTMLElement).blur();
+    });
+    await expect(box).not.toBeFocused();
+    const away = await decoded(page, await bar.screenshot({ animations: 'disabled' }));
+    await box.focus();
+    await expect(box).toBeFocused();
+    const focused = await decoded(page, await bar.screenshot({ animations: 'disabled' }));
+    const changed = differences(away, focused, { x: 0, y: 0, width: away.width, height: away.height });
+    expect(changed.length).toBeGreaterThan(0);
+    // The changed pixels ring the box (round its rounded corners), in the colour of a focused
+    // field's border; nothing changes over the box's text.
+    const frame = (await bar.boundingBox())!;
+    const field = (await box.boundingBox())!;
+    const scale = away.width / frame.width;
+    const corner = await box.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+    const inside = changed.filter(
+      ([x, y]) =>
+        x / scale > field.x - frame.x + corner &&
+        x / scale < field.x - frame.x + field.width - corner &&
+        y / scale > field.y - frame.y + corner / 2 &&
+        y / scale < field.y - frame.y + field.height - corner / 2,
+    );
+    expect(inside).toEqual([]);
+    const primary = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const [r, g, b] = primary.match(/\d+/g)!.map(Number);
+    const [x, y] = changed[Math.floor(changed.length / 2)];
+    const painted = rgbAt(focused, x, y);
+    expect(Math.abs(painted[0] - r) + Math.abs(painted[1] - g) + Math.abs(painted[2] - b)).toBeLessThan(40);
+    if (process.env.ARABIC_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.ARABIC_SCREENSHOTS}/chat-focused-${language}.png` });
+  });
+}

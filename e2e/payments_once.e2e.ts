@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { appTextIn } from '../src/multi_language/app_texts';
 import {
   collectConsole,
   expect,
@@ -229,8 +230,9 @@ for (const language of ['en', 'ar'] as const) {
     await demo.fault({ path: 'customers/book_service', kind: 'drop-after', remaining: 20 });
     await wizard.getByRole('button', { name: textsOf(language).pay_via_wallet }).click();
     const dialog = page.locator('.nav-dialog');
-    await expect(dialog.getByText('Payment not confirmed')).toBeVisible();
-    await expect(dialog.getByText(SERVICE_NOT_CONFIRMED)).toBeVisible();
+    await expect(dialog.getByText(appTextIn('payment_not_confirmed', language))).toBeVisible();
+    await expect(dialog.getByText(appTextIn('payment_not_confirmed_service', language))).toBeVisible();
+    if (language === 'ar') await expect(dialog.getByText(SERVICE_NOT_CONFIRMED)).toHaveCount(0);
     await expect(dialog).toHaveCount(1);
     await shot(page, `payment-not-confirmed-service-${language}`);
     expect(await bookings(demo, 'customers/book_service')).not.toHaveLength(0);
@@ -249,7 +251,7 @@ for (const language of ['en', 'ar'] as const) {
     await wizard.getByRole('button', { name: texts.make_payment }).click();
     const dialog = page.locator('.nav-dialog');
     await expect(dialog.getByText('Internet Not Connected!')).toBeVisible();
-    await expect(dialog.getByText('Payment not confirmed')).toHaveCount(0);
+    await expect(dialog.getByText(appTextIn('payment_not_confirmed', language))).toHaveCount(0);
     await shot(page, `payment-gateway-no-answer-${language}`);
     const dropped = await bookings(demo, 'customers/book_service');
     expect(dropped).not.toHaveLength(0);

@@ -94,13 +94,13 @@ for (const language of ['en', 'ar'] as const) {
 test('in Arabic the backend texts read in their own direction', async ({ page, demo }) => {
   await demo.variant({ firstLanguage: 'ar' });
   await openHome(page, 'ar');
-  // The home lawyer card's description is English: its block keeps the page's direction, the
-  // text reads left to right inside it, clipped at its end, its start shown.
+  // The home lawyer card's description is English: cut to two lines, its block reads left to
+  // right in the page's right-to-left line, clipped at its end, its start shown.
   const description = top(page).locator('.home-lawyer-card-description').first();
   await expect(description).not.toBeEmpty();
-  expect(await description.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-  expect(await description.locator('bdi').evaluate((element) => getComputedStyle(element).direction)).toBe(
-    'ltr',
+  expect(await description.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+  expect(await description.evaluate((element) => getComputedStyle(element.parentElement!).direction)).toBe(
+    'rtl',
   );
   const shown = await description.boundingBox();
   const start = await textBox(description, (await description.textContent())!.slice(0, 4));

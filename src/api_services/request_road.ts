@@ -13,6 +13,7 @@ import { buildSettings } from '../config/build_settings';
 import { generalKey } from '../controllers/controller_keys';
 import type { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
+import { appText } from '../multi_language/app_texts';
 import { devLog } from '../platform/dev_log';
 import { httpClientSlot, NoAnswerError, type HeaderList, type HttpResponse } from '../platform/http_client';
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
@@ -21,6 +22,7 @@ import { clearStoredSignIn, signInStore } from './sign_in_store';
 import type { RepositoryCallback } from './repository_callback';
 import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
 import { hasDotSegment, isApiOrigin, signInWithEmailURL, signOutURL, socialLoginURL } from './urls';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
 
@@ -81,9 +83,9 @@ export function addTokenHeaders(client: RequestClient, url: string): boolean {
 function lostConnection(context: ViewContext, badge: string | undefined): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
-    title: 'Please Try Again',
-    message: 'Internet Not Connected!',
-    button: 'Ok',
+    title: fixedEnglish.pleaseTryAgain,
+    message: fixedEnglish.internetNotConnected,
+    button: fixedEnglish.ok,
     style: 'error',
     badge,
     barrierDismissible: false,
@@ -95,9 +97,9 @@ function lostConnection(context: ViewContext, badge: string | undefined): void {
 function paymentNotConfirmed(context: ViewContext, message: string): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
-    title: 'Payment not confirmed',
+    title: appText('payment_not_confirmed'),
     message,
-    button: 'Ok',
+    button: fixedEnglish.ok,
     style: 'error',
     barrierDismissible: false,
   });

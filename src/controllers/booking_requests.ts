@@ -12,6 +12,7 @@ import { requestLawyerBookAppointment } from '../repositories/lawyer_book_appoin
 import { requestPaymentGateways } from '../repositories/payment_gateways_repo';
 import type { PaymentChoice } from '../utils/booking_form';
 import { formDataOf, formValues, type PaymentIntent } from './payment_intent';
+import { appText, type AppTextKey } from '../multi_language/app_texts';
 
 /** The booking wizards' requests, for the views that start them. */
 
@@ -23,19 +24,21 @@ export type WalletRoad = 'withFile' | 'post';
  * been paid. A gateway booking takes no money before its payment page, so it
  * shows the no-internet dialog as any request does.
  */
-const UNCONFIRMED_APPOINTMENT =
-  'We could not confirm this payment. Check your appointment history or your wallet before you pay again.';
-const UNCONFIRMED_SERVICE =
-  'We could not confirm this payment. Check your booked services or your wallet before you pay again.';
+const UNCONFIRMED_APPOINTMENT = 'payment_not_confirmed_appointment';
+const UNCONFIRMED_SERVICE = 'payment_not_confirmed_service';
 
 /**
  * A booking goes on when its page leaves: a wallet booking's outcome then shows
  * over the page on top, unless a later send of its intent will show it; a
  * gateway booking's shows nowhere (no payment page opens by itself).
  */
-const walletPayment = (intentKey: string, unconfirmed: string, isLastSend: () => boolean): PaymentSend => ({
+const walletPayment = (
+  intentKey: string,
+  unconfirmed: AppTextKey,
+  isLastSend: () => boolean,
+): PaymentSend => ({
   intentKey,
-  unconfirmed,
+  unconfirmed: appText(unconfirmed),
   outlivesPage: isLastSend,
 });
 const gatewayPayment = (intentKey: string): PaymentSend => ({ intentKey, outlivesPage: () => false });

@@ -6,6 +6,7 @@ import { imagePickerSlot, type ImageSource, type PickedImage } from '../platform
 import { editUserProfileDataRepo, editUserProfileImageRepo } from '../repositories/edit_user_profile_repo';
 import { showProfileError } from '../repositories/profile_dialogs';
 import { GeneralController } from './general_controller';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The picture bounds of the profile. */
 const PROFILE_PICTURE_BOUNDS = { maxWidth: 400, maxHeight: 600 } as const;
@@ -69,7 +70,7 @@ export class EditUserProfileController extends Controller {
       if (this.isClosed) return;
       this.pickedImages = before;
       this.notify();
-      if (context) showProfileError(context, 'Please Try Again', '');
+      if (context) showProfileError(context, fixedEnglish.pleaseTryAgain, '');
       return;
     }
     if (!picked || this.isClosed) return;
@@ -89,7 +90,7 @@ export class EditUserProfileController extends Controller {
     await this.saveTap.run(() => {
       const image = this.imageFile;
       if (!image && general.currentUser?.loginInfo?.imagePath === undefined) {
-        showProfileError(context, 'Sorry', 'Inside Screen Popup');
+        showProfileError(context, fixedEnglish.sorry, fixedEnglish.insideScreenPopup);
         return;
       }
       general.updateFormLoaderController(true);

@@ -11,6 +11,7 @@ import { LocalStore } from '../platform/local_store';
 import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
 import { isTextEntry } from '../utils/text_entry';
 import { generalKey } from './controller_keys';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** One server language as the language list keeps it. */
 export class Language {
@@ -154,9 +155,9 @@ export class GeneralController extends Controller {
   /** The sign-in prompt over the context's page; returns at once. */
   showMessageDialog(context: ViewContext): void {
     showMessageBox(context, {
-      title: 'Please Sign In First',
+      title: fixedEnglish.pleaseSignInFirst,
       message: '',
-      button: 'Sign In',
+      button: fixedEnglish.signIn,
       style: 'signIn',
       barrierDismissible: true,
       afterClose: () => appNavigator.toNamed('/signinscreen'),

@@ -1,10 +1,12 @@
+import { rowText, type LanguageRow } from './language_rows';
+
 /**
  * The app's own accessible names in English, Hindi and Arabic, for what the translation table
  * has no key for (icon buttons, regions, progress). `accessibleName` in `accessible_names.ts`
  * reads them in the page's language. To add one: a row here, then `accessibleName('its_key')`
  * where the view names its element.
  */
-export type AccessibleNameRow = readonly [key: string, en: string, hi: string, ar: string];
+export type AccessibleNameRow = LanguageRow;
 
 export const accessibleNameRows = [
   ['back', 'Back', 'वापस', 'رجوع'],
@@ -22,6 +24,7 @@ export const accessibleNameRows = [
   ['previous_month', 'previous month', 'पिछला महीना', 'الشهر السابق'],
   ['next_month', 'next month', 'अगला महीना', 'الشهر التالي'],
   ['loading', 'Loading', 'लोड हो रहा है', 'جارٍ التحميل'],
+  ['payment', 'Payment', 'भुगतान', 'الدفع'],
   ['introduction', 'introduction', 'परिचय', 'المقدمة'],
   ['banners', 'banners', 'बैनर', 'اللافتات'],
   ['cancel', 'Cancel', 'रद्द करें', 'إلغاء'],
@@ -30,15 +33,11 @@ export const accessibleNameRows = [
 
 export type OwnAccessibleNameKey = (typeof accessibleNameRows)[number][0];
 
-/** Columns of the table, by language code; any other language reads English. */
-const COLUMNS: Readonly<Record<string, 1 | 2 | 3>> = { en: 1, hi: 2, ar: 3 };
-
 const byKey: ReadonlyMap<string, AccessibleNameRow> = new Map(accessibleNameRows.map((row) => [row[0], row]));
 
 /** The name of an own key in a language (by its code: "en", "hi", "ar"). */
 export function ownAccessibleName(key: OwnAccessibleNameKey, languageCode: string): string {
-  const row = byKey.get(key) as AccessibleNameRow;
-  return row[COLUMNS[languageCode] ?? 1];
+  return rowText(byKey.get(key) as AccessibleNameRow, languageCode);
 }
 
 /** Whether a key is one of the table's own. */

@@ -1,4 +1,8 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { localeState } from '../framework/locale';
+import { framePaymentWebView } from '../platform/payment_web_view_frame';
+import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import { accessibleNameRows } from './accessible_name_table';
 import { accessibleName, namedFor, type AccessibleNameKey } from './accessible_names';
 import { translationKeys } from './languages';
@@ -58,5 +62,38 @@ describe('accessible names', () => {
   ] as const)('names one of many like buttons (%#)', (language, label, subject, name) => {
     useLanguage(language);
     expect(namedFor(label, subject)).toBe(name);
+  });
+});
+
+describe("the app's unnamed parts", () => {
+  /** The payment frame's title, in the page's language when it opens. */
+  function frameTitle(): string {
+    const host = document.createElement('div');
+    const session = framePaymentWebView.open({
+      url: 'https://gateway.example/pay',
+      host,
+      allowNavigation: () => true,
+      events: {
+        pageStarted: () => {},
+        pageFinished: () => {},
+        message: () => {},
+        resourceError: () => {},
+        closed: () => {},
+      },
+    });
+    const title = (host.querySelector('iframe') as HTMLIFrameElement).title;
+    session.close();
+    return title;
+  }
+
+  it.each([
+    [0, 'Loading', 'Payment'],
+    [1, 'लोड हो रहा है', 'भुगतान'],
+    [2, 'جارٍ التحميل', 'الدفع'],
+  ] as const)('name the spinner and the payment frame in the language %#', (language, spinner, frame) => {
+    useLanguage(language);
+    render(createElement(CircularProgressIndicator));
+    expect(screen.getByRole('progressbar')).toHaveAccessibleName(spinner);
+    expect(frameTitle()).toBe(frame);
   });
 });

@@ -41,9 +41,6 @@ export const fixedEnglish = {
   ok: 'Ok',
   pleaseTryAgain: 'Please Try Again',
   internetNotConnected: 'Internet Not Connected!',
-  paymentNotConfirmed: 'Payment not confirmed',
-  paymentNotConfirmedLine:
-    'We could not confirm this payment. Check your appointment history or your wallet before you pay again.',
   pleaseSignInFirst: 'Please Sign In First',
   signIn: 'Sign In',
   onlyCustomers: 'Only customer accounts can sign in to this app.',
@@ -62,7 +59,12 @@ export const fixedEnglish = {
   insideRepoPopup3: 'Inside Repo Popup 3',
   insideRepo1Popup1: 'Inside Repo 1 Popup 1',
   insideRepo1Popup2: 'Inside Repo 1 Popup 2',
-  deleteAccountWarning: 'Your account and its data will be deleted for good. Do you want to go on?',
+  /** Under a new password shorter than eight characters. */
+  passwordTooShort: 'Password must contains 8 digit',
+  /** Under a repeated password that differs. */
+  passwordsDiffer: "Password does'nt match",
+  /** After a swiped notification's text, in the snack bar. */
+  dismissedSuffix: ' dismissed',
 } as const;
 
 /** Every fixed English text, as shown. */

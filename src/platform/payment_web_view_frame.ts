@@ -1,5 +1,6 @@
 import { baseUrl } from '../api_services/urls';
 import { buildSettings } from '../config/build_settings';
+import { accessibleName } from '../multi_language/accessible_names';
 import { readFrameMessage } from './payment_frame_script';
 import type { PaymentWebView, PaymentWebViewSession } from './payment_web_view';
 
@@ -31,7 +32,7 @@ export function siteAddressOf(frameHref: string | null): string | null {
 export const framePaymentWebView: PaymentWebView = {
   open({ url, host, allowNavigation, events }): PaymentWebViewSession {
     const frame = document.createElement('iframe');
-    frame.title = 'Payment';
+    frame.title = accessibleName('payment');
     frame.className = 'payment-web-view-frame';
     // No top navigation, no pop-ups; scripts and forms as the pages need them, on the proxy's origin.
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType } from '@capgo/capacitor-inappbrowser';
 import { TOASTER_SCRIPT, type PaymentWebView, type PaymentWebViewSession } from './payment_web_view';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /*
  * Android form: a native in-app web view apart from the app's own WebView
@@ -85,7 +86,7 @@ export const nativePaymentWebView: PaymentWebView = {
     };
     void InAppBrowser.openWebView({
       url,
-      title: 'Quorvane Payment',
+      title: fixedEnglish.paymentPageTitle,
       toolbarType: ToolBarType.BLANK,
       ...area(),
       preventDeeplink: true,

@@ -1,6 +1,7 @@
 import { appNavigator, showMessageBox, maybeFindByKey, type ViewContext } from '../framework';
 import { contactUsKey } from '../controllers/controller_keys';
 import { isJsonObject } from '../models/json_reader';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** A member of the answer as text ("" when it is missing or no plain value). */
 function textOf(body: unknown, key: string): string {
@@ -19,9 +20,9 @@ export function contactUsRepo(context: ViewContext, success: boolean, body: unkn
   const message = textOf(body, 'message');
   if (success && textOf(body, 'success') === 'true') {
     showMessageBox(context, {
-      title: 'Success',
+      title: fixedEnglish.success,
       message,
-      button: 'Ok',
+      button: fixedEnglish.ok,
       style: 'success',
       barrierDismissible: false,
       afterClose: () => appNavigator.back(),
@@ -30,9 +31,9 @@ export function contactUsRepo(context: ViewContext, success: boolean, body: unkn
   }
   // A refusal inside a 200 answer is reported like any other failure.
   showMessageBox(context, {
-    title: 'Please Try Again',
+    title: fixedEnglish.pleaseTryAgain,
     message,
-    button: 'Ok',
+    button: fixedEnglish.ok,
     style: 'error',
     barrierDismissible: true,
   });

@@ -2,6 +2,7 @@ import { appNavigator, maybeFind, showErrorDialog, showMessageBox, tr, type View
 import { GeneralController } from '../controllers/general_controller';
 import { isJsonObject, messageOf } from '../models/json_reader';
 import { eraseSignIn } from './sign_in_state';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /**
  * The answer of the account deletion. Only a deletion the server confirms
@@ -14,7 +15,7 @@ export function deleteAccountRepo(context: ViewContext, success: boolean, body: 
   general.updateFormLoaderController(false);
   const message = messageOf(body);
   if (!success || !isJsonObject(body) || body.success !== true) {
-    showErrorDialog(context, 'Please Try Again', message);
+    showErrorDialog(context, fixedEnglish.pleaseTryAgain, message);
     return;
   }
   eraseSignIn(general);

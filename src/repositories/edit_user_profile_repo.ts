@@ -13,6 +13,7 @@ import { lastSegment, type PickedImage } from '../platform/image_picker';
 import { navigatorContext } from '../utils/navigator_context';
 import { loggedInUserRepo } from './logged_in_user_repo';
 import { showProfileError, showProfileSaved } from './profile_dialogs';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The updated user of a successful update answer, or null for any other answer. */
 function updatedUser(body: unknown): User | null {
@@ -41,9 +42,13 @@ export function editUserProfileDataRepo(context: ViewContext, success: boolean, 
   const user = success ? updatedUser(body) : null;
   if (user) {
     keepUser(general, user);
-    showProfileSaved(context, 'Success!');
+    showProfileSaved(context, fixedEnglish.successBang);
   } else {
-    showProfileError(context, 'Failed', success ? 'Inside Repo 1 Popup 1' : 'Inside Repo 1 Popup 2');
+    showProfileError(
+      context,
+      fixedEnglish.failed,
+      success ? fixedEnglish.insideRepo1Popup1 : fixedEnglish.insideRepo1Popup2,
+    );
   }
   general.updateFormLoaderController(false);
 }
@@ -126,7 +131,7 @@ export async function editUserProfileImageRepo(
     devLog(`post method failed with status ${response.status}`);
     const failed = (over: ViewContext) => {
       general.updateFormLoaderController(false);
-      showProfileError(over, 'Failed', 'Inside Repo Popup 3');
+      showProfileError(over, fixedEnglish.failed, fixedEnglish.insideRepoPopup3);
     };
     if (refusesStoredToken(editUserProfileURL, headers, response.status)) {
       await endRefusedSignIn(context, failed);
@@ -135,17 +140,17 @@ export async function editUserProfileImageRepo(
   }
   if (response.status !== 200) {
     general.updateFormLoaderController(false);
-    showProfileError(context, 'Failed', 'Inside Repo Popup 2');
+    showProfileError(context, fixedEnglish.failed, fixedEnglish.insideRepoPopup2);
     return;
   }
   const user = updatedUser(decodeJson(response.text));
   if (!user) {
-    showProfileError(context, 'Failed', 'Inside Repo Popup 1');
+    showProfileError(context, fixedEnglish.failed, fixedEnglish.insideRepoPopup1);
     general.updateFormLoaderController(false);
     return;
   }
   void getMethod(navigatorContext(), getLoggedInUserUrl, { login_as: 'customer' }, true, loggedInUserRepo);
   keepUser(general, user);
-  showProfileSaved(context, 'Succes');
+  showProfileSaved(context, fixedEnglish.succes);
   general.updateFormLoaderController(false);
 }

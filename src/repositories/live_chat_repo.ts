@@ -7,6 +7,7 @@ import {
   GetLiveChatMessagesModel,
   GetLiveServiceChatMessagesModel,
 } from '../models/live_chat_messages_model';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 type Envelope = GetLiveChatMessagesModel | GetLiveServiceChatMessagesModel;
 
@@ -21,7 +22,7 @@ function historyRepo(
     const chat = thread(chats);
     if (!success) {
       // The failed answer's own message, not an older answer's.
-      showErrorDialog(context, 'Failed to Load Chat', messageOf(body));
+      showErrorDialog(context, fixedEnglish.failedToLoadChat, messageOf(body));
       return;
     }
     const envelope = tryParse(parse, body);

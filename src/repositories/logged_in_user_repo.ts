@@ -1,6 +1,7 @@
 import { showErrorDialog, type ViewContext } from '../framework';
 import { messageOf } from '../models/json_reader';
 import { devLog } from '../platform/dev_log';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The answer of "auth/user" after a picture update: only a failure is shown, with its own message. */
 export function loggedInUserRepo(context: ViewContext, success: boolean, body: unknown): void {
@@ -8,5 +9,5 @@ export function loggedInUserRepo(context: ViewContext, success: boolean, body: u
     devLog('Logged in user fetched');
     return;
   }
-  showErrorDialog(context, 'Please Try Again', messageOf(body));
+  showErrorDialog(context, fixedEnglish.pleaseTryAgain, messageOf(body));
 }

@@ -6,6 +6,7 @@ import { BookAppointmentModel, BookServiceModel } from '../models/booking_result
 import { devLog } from '../platform/dev_log';
 import { paymentPage, paymentReceivedDialog } from '../routes/view_openers';
 import { paymentPageAddress, paymentSuffix, type PaymentOrigin } from '../utils/web_view_rules';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 type BookingModel = BookAppointmentModel | BookServiceModel;
 
@@ -65,7 +66,7 @@ export function openPaymentPage(
   const general = maybeFind(GeneralController);
   endBusy();
   if (!fundTransaction) {
-    showErrorDialog(context, 'Please Try Again', message);
+    showErrorDialog(context, fixedEnglish.pleaseTryAgain, message);
     return false;
   }
   const userId = general?.storage.read('mainUserId');

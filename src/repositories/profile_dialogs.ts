@@ -1,11 +1,12 @@
 import { appNavigator, showMessageBox, type ViewContext } from '../framework';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** An error dialog of the profile page; only its "Ok" closes it. */
 export function showProfileError(context: ViewContext, title: string, message: string): void {
   showMessageBox(context, {
     title,
     message,
-    button: 'Ok',
+    button: fixedEnglish.ok,
     style: 'error',
     barrierDismissible: false,
   });
@@ -15,8 +16,8 @@ export function showProfileError(context: ViewContext, title: string, message: s
 export function showProfileSaved(context: ViewContext, title: string): void {
   showMessageBox(context, {
     title,
-    message: 'Profile Updated Successfully',
-    button: 'Ok',
+    message: fixedEnglish.profileUpdated,
+    button: fixedEnglish.ok,
     style: 'success',
     barrierDismissible: false,
     afterClose: () => appNavigator.back(),

@@ -7,6 +7,7 @@ import { GeneralController } from '../controllers/general_controller';
 import { SignOutUserController } from '../controllers/sign_out_user_controller';
 import { messageOf } from '../models/json_reader';
 import { eraseSignIn } from './sign_in_state';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /**
  * Ends a session the app will not keep (a refused account's sign-in) on the
@@ -42,7 +43,7 @@ export function signOutUserRepo(
   const general = maybeFind(GeneralController);
   if (!general) return;
   if (!success && status !== 401) {
-    showErrorDialog(context, 'Please Try Again', messageOf(body));
+    showErrorDialog(context, fixedEnglish.pleaseTryAgain, messageOf(body));
     general.updateFormLoaderController(false);
     return;
   }

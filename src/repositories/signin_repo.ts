@@ -7,13 +7,14 @@ import { GetSignInUserModel, storedUserText } from '../models/signin_user_model'
 import { devLog } from '../platform/dev_log';
 import { revokeToken } from './sign_out_user_repo';
 import { writeSignIn, type SignInValues } from './sign_in_state';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** Shown when the account behind a successful answer is not a customer's. */
-export const NOT_A_CUSTOMER_MESSAGE = 'Only customer accounts can sign in to this app.';
+export const NOT_A_CUSTOMER_MESSAGE = fixedEnglish.onlyCustomers;
 
 function signInFailed(context: ViewContext, general: GeneralController, message: string): void {
   general.updateFormLoaderController(false);
-  showErrorDialog(context, 'Please Try Again', message);
+  showErrorDialog(context, fixedEnglish.pleaseTryAgain, message);
 }
 
 /** The five values of a sign-in, or null when the answer lacks any of them. */

@@ -9,6 +9,7 @@ import {
 import { GeneralController } from '../controllers/general_controller';
 import { signUpKey } from '../controllers/controller_keys';
 import { isJsonObject } from '../models/json_reader';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The first complaint about the e-mail address in an answer's "errors", if any. */
 function emailComplaint(errors: unknown): string | undefined {
@@ -22,14 +23,14 @@ function emailComplaint(errors: unknown): string | undefined {
 export function signUpWithEmailRepo(context: ViewContext, success: boolean, body: unknown): void {
   maybeFind(GeneralController)?.updateFormLoaderController(false);
   if (!success || !isJsonObject(body)) {
-    showErrorDialog(context, 'Error', 'Please Try Again');
+    showErrorDialog(context, fixedEnglish.error, fixedEnglish.pleaseTryAgain);
     return;
   }
   if (String(body.success) === 'true') {
     showMessageBox(context, {
-      title: 'Success',
-      message: "Let's Login",
-      button: 'Ok',
+      title: fixedEnglish.success,
+      message: fixedEnglish.letsLogin,
+      button: fixedEnglish.ok,
       style: 'success',
       barrierDismissible: false,
       afterClose: () => appNavigator.back(),
@@ -43,5 +44,5 @@ export function signUpWithEmailRepo(context: ViewContext, success: boolean, body
     return;
   }
   // A refusal that names no e-mail problem still needs telling.
-  showErrorDialog(context, 'Error', 'Please Try Again');
+  showErrorDialog(context, fixedEnglish.error, fixedEnglish.pleaseTryAgain);
 }

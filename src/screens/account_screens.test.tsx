@@ -115,8 +115,9 @@ describe('the registration page', () => {
     type('Confirm Password', 'password');
     tap('Sing Up');
     await settle();
-    expect(screen.getByText('Password must contains 8 digit')).toBeInTheDocument();
-    expect(screen.getByText("Password does'nt match")).toBeInTheDocument();
+    // Fixed English whatever the language: each marked as English.
+    expect(screen.getByText('Password must contains 8 digit')).toHaveAttribute('lang', 'en');
+    expect(screen.getByText("Password does'nt match")).toHaveAttribute('lang', 'en');
     expect(sentPaths()).toEqual([]);
   });
 });
@@ -132,7 +133,8 @@ describe('the profile page', () => {
     open('/userprofilescreen');
     expect(screen.getByLabelText('* First Name')).toHaveValue('Sara');
     expect(screen.getByLabelText('* Description')).toHaveValue('');
-    expect(screen.getByText('Sara Malik')).toBeInTheDocument();
+    // Each name apart, in one line.
+    expect(document.querySelector('.user-profile-name')).toHaveTextContent(/^Sara Malik$/);
     expect(screen.getByText('sara@example.com')).toBeInTheDocument();
     expect(screen.getByText('Upload Image')).toBeInTheDocument();
   });

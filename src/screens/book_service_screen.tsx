@@ -4,7 +4,6 @@ import { loadPaymentGateways, sendServiceBooking } from '../controllers/booking_
 import { LawyerBookServiceController } from '../controllers/lawyer_book_service_controller';
 import { MakePaymentController } from '../controllers/make_payment_controller';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
-import { dayLine, weekdayName } from '../utils/booking_display';
 import { serviceBookingForm, type PaymentChoice } from '../utils/booking_form';
 import { dateTimeText } from '../utils/date_time_text';
 import { displayPrice } from '../utils/display_price';
@@ -49,7 +48,7 @@ export function BookServiceScreen() {
       requireQuestion={false}
       middle={
         <SummaryStep
-          day={dayLine(weekdayName(wizard.openedAt), wizard.openedAt)}
+          openedAt={wizard.openedAt}
           entries={[
             { label: tr('service_by'), value: service.lawyer?.name ?? service.lawFirm?.name ?? '' },
             { label: tr('service_fee'), value: price },

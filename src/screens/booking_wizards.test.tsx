@@ -143,7 +143,7 @@ describe('the call appointment wizard', () => {
 
   it("waits for this visit's own schedule, refuses an empty question and steps back and forth", async () => {
     openCall('1');
-    expect(page().getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await settle(bridge);
     expect(page().getByText('Video Call Appointment')).toBeInTheDocument();
     await click('continue');
@@ -152,7 +152,7 @@ describe('the call appointment wizard', () => {
     await userEvent.type(page().getByLabelText('Write your question here'), '   ');
     await click('continue');
     expect(steps()).toBe('1');
-    expect(page().getByText('Monday / 2024-05-06')).toBeInTheDocument();
+    expect(topPage().querySelector('.booking-day-line')).toHaveTextContent('Monday / 2024-05-06');
     await click('continue');
     expect(steps()).toBe('2');
     await click('Back');
@@ -173,7 +173,7 @@ describe('the call appointment wizard', () => {
     );
     earlier.updateLawyerBookAppointmentLoader();
     openCall('1');
-    expect(page().getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(page().queryByText('Enter Your Information')).toBeNull();
     await settle(bridge);
     expect(page().getByText('Enter Your Information')).toBeInTheDocument();
@@ -209,7 +209,7 @@ describe('the call appointment wizard', () => {
     await click('date');
     await settle(bridge);
     expect(scheduleRequests()).toHaveLength(3);
-    expect(page().getByText('Tuesday / 2024-05-07')).toBeInTheDocument();
+    expect(topPage().querySelector('.booking-day-line')).toHaveTextContent('Tuesday / 2024-05-07');
   });
 
   const dayLine = () => topPage().querySelector('.booking-day-line')?.textContent;
@@ -337,7 +337,7 @@ describe('the chat appointment wizard', () => {
     await userEvent.type(page().getByLabelText('Write your question here'), 'Custody');
     await click('continue');
     await settle(bridge);
-    expect(page().getByText('Monday / 2024-05-06')).toBeInTheDocument();
+    expect(topPage().querySelector('.booking-day-line')).toHaveTextContent('Monday / 2024-05-06');
     expect(page().getByText('Chloe Okafor')).toBeInTheDocument();
     expect(page().getByText('$ 20')).toBeInTheDocument();
     await click('continue');

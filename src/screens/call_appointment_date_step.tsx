@@ -91,12 +91,12 @@ export function CallAppointmentDateStep(props: CallAppointmentDateStepProps) {
       </div>
       {schedule === undefined ? (
         <>
-          <BookingDayLine>{dayText(date)}</BookingDayLine>
+          <BookingDayLine date={date} />
           <WizardCentre>{tr('no_data_found')}</WizardCentre>
         </>
       ) : (
         <>
-          <BookingDayLine>{`${capitalised(schedule.day ?? '')} / ${dayText(date)}`}</BookingDayLine>
+          <BookingDayLine weekday={capitalised(schedule.day ?? '')} date={date} />
           <SlotChips schedule={schedule} slot={slot} onSlot={props.onSlot} />
           <BookingSummary
             entries={[

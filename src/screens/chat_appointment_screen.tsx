@@ -2,7 +2,7 @@ import { tr, useLocale, usePut, useRouteParam, useStartStep, useViewContext } fr
 import { loadPaymentGateways, sendAppointmentBooking } from '../controllers/booking_requests';
 import { MakePaymentController } from '../controllers/make_payment_controller';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
-import { dayLine, feeText, weekdayName } from '../utils/booking_display';
+import { feeText } from '../utils/booking_display';
 import type { PaymentChoice } from '../utils/booking_form';
 import { BookingWizard, useWizardState } from '../widgets/booking_wizard';
 import { WizardCentre } from '../widgets/booking_wizard_frame';
@@ -44,7 +44,7 @@ export function ChatAppointmentScreen() {
     <WizardCentre>{tr('no_data_found')}</WizardCentre>
   ) : (
     <SummaryStep
-      day={dayLine(weekdayName(wizard.openedAt), wizard.openedAt)}
+      openedAt={wizard.openedAt}
       entries={[
         { label: tr('lawyer'), value: visit.lawyer.name ?? '' },
         {

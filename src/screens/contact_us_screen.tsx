@@ -59,6 +59,7 @@ export function ContactUsScreen() {
                 controller={controller[name]}
                 onChanged={changed}
                 validator={required(field)}
+                email={field === 'email'}
               />
             ))}
             <ContactUsMessageField

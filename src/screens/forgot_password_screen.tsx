@@ -44,6 +44,7 @@ export function ForgotPasswordScreen() {
               controller={recovery.emailController}
               onChanged={() => recovery.notify()}
               validator={emailRule}
+              email
             />
           </AppForm>
           <AccountButton text={tr('submit')} onTap={submit} />

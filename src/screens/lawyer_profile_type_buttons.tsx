@@ -4,6 +4,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import type { GetLawyerAppointmentTypesDataModel } from '../models/lawyer_appointment_types_model';
 import { ButtonWidgetTwo } from '../widgets/button_widget_two';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 interface TypeHandOver {
   readonly route: '/callappointmentscreen' | '/chatappointmentscreen';
@@ -13,9 +14,21 @@ interface TypeHandOver {
 
 /** Booking screen, title and icon of each appointment type id. */
 const HAND_OVERS: Readonly<Record<number, TypeHandOver>> = {
-  1: { route: '/callappointmentscreen', screenTitle: 'Video Call Appointment', icon: AppAssets.iconVideo },
-  2: { route: '/callappointmentscreen', screenTitle: 'Audio Call Appointment', icon: AppAssets.iconVolumeUp },
-  3: { route: '/chatappointmentscreen', screenTitle: 'Chat Appointment', icon: AppAssets.iconComments },
+  1: {
+    route: '/callappointmentscreen',
+    screenTitle: fixedEnglish.videoCallAppointment,
+    icon: AppAssets.iconVideo,
+  },
+  2: {
+    route: '/callappointmentscreen',
+    screenTitle: fixedEnglish.audioCallAppointment,
+    icon: AppAssets.iconVolumeUp,
+  },
+  3: {
+    route: '/chatappointmentscreen',
+    screenTitle: fixedEnglish.chatAppointment,
+    icon: AppAssets.iconComments,
+  },
 };
 
 const handOverOf = (id: number | undefined): TypeHandOver | undefined =>

@@ -47,7 +47,10 @@ export function NotificationsScreen() {
   const snackBar = useSnackBar();
   const dismiss = (item: string) => {
     setItems((list) => list.filter((candidate) => candidate !== item));
-    snackBar.show({ text: `${item} dismissed`, textStyle: AppTextStyles.bodyTextStyle18 });
+    snackBar.show({
+      text: `${item}${fixedEnglish.dismissedSuffix}`,
+      textStyle: AppTextStyles.bodyTextStyle18,
+    });
   };
   return (
     <BackPage title={tr('notifications')} bodyFocusable>

@@ -47,6 +47,7 @@ export function SigninScreen() {
                 controller={signin.emailController}
                 onChanged={() => signin.notify()}
                 validator={emailRule}
+                email
               />
               <AuthPasswordFormFieldWidget
                 hint={tr('password')}

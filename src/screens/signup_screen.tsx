@@ -72,6 +72,7 @@ export function SignupScreen() {
                 controller={signUp.emailController}
                 onChanged={() => signUp.updateEmailErrorText(undefined)}
                 validator={emailRule}
+                email
               />
               <AuthPasswordFormFieldWidget
                 hint={tr('password')}

@@ -3,6 +3,7 @@ import type { EditUserProfileController } from '../controllers/edit_profile_cont
 import type { ImageSource } from '../platform/image_picker';
 import { deleteAccount } from '../controllers/account_actions';
 import { ChoiceDialog } from '../widgets/choice_dialog';
+import { appText } from '../multi_language/app_texts';
 
 /** Closes the dialog with the given entry id, then runs the next step. */
 function closeThen(id: () => number | null, next: () => void): () => void {
@@ -42,7 +43,7 @@ export function confirmAccountDeletion(context: ViewContext): void {
     context,
     <ChoiceDialog
       title={tr('delete_account')}
-      message="Your account and its data will be deleted for good. Do you want to go on?"
+      message={appText('delete_account_warning')}
       actions={[
         {
           label: tr('no'),

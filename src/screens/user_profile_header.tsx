@@ -6,6 +6,7 @@ import { AppTextStyles } from '../config/app_text_styles';
 import type { EditUserProfileController } from '../controllers/edit_profile_controller';
 import type { GeneralController } from '../controllers/general_controller';
 import { NetworkImage } from '../widgets/network_image';
+import { PersonName } from '../widgets/person_name';
 import { imagePickerDialog } from './user_profile_dialogs';
 
 const PICTURE = { width: dw(120), height: dh(110), borderRadius: dr(10), objectFit: 'cover' } as const;
@@ -56,9 +57,8 @@ export function UserProfileHeader({
   const signedIn = general.storage.hasData('authToken');
   const user = general.currentUser;
   const stored = user?.loginInfo?.imagePath;
-  const names = signedIn
-    ? [user?.loginInfo?.firstName, user?.loginInfo?.lastName].filter(Boolean).join(' ')
-    : '';
+  const info = signedIn ? user?.loginInfo : undefined;
+  const names = [info?.firstName, info?.lastName].filter(Boolean).join(' ');
   return (
     <div
       style={{
@@ -85,9 +85,17 @@ export function UserProfileHeader({
         )}
       </button>
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: dh(6) }}>
-        <span style={{ ...AppTextStyles.bodyTextStyle5, overflowWrap: 'anywhere' }}>{names}</span>
-        <span style={{ ...AppTextStyles.bodyTextStyle6, overflowWrap: 'anywhere' }}>
-          {signedIn ? (user?.email ?? '') : ''}
+        <span
+          className="user-profile-name"
+          style={{ ...AppTextStyles.bodyTextStyle5, overflowWrap: 'anywhere' }}
+        >
+          <PersonName parts={{ name: names, firstName: info?.firstName, lastName: info?.lastName }} />
+        </span>
+        <span
+          className="user-profile-email"
+          style={{ ...AppTextStyles.bodyTextStyle6, overflowWrap: 'anywhere' }}
+        >
+          <bdi>{signedIn ? (user?.email ?? '') : ''}</bdi>
         </span>
       </div>
     </div>

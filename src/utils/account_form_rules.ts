@@ -1,4 +1,5 @@
 import { tr } from '../framework';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** A field rule: the message to show, or null when the text is valid. */
 export type FieldRule = (text: string) => string | null;
@@ -26,7 +27,7 @@ export const signInPasswordRule: FieldRule = requiredRule('password_is_required'
 /** A new password: at least eight characters of any kind. */
 export const newPasswordRule: FieldRule = (text) => {
   if (text === '') return tr('password_is_required');
-  if (text.length < 8) return 'Password must contains 8 digit';
+  if (text.length < 8) return fixedEnglish.passwordTooShort;
   return null;
 };
 
@@ -35,6 +36,6 @@ export const confirmPasswordRule =
   (password: () => string): FieldRule =>
   (text) => {
     if (text === '') return tr('confirm_password');
-    if (text !== password()) return "Password does'nt match";
+    if (text !== password()) return fixedEnglish.passwordsDiffer;
     return null;
   };

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { capitalised, dayLine, feeText, slotLabel, weekdayName } from './booking_display';
+import { capitalised, feeText, slotLabel, weekdayName } from './booking_display';
 
 describe('booking summary texts', () => {
-  it('names the weekday in English and writes the local date', () => {
-    const monday = new Date(2024, 4, 6, 23, 59);
-    expect(dayLine(weekdayName(monday), monday)).toBe('Monday / 2024-05-06');
+  it('names the weekday in English', () => {
+    expect(weekdayName(new Date(2024, 4, 6, 23, 59))).toBe('Monday');
   });
 
   it.each([

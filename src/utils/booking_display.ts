@@ -1,5 +1,3 @@
-import { dayText } from '../platform/date_picker';
-
 /** The weekday's full English name, whatever the interface language ("Monday"). */
 export const weekdayName = (date: Date): string =>
   new Intl.DateTimeFormat('en-US', { weekday: 'long' }).format(date);
@@ -7,9 +5,6 @@ export const weekdayName = (date: Date): string =>
 /** First letter upper case, the rest lower case; a blank text stays as it is. */
 export const capitalised = (text: string): string =>
   text.trim() === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
-/** "Monday / 2024-05-06": a weekday, " / " and the local date. */
-export const dayLine = (weekday: string, date: Date): string => `${weekday} / ${dayText(date)}`;
 
 /** The appointment fee as the wizards show it: "$ " and the number; empty without a fee. */
 export const feeText = (fee: number | undefined): string => (fee === undefined ? '' : `$ ${fee}`);

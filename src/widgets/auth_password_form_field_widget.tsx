@@ -56,6 +56,7 @@ export function AuthPasswordFormFieldWidget({
       prefix={<AuthFieldPrefixIcon asset={iconAsset} color={iconColor} />}
       suffix={suffix}
       onEnter={onEnter}
+      leftToRight
     />
   );
 }

@@ -13,6 +13,8 @@ export interface AuthTextFormFieldWidgetProps {
   controller: TextEditingController;
   onChanged?: (text: string) => void;
   validator?: FieldValidator;
+  /** The field takes an e-mail address, typed left to right in every language. */
+  email?: boolean;
 }
 
 /** The prefix icon of the account fields: 20 design units high, tinted, 10 free around it. */
@@ -29,6 +31,7 @@ export function AuthTextFormFieldWidget({
   controller,
   onChanged,
   validator,
+  email = false,
 }: AuthTextFormFieldWidgetProps) {
   return (
     <OutlinedFormField
@@ -39,6 +42,7 @@ export function AuthTextFormFieldWidget({
       errorText={errorText}
       errorStyle={AppTextStyles.bodyTextStyle1}
       prefix={<AuthFieldPrefixIcon asset={iconAsset} color={iconColor} />}
+      leftToRight={email}
     />
   );
 }

@@ -3,7 +3,8 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { AllBlogsController } from '../controllers/all_blogs_controller';
 import type { BlogModel } from '../models/all_blog_posts_model';
 import { datePart } from '../utils/record_display';
-import { clampLines, ContentGridCard } from './content_grid_card';
+import { ClampedText } from './clamped_text';
+import { ContentGridCard } from './content_grid_card';
 
 /** Selects the post and opens its detail. */
 function openBlogDetail(post: BlogModel): void {
@@ -15,9 +16,7 @@ function openBlogDetail(post: BlogModel): void {
 export function BlogPostCard({ post }: { post: BlogModel }) {
   return (
     <ContentGridCard image={post.image} name={post.name} onTap={() => openBlogDetail(post)}>
-      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
-        <bdi>{post.lawyerName ?? ''}</bdi>
-      </span>
+      <ClampedText text={post.lawyerName} lines={2} style={AppTextStyles.bodyTextStyle11} />
       <span style={AppTextStyles.bodyTextStyle3}>
         <bdi>{datePart(post.createdAt)}</bdi>
       </span>

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { dh, dr, dw } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
+import { dayText } from '../platform/date_picker';
 
 /** One summary box: a small label over its value, or the value over the label. */
 export interface SummaryEntry {
@@ -46,13 +46,33 @@ export function BookingSummary({ entries }: { entries: readonly SummaryEntry[] }
   );
 }
 
-/** The day line: a weekday and the date, after a grey divider. */
-export function BookingDayLine({ children }: { children: ReactNode }) {
+/**
+ * The day line after a grey divider: a weekday, " / " and the local date (Monday / 2024-05-06), or
+ * the date alone. A weekday the app names in English whatever the language is marked as English,
+ * and nothing else of the line.
+ */
+export function BookingDayLine({
+  weekday,
+  date,
+  englishWeekday = false,
+}: {
+  weekday?: string;
+  date: Date;
+  englishWeekday?: boolean;
+}) {
   return (
     <div className="booking-day-line">
       <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: `${dh(10)} 0` }} />
       <p style={{ ...AppTextStyles.subHeadingTextStyle1, margin: 0 }}>
-        <bdi>{children}</bdi>
+        <bdi>
+          {weekday !== undefined && (
+            <>
+              <span lang={englishWeekday ? 'en' : undefined}>{weekday}</span>
+              {' / '}
+            </>
+          )}
+          {dayText(date)}
+        </bdi>
       </p>
     </div>
   );

@@ -62,7 +62,8 @@ export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
           resize: 'none',
           maxHeight: '40vh',
           border: 'none',
-          outline: 'none',
+          // Focused, a ring of the form fields' focused colour (chat_input_bar.css).
+          outlineColor: AppColors.primaryColor,
           borderRadius: '14px',
           padding: `${dh(10)} ${dw(14)}`,
           background: AppColors.primaryColor,

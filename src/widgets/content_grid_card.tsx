@@ -2,16 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dh, dr, dw } from '../framework';
 import { AppAssets } from '../config/app_assets';
 import { AppTextStyles } from '../config/app_text_styles';
+import { ClampedText } from './clamped_text';
 import { RecordPicture } from './record_picture';
-
-/** At most `lines` lines, cut with an ellipsis. */
-export const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
 
 export interface ContentGridCardProps {
   image: string | undefined;
@@ -63,12 +55,12 @@ export function ContentGridCard({ image, name, framed = false, children, onTap }
           fallbackStyle={{ height: dh(110), borderRadius: dr(10) }}
         />
       </div>
-      <span
+      <ClampedText
         className="content-grid-card-name"
-        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), flexShrink: 0 }}
-      >
-        <bdi>{name ?? ''}</bdi>
-      </span>
+        text={name}
+        lines={2}
+        style={{ ...AppTextStyles.bodyTextStyle2, flexShrink: 0 }}
+      />
       <span style={{ display: 'flex', flexDirection: 'column', gap: dh(4), flexShrink: 0 }}>{children}</span>
     </button>
   );

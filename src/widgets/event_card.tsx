@@ -4,7 +4,8 @@ import { AppTextStyles } from '../config/app_text_styles';
 import { GeneralController } from '../controllers/general_controller';
 import type { EventModel } from '../models/event_model';
 import { datePart } from '../utils/record_display';
-import { clampLines, ContentGridCard } from './content_grid_card';
+import { ClampedText } from './clamped_text';
+import { ContentGridCard } from './content_grid_card';
 import { RecordPicture } from './record_picture';
 
 /** Selects the event and opens its detail. */
@@ -17,9 +18,7 @@ function openEventDetail(event: EventModel): void {
 export function EventCard({ event }: { event: EventModel }) {
   return (
     <ContentGridCard image={event.image} name={event.name} onTap={() => openEventDetail(event)}>
-      <span style={{ ...AppTextStyles.bodyTextStyle11, ...clampLines(2) }}>
-        <bdi>{event.lawyerName ?? ''}</bdi>
-      </span>
+      <ClampedText text={event.lawyerName} lines={2} style={AppTextStyles.bodyTextStyle11} />
       <span style={AppTextStyles.bodyTextStyle3}>
         <bdi>{datePart(event.createdAt)}</bdi>
       </span>
@@ -51,9 +50,11 @@ export function EventStripCard({ event }: { event: EventModel }) {
         pictureStyle={{ height: dh(150), width: dw(140), borderRadius: dr(18) }}
         fallbackStyle={{ height: dh(150), borderRadius: dr(18) }}
       />
-      <span style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), width: dw(140), marginTop: dh(12) }}>
-        <bdi>{event.name ?? ''}</bdi>
-      </span>
+      <ClampedText
+        text={event.name}
+        lines={2}
+        style={{ ...AppTextStyles.bodyTextStyle2, maxWidth: dw(140), marginTop: dh(12) }}
+      />
       <span style={{ ...AppTextStyles.bodyTextStyle3, marginTop: dh(6) }}>
         <bdi>{general?.displayDateTime(event.startsAt) ?? ''}</bdi>
       </span>

@@ -2,6 +2,7 @@ import { usePut } from '../framework';
 import { AllLawyersController } from '../controllers/all_lawyers_controller';
 import { HomeLawyersStrip } from './home_lawyers_strip';
 import type { NamedStrip } from './home_section_strip';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** The home strip of all lawyers: the page the lawyers list received last. */
 export function HomeAllLawyersListWidget({ labelledBy }: NamedStrip) {
@@ -13,7 +14,7 @@ export function HomeAllLawyersListWidget({ labelledBy }: NamedStrip) {
       loaded={lawyers.lawyersLoader}
       lawyers={lawyers.getAllLawyersModel.items}
       boxWidth={180}
-      emptyText="No Data Found"
+      emptyText={fixedEnglish.noDataFound}
     />
   );
 }

@@ -9,6 +9,8 @@ import { openLawyerProfile } from './lawyer_card';
 import { NetworkImage } from './network_image';
 import { stripHtmlTags } from '../utils/strip_html_tags';
 import { CategoryNames } from './category_names';
+import { ClampedText } from './clamped_text';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 const clip = { margin: 0, width: dw(120), overflow: 'hidden' } as const;
 
@@ -39,22 +41,16 @@ export const HomeLawyerCard = memo(function HomeLawyerCard({ lawyer }: { lawyer:
         <p style={{ ...AppTextStyles.bodyTextStyle3, ...clip, height: dh(15), whiteSpace: 'nowrap' }}>
           <CategoryNames categories={lawyer.lawyerCategories} />
         </p>
-        <p
+        <ClampedText
           className="home-lawyer-card-description"
-          style={{
-            ...AppTextStyles.bodyTextStyle4,
-            ...clip,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          <bdi>{stripHtmlTags(lawyer.description ?? '')}</bdi>
-        </p>
+          text={stripHtmlTags(lawyer.description ?? '')}
+          lines={2}
+          style={{ ...AppTextStyles.bodyTextStyle4, margin: 0, maxWidth: dw(120) }}
+        />
         <div style={{ margin: `${dh(12)} 0 ${dh(8)}` }}>
           <ButtonWidgetOne
-            buttonText="Book Now"
-            label={namedFor('Book Now', lawyer.name)}
+            buttonText={fixedEnglish.bookNow}
+            label={namedFor(fixedEnglish.bookNow, lawyer.name)}
             textStyle={AppTextStyles.buttonTextStyle6}
             borderRadius={5}
             onTap={() => openLawyerProfile(lawyer)}

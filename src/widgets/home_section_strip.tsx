@@ -3,7 +3,7 @@ import { useScaleFactors } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import { CustomHorizontalSkeletonLoader } from './custom_horizontal_skeleton_loader';
 import { VirtualList } from './virtual_list';
-import { fixedEnglishLang } from '../multi_language/fixed_english';
+import { fixedEnglishLang, fixedEnglish } from '../multi_language/fixed_english';
 
 /** Highlight colour of every home strip's placeholder. */
 const STRIP_HIGHLIGHT = '#817B7B';
@@ -23,7 +23,7 @@ export interface NamedStrip {
 export const PAGED_STRIP = {
   placeholder: { height: 140, boxHeight: 140, boxWidth: 110 },
   gap: 18,
-  emptyText: 'No Data Found',
+  emptyText: fixedEnglish.noDataFound,
 } as const;
 
 /** Space before the first card and after the last, in design units. */

@@ -1,9 +1,10 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
-import { useText, type TextEditingController } from '../framework';
+import { localeState, useText, type TextEditingController } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { useFormFieldError, type FieldValidator } from './app_form';
 import { ERROR_COLOR } from './message_dialog';
+import { fixedEnglishLang } from '../multi_language/fixed_english';
 
 export interface OutlinedFormFieldProps {
   hint: string;
@@ -20,11 +21,24 @@ export interface OutlinedFormFieldProps {
   inputMode?: 'text' | 'numeric';
   /** Enter in the field runs this (the form's own button action); the keyboard offers "go". */
   onEnter?: () => void;
+  /**
+   * A text written left to right in every language (an e-mail address, a password): once typed,
+   * it runs left to right, still standing at the page's start; the hint reads in the page's direction.
+   */
+  leftToRight?: boolean;
 }
 
 /** The typed text goes to the field's controller, which the screen owns. */
 function typeInto(controller: TextEditingController, text: string): void {
   controller.text = text;
+}
+
+/** The text's start padding and alignment on the page's start side, whatever the text's own direction. */
+function pageStart(besidePrefix: boolean): CSSProperties {
+  const start = besidePrefix ? 0 : '20px';
+  return localeState.isRtl
+    ? { textAlign: 'right', paddingRight: start, paddingLeft: '20px' }
+    : { textAlign: 'left', paddingLeft: start, paddingRight: '20px' };
 }
 
 const DEFAULT_ERROR_STYLE: CSSProperties = { ...AppTextStyles.hintTextStyle1, color: ERROR_COLOR };
@@ -42,12 +56,14 @@ export function OutlinedFormField({
   suffix,
   inputMode,
   onEnter,
+  leftToRight = false,
 }: OutlinedFormFieldProps) {
   const text = useText(controller);
   const [focused, setFocused] = useState(false);
   const validationError = useFormFieldError(() => controller.text, validator);
   const shownError = validationError ?? errorText ?? null;
   const errorId = useId();
+  const typedLeftToRight = leftToRight && text !== '';
   const border = shownError
     ? `1px solid ${ERROR_COLOR}`
     : `1px solid ${focused ? AppColors.primaryColor : '#9e9e9e'}`;
@@ -67,6 +83,7 @@ export function OutlinedFormField({
           type={obscureText ? 'password' : 'text'}
           inputMode={inputMode}
           value={text}
+          dir={typedLeftToRight ? 'ltr' : undefined}
           placeholder={hint}
           aria-label={hint}
           aria-invalid={shownError ? true : undefined}
@@ -90,14 +107,21 @@ export function OutlinedFormField({
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            padding: '12px 20px',
-            paddingInlineStart: prefix ? 0 : '20px',
+            paddingBlock: '12px',
+            ...(typedLeftToRight
+              ? pageStart(prefix !== undefined)
+              : { paddingInlineStart: prefix ? 0 : '20px', paddingInlineEnd: '20px' }),
           }}
         />
         {suffix}
       </div>
       {shownError && (
-        <div id={errorId} role="alert" style={{ ...errorStyle, margin: '4px 12px 0' }}>
+        <div
+          id={errorId}
+          role="alert"
+          lang={fixedEnglishLang(shownError)}
+          style={{ ...errorStyle, margin: '4px 12px 0' }}
+        >
           {shownError}
         </div>
       )}

@@ -6,6 +6,7 @@ import type { ReviewModel } from '../models/lawyer_reviews_model';
 import type { PageEnvelope } from '../models/page_model';
 import { ProfileListCard, ProfileListView } from './profile_list_view';
 import { StarRatingBar } from './star_rating_bar';
+import { fixedEnglish } from '../multi_language/fixed_english';
 
 /** A reviewer's name with each word capitalised ("jOHN smith" reads "John Smith"). */
 export function reviewerName(name: string | undefined): string {
@@ -58,7 +59,7 @@ export function ReviewsListView({ controller, userName }: ReviewsListViewProps) 
     <ProfileListView
       controller={controller}
       userName={userName}
-      emptyText="No Reviews Found"
+      emptyText={fixedEnglish.noReviewsFound}
       card={(review, index) => <ReviewCard key={index} review={review} />}
     />
   );

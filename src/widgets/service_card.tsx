@@ -5,7 +5,8 @@ import { AllServicesController } from '../controllers/all_services_controller';
 import type { ServiceModel } from '../models/service_model';
 import { displayPrice } from '../utils/display_price';
 import { CircledArrowIcon } from './circled_arrow_icon';
-import { clampLines, ContentGridCard } from './content_grid_card';
+import { ClampedText } from './clamped_text';
+import { ContentGridCard } from './content_grid_card';
 import { RecordPicture } from './record_picture';
 
 /** Selects the service and opens its detail. */
@@ -69,12 +70,12 @@ export function ServiceStripCard({ service }: { service: ServiceModel }) {
           fallbackStyle={{ height: dh(150), maxHeight: '100%', borderRadius: dr(18) }}
         />
       </span>
-      <span
+      <ClampedText
         className="service-strip-card-name"
-        style={{ ...AppTextStyles.bodyTextStyle2, ...clampLines(2), marginTop: dh(12), flexShrink: 0 }}
-      >
-        <bdi>{service.name ?? ''}</bdi>
-      </span>
+        text={service.name}
+        lines={2}
+        style={{ ...AppTextStyles.bodyTextStyle2, marginTop: dh(12), flexShrink: 0 }}
+      />
       <span style={{ marginTop: dh(6), width: '100%', flexShrink: 0 }}>
         <PriceRow price={displayPrice(service.price)} />
       </span>

@@ -2,20 +2,22 @@ import { tr } from '../framework';
 import { AppTextStyles } from '../config/app_text_styles';
 import { BookingDayLine, BookingSummary, type SummaryEntry } from './booking_summary';
 import { ButtonWidgetOne } from './button_widget_one';
+import { weekdayName } from '../utils/booking_display';
 
-/** Step 1 of the chat and service wizards: today, two summary boxes and "continue". */
+/** Step 1 of the chat and service wizards: the day of opening, two summary boxes and "continue". */
 export function SummaryStep({
-  day,
+  openedAt,
   entries,
   onContinue,
 }: {
-  day: string;
+  /** When the wizard was opened: its weekday in English and its date. */
+  openedAt: Date;
   entries: readonly SummaryEntry[];
   onContinue: () => void;
 }) {
   return (
     <div>
-      <BookingDayLine>{day}</BookingDayLine>
+      <BookingDayLine weekday={weekdayName(openedAt)} date={openedAt} englishWeekday />
       <BookingSummary entries={entries} />
       <ButtonWidgetOne
         onTap={onContinue}

@@ -8,6 +8,8 @@ export interface TextFormFieldWidgetProps {
   onChanged?: (text: string) => void;
   validator?: FieldValidator;
   inputMode?: 'text' | 'numeric';
+  /** The field takes an e-mail address, typed left to right in every language. */
+  email?: boolean;
 }
 
 /** The outlined single-line form field (contact form, profile form, top-up amount). */
@@ -17,6 +19,7 @@ export function TextFormFieldWidget({
   onChanged,
   validator,
   inputMode,
+  email = false,
 }: TextFormFieldWidgetProps) {
   return (
     <OutlinedFormField
@@ -25,6 +28,7 @@ export function TextFormFieldWidget({
       onChanged={onChanged}
       validator={validator}
       inputMode={inputMode}
+      leftToRight={email}
     />
   );
 }
