@@ -8,7 +8,7 @@ const REFERENCES = ['aria-labelledby', 'aria-describedby', 'aria-controls', 'for
 const referencedIds = (page: Page) =>
   page.evaluate(
     (names) =>
-      [...document.querySelectorAll(names.map((name) => `[${name}]`).join(','))].flatMap((element) =>
+      Array.from(document.querySelectorAll(names.map((name) => `[${name}]`).join(','))).flatMap((element) =>
         names.flatMap((name) => (element.getAttribute(name) ?? '').split(/\s+/).filter(Boolean)),
       ),
     REFERENCES,
