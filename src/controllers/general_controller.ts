@@ -1,6 +1,6 @@
 import { appNavigator, Controller, showMessageBox, type ViewContext } from '../framework';
-import type { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
-import type { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
+import { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
+import { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
 import { EventModel } from '../models/event_model';
 import { LawFirmModel } from '../models/law_firm_model';
 import { LawyerModel } from '../models/lawyer_model';
@@ -38,9 +38,8 @@ export class GeneralController extends Controller {
   languageList: Language[] = [];
   getPaginationProgressCheck = false;
   selectedLawyerForView: LawyerModel = new LawyerModel();
-  // None until a booking is chosen (the models of the booking lists load with their screens).
-  selectedAppointmentHistoryForView: CustomerAppointmentHistoryModel | undefined = undefined;
-  selectedBookedServicesForView: CustomerBookedServiceModel | undefined = undefined;
+  selectedAppointmentHistoryForView: CustomerAppointmentHistoryModel = new CustomerAppointmentHistoryModel();
+  selectedBookedServicesForView: CustomerBookedServiceModel = new CustomerBookedServiceModel();
   selectedEventForView: EventModel = new EventModel();
   selectedLawFirmForView: LawFirmModel = new LawFirmModel();
 

@@ -1,7 +1,6 @@
 import { tr, useFind, useLocale } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { appointmentOffersChat } from '../models/booking_status';
-import { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
 import {
   AttachmentsPanel,
   BookingDetailPage,
@@ -11,13 +10,10 @@ import {
   paymentStatus,
 } from '../widgets/booking_detail_parts';
 
-/** What the page shows when no appointment was chosen. */
-const NONE_CHOSEN = new CustomerAppointmentHistoryModel();
-
 /** One appointment of the history, with the live chat for an accepted chat appointment. */
 export function AppointmentDetailScreen() {
   useLocale();
-  const entry = useFind(GeneralController).selectedAppointmentHistoryForView ?? NONE_CHOSEN;
+  const entry = useFind(GeneralController).selectedAppointmentHistoryForView;
   return (
     <BookingDetailPage title={tr('appointment_detail')} selected={entry.id !== undefined}>
       <DetailHeader

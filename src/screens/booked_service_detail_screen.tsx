@@ -1,7 +1,6 @@
 import { tr, useFind, useLocale } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { bookedServiceOffersChat, providerName } from '../models/booking_status';
-import { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
 import {
   AttachmentsPanel,
   BookingDetailPage,
@@ -11,13 +10,10 @@ import {
   paymentStatus,
 } from '../widgets/booking_detail_parts';
 
-/** What the page shows when no booked service was chosen. */
-const NONE_CHOSEN = new CustomerBookedServiceModel();
-
 /** One booked service in full, with the live chat while it is accepted. */
 export function BookedServiceDetailScreen() {
   useLocale();
-  const record = useFind(GeneralController).selectedBookedServicesForView ?? NONE_CHOSEN;
+  const record = useFind(GeneralController).selectedBookedServicesForView;
   return (
     <BookingDetailPage title={tr('booked_service_detail')} selected={record.id !== undefined}>
       <DetailHeader

@@ -93,7 +93,7 @@ describe('appointment history', () => {
     await showTab('Accepted');
     viewDetail(0);
     expect(topRoute()).toBe('/appointmenthistorydetailscreen');
-    expect(general.selectedAppointmentHistoryForView?.id).toBe(102);
+    expect(general.selectedAppointmentHistoryForView.id).toBe(102);
     expect(top().getByText('2026-12-29 | 02:30 PM')).toBeInTheDocument();
     expect(top().getByText('Paid')).toBeInTheDocument();
     const toNamed = vi.spyOn(appNavigator, 'toNamed');

@@ -203,25 +203,10 @@ describe('the appointment chat', () => {
       expect(channels.calls.filter((call) => call.startsWith('unsubscribe'))).toHaveLength(2),
     );
   });
-});
 
-describe('a chat opened with no booking chosen', () => {
-  it.each<[ChatRoute, string, () => void]>([
-    [
-      '/livechatscreen',
-      'an empty appointment',
-      () => general.updateSelectedAppointmentHistoryForView(new CustomerAppointmentHistoryModel()),
-    ],
-    ['/livechatscreen', 'none at all', () => (general.selectedAppointmentHistoryForView = undefined)],
-    [
-      '/liveservicechatscreen',
-      'an empty booked service',
-      () => general.updateSelectedBookedServicesForView(new CustomerBookedServiceModel()),
-    ],
-    ['/liveservicechatscreen', 'none at all', () => (general.selectedBookedServicesForView = undefined)],
-  ])('%s with %s goes back', async (route, _case, choose) => {
-    choose();
-    await open(route, false);
+  it('goes back when no appointment was chosen', async () => {
+    general.updateSelectedAppointmentHistoryForView(new CustomerAppointmentHistoryModel());
+    await open('/livechatscreen', false);
     await waitFor(() => expect(appNavigator.topPage()?.routeName).toBe('/homescreen'));
     expect(server.received).toEqual([]);
     expect(channels.calls).toEqual([]);

@@ -12,7 +12,7 @@ const APPOINTMENT_CHAT: ChatKind = {
 
 function appointmentSubject(): ChatSubject {
   const appointment = find(GeneralController).selectedAppointmentHistoryForView;
-  return { id: appointment?.id, customerId: appointment?.customerId, title: appointment?.lawyerName ?? '' };
+  return { id: appointment.id, customerId: appointment.customerId, title: appointment.lawyerName ?? '' };
 }
 
 /** The live chat of the chosen chat appointment. */

@@ -12,13 +12,13 @@ const SERVICE_CHAT: ChatKind = {
 
 function bookedServiceSubject(): ChatSubject {
   const service = find(GeneralController).selectedBookedServicesForView;
-  const name = service?.lawyerName;
-  const firm = service?.lawFirmName;
+  const name = service.lawyerName;
+  const firm = service.lawFirmName;
   return {
-    id: service?.id,
-    customerId: service?.customerId,
+    id: service.id,
+    customerId: service.customerId,
     title: typeof name === 'string' ? name : '',
-    hiddenTitle: typeof firm === 'string' ? firm : (service?.serviceName ?? ''),
+    hiddenTitle: typeof firm === 'string' ? firm : (service.serviceName ?? ''),
   };
 }
 
