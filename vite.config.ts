@@ -79,6 +79,18 @@ function paymentFrameProxy(): Plugin {
   };
 }
 
+const START_CHUNK = /(^|\/)app_main-[^/]*\.js$/;
+
+/**
+ * The files fetched beside a dynamic import: none from the start chunk. Each list is part of the chunk that
+ * holds the import (the start chunk's would name every screen's files); a screen fetched from the start chunk
+ * fetches its own imports once it has arrived. The start road (intro, home) is fetched while the splash shows
+ * for seconds; a screen's own imports keep their lists.
+ */
+function startChunkPreloads(_file: string, deps: string[], { hostId }: { hostId: string }): string[] {
+  return START_CHUNK.test(hostId) ? [] : deps;
+}
+
 const WORKER = 'service-worker.js';
 
 /** The push-interest worker (the SDK's own worker and the relay to the shown page) as one classic script. */
@@ -143,7 +155,12 @@ export default defineConfig({
     port: Number(process.env.APP_PORT ?? 4173),
     strictPort: true,
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Chromium (the WebView too) has modulepreload: no polyfill.
+    modulePreload: { polyfill: false, resolveDependencies: startChunkPreloads },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { START_CHUNK_BUDGET_KIB, startChunk } from '../scripts/start_chunk.mjs';
 import { benchRuns, median, serveStatic } from './bench_tools';
 
 /**
@@ -47,39 +48,6 @@ function buildApp(): string {
     },
   );
   return dir;
-}
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-/**
- * The start chunk of a build, gzipped: the entry, the app chunk it fetches once the splash
- * picture is on screen, and every chunk those two import statically.
- */
-function startChunkKiB(dir: string): number {
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (entry === undefined) throw new Error('no entry in the build manifest');
-  const app = (manifest[entry].dynamicImports ?? []).filter((key) => key.endsWith('src/app_main.tsx'));
-  const taken = new Set<string>();
-  const take = (key: string) => {
-    if (taken.has(key)) return;
-    taken.add(key);
-    (manifest[key].imports ?? []).forEach(take);
-  };
-  [entry, ...app].forEach(take);
-  const bytes = [...taken].reduce(
-    (sum, key) => sum + gzipSync(readFileSync(join(dir, manifest[key].file)), { level: 9 }).length,
-    0,
-  );
-  return bytes / 1024;
 }
 
 interface Run {
@@ -151,7 +119,7 @@ describe('start of the production build (4x CPU slowdown)', () => {
           server,
           origin: `http://127.0.0.1:${port}`,
           browser,
-          startChunkKiB: startChunkKiB(dir),
+          startChunkKiB: startChunk(dir).kib,
         };
       }
       blank.push(await open(stand, '/blank.html', false));
@@ -165,7 +133,7 @@ describe('start of the production build (4x CPU slowdown)', () => {
       teardown: async () => {
         if (stand)
           console.log(
-            `start chunk (the entry and the app chunk it fetches): ${stand.startChunkKiB.toFixed(1)} KiB gzipped (goal 100)`,
+            `start chunk (the entry and the app chunk it fetches): ${stand.startChunkKiB.toFixed(1)} KiB gzipped (budget ${START_CHUNK_BUDGET_KIB}, checked by the shipped-build step)`,
           );
         if (app.length > 0) {
           const blankFcp = median(blank.map((run) => run.fcp));

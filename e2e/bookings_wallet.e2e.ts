@@ -39,11 +39,13 @@ test('a paid appointment shows under its status and in its detail', async ({ pag
   const cards = topPage(page).getByRole('article');
   await expect(cards).toHaveCount(6);
   // The side menu left open on the home shell stays under the page opened over it.
-  await page.waitForTimeout(500);
-  const hit = await page.evaluate(() =>
-    document.elementFromPoint(100, 300)?.closest('.nav-page')?.getAttribute('data-route'),
-  );
-  expect(hit).toBe('/appointmenthistoryscreen');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.elementFromPoint(100, 300)?.closest('.nav-page')?.getAttribute('data-route'),
+      ),
+    )
+    .toBe('/appointmenthistoryscreen');
   await expect(cards.first()).toContainText('Nadia Karam');
   await topPage(page).getByRole('tab', { name: 'Pending' }).click();
   await expect(cards).toHaveCount(2);

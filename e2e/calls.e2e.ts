@@ -64,6 +64,37 @@ const callSide = async (demo: Demo, channel: string) =>
 
 const incoming = (page: Page) => page.locator('.incoming-call-screen');
 
+/** From now on the page notes the kind of each call-channel message it has handled, in order. */
+const noteCallMessages = (page: Page) =>
+  page.evaluate(() => {
+    const heard: string[] = [];
+    (window as { heardCallMessages?: string[] }).heardCallMessages = heard;
+    const add = WebSocket.prototype.addEventListener;
+    WebSocket.prototype.addEventListener = function (
+      this: WebSocket,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      if (type !== 'message' || typeof listener !== 'function' || !this.url.includes('/__demo/call'))
+        return add.call(this, type, listener, options);
+      return add.call(
+        this,
+        type,
+        (event: Event) => {
+          listener.call(this, event);
+          const data = (event as MessageEvent).data;
+          const kind = typeof data === 'string' ? /"type":"([^"]+)"/.exec(data)?.[1] : undefined;
+          if (kind) heard.push(kind);
+        },
+        options,
+      );
+    };
+  });
+
+const heardCallMessages = (page: Page) =>
+  page.evaluate(() => (window as { heardCallMessages?: string[] }).heardCallMessages ?? []);
+
 test('the site serves the push service worker at its root, with the relay to the shown page', async ({
   page,
 }) => {
@@ -103,6 +134,9 @@ test('an accepted video call shows the fake camera, the lawyer joining, and clos
   await signedInCustomer(page, demo);
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   const pages = await page.locator('.nav-page').count();
+  // The call page's checks run on the page's clock: it flows as usual until the test holds it.
+  await page.clock.install();
+  await noteCallMessages(page);
   const { channel } = await ring(demo, 1);
   await incoming(page).getByRole('button', { name: 'Accept' }).click();
   await routeOnTop(page, '/videocallscreen');
@@ -123,10 +157,14 @@ test('an accepted video call shows the fake camera, the lawyer joining, and clos
 
   await control(demo, 'POST', 'call/remote', { channel, event: 'joined' });
   await expect(call.locator('.remote-video[data-uid="15"]')).toBeVisible();
+  // The page's time now moves only when the test moves it: once the page has heard that the lawyer left,
+  // 3 s of it (the 2-second call-end check, and room for the page to close) end the call.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   await control(demo, 'POST', 'call/remote', { channel, event: 'left' });
-  const leftAt = Date.now();
+  await expect.poll(() => heardCallMessages(page)).toContain('remote-left');
+  await page.clock.runFor(3000);
   await routeOnTop(page, '/homescreen');
-  expect(Date.now() - leftAt).toBeLessThan(3000);
+  await page.clock.resume();
   await expect(page.locator('.nav-page')).toHaveCount(pages);
   await expect(topPage(page).locator('.side-menu-header')).toBeVisible();
   await expect.poll(async () => (await callSide(demo, channel))?.left).toBe(true);

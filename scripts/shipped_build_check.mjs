@@ -1,9 +1,11 @@
 // Builds the app as it ships (production mode, no demo flags) with source maps, and fails when a module or a
-// name of a test double, test hook or demo stand-in made it into the build. --report-only lists without failing.
+// name of a test double, test hook or demo stand-in made it into the build, or when the start chunk is over its
+// budget (a size is deterministic). --report-only lists without failing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
+import { START_CHUNK_BUDGET_KIB, startChunk } from './start_chunk.mjs';
 
 const reportOnly = process.argv.includes('--report-only');
 
@@ -41,6 +43,7 @@ const build = spawnSync(
     '--mode',
     'production',
     '--sourcemap',
+    '--manifest',
     '--outDir',
     outDir,
     '--emptyOutDir',
@@ -119,11 +122,18 @@ for (const file of maps) {
       if (pattern.test(name)) findings.add(`${chunk}: ${what}: ${name} (${path})`);
   }
 }
+const start = startChunk(outDir);
 rmSync(outDir, { recursive: true, force: true });
 
 for (const finding of [...findings].sort()) console.log(finding);
 console.log(
   `${findings.size} test or demo piece${findings.size === 1 ? '' : 's'} in the shipped build (${maps.length} source maps, ${sourceCount} sources)`,
 );
-if (findings.size && reportOnly) console.log('(reported only: --report-only)');
-process.exit(findings.size && !reportOnly ? 1 : 0);
+const overBudget = start.kib > START_CHUNK_BUDGET_KIB;
+console.log(
+  `start chunk (${start.files.join(', ')}): ${start.kib.toFixed(2)} KiB gzipped, budget ${START_CHUNK_BUDGET_KIB} KiB` +
+    (overBudget ? ': over budget' : ''),
+);
+const failing = findings.size > 0 || overBudget;
+if (failing && reportOnly) console.log('(reported only: --report-only)');
+process.exit(failing && !reportOnly ? 1 : 0);

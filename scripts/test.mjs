@@ -1,6 +1,7 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { shardCount, unjoinedBench } from './test_options.mjs';
 
 const only = process.argv.slice(2);
 const wants = (step) => only.length === 0 || only.includes(step);
@@ -8,6 +9,18 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 const failures = [];
+
+// A shard count that is not a positive whole number would run no flow and pass: refused before any step runs.
+let shards = 0;
+if (wants('e2e')) {
+  try {
+    shards = shardCount(process.env.E2E_SHARDS);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    console.log('\n0 passed, 1 failed');
+    process.exit(1);
+  }
+}
 
 const banner = (name, command, args) => `\n=== ${name}: ${command} ${args.join(' ')}`;
 
@@ -78,9 +91,9 @@ function readJson(path) {
 function benchFilesJoined(output) {
   const unjoined = readdirSync('bench')
     .filter((file) => /\.bench\.tsx?$/.test(file))
-    .filter((file) => !/\b(benchRuns|benchOnDemoBuild)\(/.test(readFileSync(`bench/${file}`, 'utf8')));
-  for (const file of unjoined)
-    output.push(Buffer.from(`bench/${file}: its bench options do not come from benchRuns\n`));
+    .map((file) => [file, unjoinedBench(file, readFileSync(`bench/${file}`, 'utf8'))])
+    .filter(([, why]) => why !== null);
+  for (const [file, why] of unjoined) output.push(Buffer.from(`bench/${file}: ${why}\n`));
   return unjoined.length === 0;
 }
 
@@ -141,7 +154,6 @@ if (wants('unit')) {
  * so they share no backend. Each shard's output is printed whole once it has ended.
  */
 async function runFlows() {
-  const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 4));
   const base = Number(process.env.E2E_PORT_BASE ?? 8800);
   console.log(`\n=== e2e: npx playwright test, ${shards} shards at once (ports from ${base})`);
   const runs = Array.from({ length: shards }, (_, index) => {

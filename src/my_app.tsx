@@ -11,7 +11,6 @@ import {
 import { GeneralController } from './controllers/general_controller';
 import { sendStartUpRequests } from './controllers/start_up_requests';
 import { appRoutes } from './routes/app_routes';
-import { setWebDatePresenter } from './platform/date_picker';
 import { afterFirstPaint } from './routes/lazy_screen';
 import { registerIncomingCallPage } from './screens/incoming_call_page';
 import { installMessageDialogs } from './widgets/message_dialog';
@@ -36,10 +35,6 @@ export function buildShell(): void {
       localeState.replaceTable(waiting, m.translationKeys),
     );
   });
-  // The browser's date picker is the app's own calendar dialog, fetched on first use.
-  setWebDatePresenter((options) =>
-    import('./widgets/date_picker_dialog').then((m) => m.showDatePickerDialog(options)),
-  );
   appNavigator.setRoutes(appRoutes());
   appNavigator.start('/splashscreen');
 }

@@ -34,7 +34,7 @@ export function dayOf(text: string): Date | null {
 /** Midnight of a date's local day. */
 export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-/** The app's own calendar dialog draws the browser's picker; the view layer installs it at start-up. */
+/** The app's own calendar dialog draws the browser's picker; the screen that asks for a date installs it. */
 export type WebDatePresenter = (options: PickDateOptions) => Promise<Date | null>;
 
 let webPresenter: WebDatePresenter | null = null;

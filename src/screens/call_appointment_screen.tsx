@@ -12,7 +12,7 @@ import { loadPaymentGateways, sendAppointmentBooking } from '../controllers/book
 import { MakePaymentController } from '../controllers/make_payment_controller';
 import { PaymentGatewaysController } from '../controllers/payment_gateways_controller';
 import type { GetLawyerAppointmentScheduleModel } from '../models/lawyer_appointment_schedule_model';
-import { datePickerSlot, startOfDay } from '../platform/date_picker';
+import { datePickerSlot, setWebDatePresenter, startOfDay } from '../platform/date_picker';
 import { feeText } from '../utils/booking_display';
 import type { PaymentChoice } from '../utils/booking_form';
 import { pickedDateChange, questionKindOf } from '../utils/wizard_steps';
@@ -24,6 +24,11 @@ import { useVisitSchedule } from './visit_schedule';
 import { registerPaymentPages } from './payment_pages';
 
 registerPaymentPages();
+// The browser's date picker is the app's own calendar dialog, fetched on first use (the only screen that asks
+// for a date installs it, so the start of the app carries neither).
+setWebDatePresenter((options) =>
+  import('../widgets/date_picker_dialog').then((m) => m.showDatePickerDialog(options)),
+);
 
 /** The last day the date picker offers. */
 const LAST_BOOKING_DAY = new Date(2101, 0, 1);

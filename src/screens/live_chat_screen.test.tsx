@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const server = await vi.hoisted(() => import('../test/api_test_server').then((m) => m.startApiTestServer()));
 
-import { appNavigator, localeState, NavigatorView, put } from '../framework';
+import { appNavigator, find, localeState, NavigatorView, put } from '../framework';
 import { ApiController } from '../api_services/logic';
 import { GeneralController } from '../controllers/general_controller';
 import { GetAllSettingsController } from '../controllers/get_all_settings_controller';
 import { GetThemesController } from '../controllers/get_themes_controller';
+import { LiveChatController } from '../controllers/live_chat_controller';
 import { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
 import { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
 import { GetAllSettingsModel } from '../models/get_all_settings_model';
@@ -37,13 +38,10 @@ function history(...entries: object[]) {
       : { status: 200, text: '{"success":true}' };
 }
 
-async function settled(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
+type ChatRoute = '/livechatscreen' | '/liveservicechatscreen';
 
-async function open(route: '/livechatscreen' | '/liveservicechatscreen'): Promise<void> {
+/** Opens a chat; `answered`: until its history has been answered (its list is drawn from then on). */
+async function open(route: ChatRoute, answered = true): Promise<void> {
   appNavigator.setRoutes([
     { name: '/homescreen', builder: () => <p>home</p> },
     { name: '/livechatscreen', builder: () => <LiveChatScreen /> },
@@ -52,8 +50,13 @@ async function open(route: '/livechatscreen' | '/liveservicechatscreen'): Promis
   appNavigator.start('/homescreen');
   render(<NavigatorView />);
   act(() => appNavigator.toNamed(route));
-  await settled();
+  if (answered) await waitFor(() => expect(historyAnswered(route)).toBe(true));
 }
+
+const historyAnswered = (route: ChatRoute) => {
+  const chats = find(LiveChatController);
+  return !(route === '/livechatscreen' ? chats.appointment : chats.service).loader;
+};
 
 const bubbles = () =>
   [...document.querySelectorAll<HTMLElement>('.chat-bubble')].map(
@@ -111,7 +114,7 @@ describe('the appointment chat', () => {
           JSON.stringify({ message: message(8, 7, 'Mine') }),
         );
       });
-      await settled();
+      await waitFor(() => expect(heard()).toHaveLength(3));
       expect(arrivals).toHaveTextContent(/^$/);
       act(() => {
         channels.emit(
@@ -120,8 +123,7 @@ describe('the appointment chat', () => {
           JSON.stringify({ message: message(9, 15, 'Reply') }),
         );
       });
-      await settled();
-      expect(arrivals).toHaveTextContent('Amal Haddad: Reply');
+      await waitFor(() => expect(arrivals).toHaveTextContent('Amal Haddad: Reply'));
     },
   );
 
@@ -150,7 +152,8 @@ describe('the appointment chat', () => {
         JSON.stringify({ message: message(9, 7, 'Sent') }),
       );
     });
-    await settled();
+    // Every event came at once: once the message is drawn, so is whatever else they added.
+    await waitFor(() => expect(bubbles()).not.toEqual([]));
     expect(bubbles()).toEqual(['right Sent']);
   });
 
@@ -167,21 +170,20 @@ describe('the appointment chat', () => {
         JSON.stringify({ message: message(9, 15, 'Live') }),
       );
     });
-    await settled();
-    expect(bubbles()).toEqual(['left Live']);
+    await waitFor(() => expect(bubbles()).toEqual(['left Live']));
   });
 
   it('sends the text box and keeps the list to what the channel brings', async () => {
     await open('/livechatscreen');
     fireEvent.change(screen.getByLabelText('Your text here'), { target: { value: 'Question?' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await settled();
+    // The text box is cleared once the send has been answered.
+    await waitFor(() => expect(screen.getByLabelText('Your text here')).toHaveValue(''));
     expect(JSON.parse(server.received.at(-1)?.body ?? '')).toEqual({
       appointment_id: 102,
       attachment_file: null,
       message: 'Question?',
     });
-    expect(screen.getByLabelText('Your text here')).toHaveValue('');
     expect(bubbles()).toEqual([]);
   });
 
@@ -190,20 +192,22 @@ describe('the appointment chat', () => {
     act(() => channels.setState('CONNECTING'));
     expect(screen.getByTestId('modal-progress-veil')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settled();
-    expect(channels.calls.slice(-2)).toEqual(['unsubscribe private-chat-message.102', 'disconnect']);
+    await waitFor(() =>
+      expect(channels.calls.slice(-2)).toEqual(['unsubscribe private-chat-message.102', 'disconnect']),
+    );
     expect(general.callLoaderController).toBe(false);
     act(() => appNavigator.toNamed('/livechatscreen'));
-    await settled();
+    await waitFor(() => expect(historyAnswered('/livechatscreen')).toBe(true));
     act(() => appNavigator.systemBack());
-    await settled();
-    expect(channels.calls.filter((call) => call.startsWith('unsubscribe'))).toHaveLength(2);
+    await waitFor(() =>
+      expect(channels.calls.filter((call) => call.startsWith('unsubscribe'))).toHaveLength(2),
+    );
   });
 
   it('goes back when no appointment was chosen', async () => {
     general.updateSelectedAppointmentHistoryForView(new CustomerAppointmentHistoryModel());
-    await open('/livechatscreen');
-    expect(appNavigator.topPage()?.routeName).toBe('/homescreen');
+    await open('/livechatscreen', false);
+    await waitFor(() => expect(appNavigator.topPage()?.routeName).toBe('/homescreen'));
     expect(server.received).toEqual([]);
     expect(channels.calls).toEqual([]);
   });
@@ -223,7 +227,8 @@ describe('the service chat', () => {
         JSON.stringify({ message: message(6, 7, 'Thanks') }),
       );
     });
-    await settled();
+    // Both events came at once: once one is drawn, so is the other if it were taken.
+    await waitFor(() => expect(bubbles()).not.toEqual(['left Your documents']));
     expect(bubbles()).toEqual(['left Your documents', 'right Thanks']);
     expect(document.querySelector('.app-bar')?.textContent).not.toContain('[object');
   });

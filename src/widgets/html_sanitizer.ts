@@ -37,6 +37,33 @@ const FORBIDDEN_ATTRIBUTES = [
   'background',
 ];
 
+/**
+ * Names and the attributes that point at them. A backend `id` or `name` would become a property of `window` and
+ * `document` (shadowing a global read by name) or a second element with one of the app's own ids (taking over a
+ * label's `aria-labelledby`); none of them formats anything, and with no id of the fragment's own left, a
+ * reference could only point into the app.
+ */
+const NAME_ATTRIBUTES = [
+  'id',
+  'name',
+  'for',
+  'form',
+  'list',
+  'headers',
+  'usemap',
+  'itemref',
+  'popovertarget',
+  'commandfor',
+  'aria-activedescendant',
+  'aria-controls',
+  'aria-describedby',
+  'aria-details',
+  'aria-errormessage',
+  'aria-flowto',
+  'aria-labelledby',
+  'aria-owns',
+];
+
 /** The formatting a backend style may keep: colour, weight, style, alignment, decoration. */
 const KEPT_STYLES = new Set([
   'color',
@@ -109,7 +136,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Backend HTML made safe to show: no script, event handler, frame, form,
- * javascript: address or link target survives. SVG and MathML are dropped too.
+ * javascript: address or link target survives, nor any id, name or reference
+ * to one. SVG and MathML are dropped too.
  * Styles keep formatting only; pictures and media come from the site root or
  * data: and never play by themselves; a picture left without one is removed.
  */
@@ -117,6 +145,6 @@ export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    FORBID_ATTR: [...FORBIDDEN_ATTRIBUTES, ...NAME_ATTRIBUTES],
   });
 }

@@ -153,6 +153,17 @@ describe('sanitised backend HTML', () => {
       'table',
       'background',
     ],
+    // A name would shadow a global or one of the app's own ids; a reference could only point into the app.
+    ['an id', `<img id="Capacitor" src="${mediaUrl}a.png">`, 'img', 'id'],
+    ['a name', `<img name="Capacitor" src="${mediaUrl}a.png">`, 'img', 'name'],
+    ['the name of an anchor', '<a name="top">top</a>', 'a', 'name'],
+    ["a label's field", '<label for="email">E-mail</label>', 'label', 'for'],
+    ['a label reference', '<p aria-labelledby="title">x</p>', 'p', 'aria-labelledby'],
+    ['a description reference', '<p aria-describedby="hint">x</p>', 'p', 'aria-describedby'],
+    ['a controlled element', '<p aria-controls="panel">x</p>', 'p', 'aria-controls'],
+    ['an owned element', '<ul aria-owns="menu"><li>x</li></ul>', 'ul', 'aria-owns'],
+    ['table headers', '<table><tr><td headers="h1">x</td></tr></table>', 'td', 'headers'],
+    ['an image map', `<img usemap="#m" src="${mediaUrl}a.png"><map name="m"></map>`, 'img', 'usemap'],
     [
       'a colour holding url()',
       '<p style="color: red; text-decoration-color: url(https://evil.example/x)">x</p>',
