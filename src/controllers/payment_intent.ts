@@ -1,6 +1,7 @@
 import type { RequestOutcome } from '../api_services/request_outcome';
 import { isJsonObject } from '../models/json_reader';
 import { devLog } from '../platform/dev_log';
+import { onSignInEnd } from '../repositories/sign_in_state';
 
 /** A random version-4 UUID (from getRandomValues, which every WebView offers). */
 export function newIntentKey(): string {
@@ -136,8 +137,9 @@ export class KeptIntents {
   }
 }
 
-/** The booking screens' kept intents. */
+/** The booking screens' kept intents: a sign-out ends them all. */
 export const keptBookingIntents = new KeptIntents();
+onSignInEnd(() => keptBookingIntents.endAll());
 
 /**
  * One customer's intent to pay on one screen, named by the "Idempotency-Key"

@@ -8,7 +8,14 @@ import {
   signUpKey,
 } from '../controllers/controller_keys';
 import type { GeneralController } from '../controllers/general_controller';
-import { keptBookingIntents } from '../controllers/payment_intent';
+
+/** What else ends with a sign-in (the booking screens' kept payment intents), registered by its owner. */
+const signInEndings = new Set<() => void>();
+
+/** Runs `ending` whenever the sign-in ends: sign-out, deletion, or a sign-in that can no longer be read. */
+export function onSignInEnd(ending: () => void): void {
+  signInEndings.add(ending);
+}
 
 /** The keys a sign-in writes. */
 const SIGN_IN_KEYS = ['authToken', 'userID', 'login_as', 'userData', 'mainUserId'] as const;
@@ -65,7 +72,7 @@ function emptyAccountForms(): void {
 export function eraseSignIn(general: GeneralController): void {
   general.storage.erase();
   general.currentUser = undefined;
-  keptBookingIntents.endAll();
+  signInEndings.forEach((ending) => ending());
   clearPushState();
   emptyAccountForms();
 }
@@ -74,7 +81,7 @@ export function eraseSignIn(general: GeneralController): void {
 export function clearSignIn(general: GeneralController): void {
   for (const key of SIGN_IN_KEYS) general.storage.remove(key);
   general.currentUser = undefined;
-  keptBookingIntents.endAll();
+  signInEndings.forEach((ending) => ending());
   clearPushState();
 }
 
