@@ -65,8 +65,7 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
     const shown = (element: Element) =>
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       !element.closest('[aria-hidden="true"]');
-    const named = (element: Element) =>
-      `${element.tagName.toLowerCase()}.${element.className}`.slice(0, 60);
+    const named = (element: Element) => `${element.tagName.toLowerCase()}.${element.className}`.slice(0, 60);
     const hits: Array<{ what: string; box: string }> = [];
     const report = (element: Element, what: string, box: Box) => {
       const painted = clipped(element, box);
@@ -130,4 +129,3 @@ export async function barsShortOfTheEdge(page: Page, screen: string): Promise<st
   }
   return short;
 }
-

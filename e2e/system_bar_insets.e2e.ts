@@ -6,8 +6,16 @@ test.use(FAKE_MEDIA);
 
 /** The status bar and the gesture zone in portrait; in landscape a cutout at one side, the buttons at the other. */
 const SHAPES = [
-  { name: 'portrait', viewport: { width: 375, height: 812 }, insets: { top: 24, right: 0, bottom: 48, left: 0 } },
-  { name: 'landscape', viewport: { width: 812, height: 375 }, insets: { top: 24, right: 40, bottom: 0, left: 32 } },
+  {
+    name: 'portrait',
+    viewport: { width: 375, height: 812 },
+    insets: { top: 24, right: 0, bottom: 48, left: 0 },
+  },
+  {
+    name: 'landscape',
+    viewport: { width: 812, height: 375 },
+    insets: { top: 24, right: 40, bottom: 0, left: 32 },
+  },
 ] as const;
 
 for (const shape of SHAPES) {

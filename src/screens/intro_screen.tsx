@@ -25,6 +25,7 @@ import {
   restoreSignedInUser,
 } from '../controllers/home_lists_preload';
 import { PageMain } from '../widgets/page_main';
+import { insetPadding } from '../utils/system_insets';
 
 /** The first run's introduction: logo and site title, the slides, and "next" to the home shell. */
 export function IntroScreen() {
@@ -47,8 +48,7 @@ export function IntroScreen() {
         display: 'flex',
         flexDirection: 'column',
         background: AppColors.secondaryColor,
-        paddingTop: `calc(env(safe-area-inset-top) + ${dh(20)})`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        padding: insetPadding([dh(20), '0px', '0px', '0px'], ['top', 'right', 'bottom', 'left']),
       }}
     >
       <PageMain>

@@ -23,7 +23,7 @@ import { SignOutUserController } from '../controllers/sign_out_user_controller';
 import { AnimatedBottomBar } from './animated_bottom_bar';
 import { AppBarWidget } from './app_bar_widget';
 import { ModalProgressOverlay } from './modal_progress_overlay';
-import { SideMenuDrawer } from './side_menu_drawer';
+import { drawerFrameBackground, SideMenuDrawer } from './side_menu_drawer';
 import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from '../screens/home_shell_tabs';
 import { accessibleName } from '../multi_language/accessible_names';
 
@@ -63,7 +63,7 @@ export function BottomNavigationWidget() {
   return (
     <ModalProgressOverlay>
       <div
-        className="home-shell"
+        className="home-shell safe-column"
         style={{
           position: 'relative',
           height: '100%',
@@ -112,6 +112,7 @@ export function BottomNavigationWidget() {
                 insetBlock: 0,
                 insetInlineStart: 0,
                 width: `min(${dw(304)}, 85%)`,
+                background: drawerFrameBackground(),
               }}
             >
               <SideMenuDrawer

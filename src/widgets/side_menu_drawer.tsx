@@ -10,6 +10,7 @@ import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
 import { PersonName } from './person_name';
 import { TintedIcon } from './tinted_icon';
 import { accessibleName } from '../multi_language/accessible_names';
+import { inset, insetPadding } from '../utils/system_insets';
 
 const bare = {
   border: 'none',
@@ -30,7 +31,8 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
         display: 'flex',
         alignItems: 'center',
         gap: dw(10),
-        padding: `${dh(40)} ${dw(16)} ${dh(20)}`,
+        // Its colour runs under the status bar; what it holds starts below it.
+        padding: insetPadding([dh(40), dw(16), dh(20), dw(16)], ['top', 'right', 'left']),
         background: AppColors.gradientOne,
       }}
     >
@@ -71,6 +73,10 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
   );
 }
 
+/** Under the navigation bar, below the drawer's list: the list's colour in the inset's strip only. */
+export const drawerFrameBackground = (): string =>
+  `linear-gradient(to top, ${AppColors.tertiaryBgColor} ${inset('bottom')}, transparent 0)`;
+
 export interface SideMenuDrawerProps {
   signedIn: boolean;
   walletOn: boolean;
@@ -97,7 +103,8 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
         if (event.key === 'Escape') onClose();
       }}
       style={{
-        height: '100%',
+        // It ends above the navigation bar, whose strip the drawer's frame fills in the same colour.
+        height: `calc(100% - ${inset('bottom')})`,
         overflowY: 'auto',
         background: AppColors.tertiaryBgColor,
         borderStartEndRadius: dr(20),
@@ -117,7 +124,7 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
                 alignItems: 'center',
                 gap: dw(16),
                 width: '100%',
-                padding: `${dh(10)} ${dw(16)}`,
+                padding: insetPadding([dh(10), dw(16), dh(10), dw(16)], ['right', 'left']),
               }}
             >
               <TintedIcon asset={entry.icon} color="#000000" size={dr(22)} />

@@ -6,6 +6,7 @@ import { OwnPictureCircle } from '../../widgets/own_picture_circle';
 import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
 import { PageMain } from '../../widgets/page_main';
+import { allInsets } from '../../utils/system_insets';
 
 /** The audio call: the customer's picture, microphone, speakerphone and end call. */
 export function JoinChannelAudio() {
@@ -22,6 +23,8 @@ export function JoinChannelAudio() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        // The picture fills the whole screen; the controls stay clear of the system bars.
+        padding: allInsets(),
         background: `url("${assetUrl(AppAssets.lawyerSplashScreen)}") center / cover no-repeat`,
       }}
     >
