@@ -79,7 +79,7 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
     const controls = entry.querySelectorAll(
       'button, a[href], input, textarea, select, iframe, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])',
     );
-    for (const control of controls) {
+    for (const control of Array.from(controls)) {
       if (shown(control)) report(control, `control ${named(control)}`, control.getBoundingClientRect());
     }
     const walker = document.createTreeWalker(entry, NodeFilter.SHOW_TEXT);
@@ -89,7 +89,7 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
       if (text === '' || !parent || !shown(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) report(parent, `text "${text.slice(0, 30)}"`, rect);
+      for (const rect of Array.from(range.getClientRects())) report(parent, `text "${text.slice(0, 30)}"`, rect);
     }
     return hits;
   }, insets);
