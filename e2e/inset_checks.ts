@@ -33,10 +33,11 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
     const entry = document.querySelector('.nav-root')?.lastElementChild;
     if (!entry) return [];
     type Box = { left: number; top: number; right: number; bottom: number };
-    const clipped = (element: Element, box: Box): Box | null => {
+    // The box as painted: clipped by each box from `from` up that clips what it holds, and by the screen.
+    const clipped = (from: Element | null, box: Box): Box | null => {
       // A DOMRect's sides are getters: copied one by one.
       let out = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-      for (let at = element.parentElement; at; at = at.parentElement) {
+      for (let at = from; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const rect = at.getBoundingClientRect();
@@ -67,8 +68,8 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
       !element.closest('[aria-hidden="true"]');
     const named = (element: Element) => `${element.tagName.toLowerCase()}.${element.className}`.slice(0, 60);
     const hits: Array<{ what: string; box: string }> = [];
-    const report = (element: Element, what: string, box: Box) => {
-      const painted = clipped(element, box);
+    const report = (from: Element | null, what: string, box: Box) => {
+      const painted = clipped(from, box);
       if (painted && inInset(painted)) {
         hits.push({
           what,
@@ -80,7 +81,8 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
       'button, a[href], input, textarea, select, iframe, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])',
     );
     for (const control of Array.from(controls)) {
-      if (shown(control)) report(control, `control ${named(control)}`, control.getBoundingClientRect());
+      if (shown(control))
+        report(control.parentElement, `control ${named(control)}`, control.getBoundingClientRect());
     }
     const walker = document.createTreeWalker(entry, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -89,7 +91,8 @@ export async function intrusions(page: Page, screen: string, insets: Insets): Pr
       if (text === '' || !parent || !shown(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of Array.from(range.getClientRects())) report(parent, `text "${text.slice(0, 30)}"`, rect);
+      for (const rect of Array.from(range.getClientRects()))
+        report(parent, `text "${text.slice(0, 30)}"`, rect);
     }
     return hits;
   }, insets);

@@ -111,7 +111,13 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
       }}
     >
       <DrawerHeader signedIn={signedIn} />
-      <ul style={{ listStyle: 'none', margin: 0, padding: `${dh(8)} 0` }}>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: insetPadding([dh(8), '0px', dh(8), '0px'], ['right', 'left']),
+        }}
+      >
         {sideMenuEntries(signedIn, walletOn).map((entry) => (
           <li key={entry.titleKey}>
             <button
@@ -124,7 +130,7 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
                 alignItems: 'center',
                 gap: dw(16),
                 width: '100%',
-                padding: insetPadding([dh(10), dw(16), dh(10), dw(16)], ['right', 'left']),
+                padding: `${dh(10)} ${dw(16)}`,
               }}
             >
               <TintedIcon asset={entry.icon} color="#000000" size={dr(22)} />
