@@ -15,6 +15,7 @@ import { setWebDatePresenter } from './platform/date_picker';
 import { afterFirstPaint } from './routes/lazy_screen';
 import { registerIncomingCallPage } from './screens/incoming_call_page';
 import { installMessageDialogs } from './widgets/message_dialog';
+import { followSystemBars } from './widgets/system_bar_colors';
 
 /**
  * Sets up the shell once: routes, start locale, first page. The translation
@@ -30,6 +31,7 @@ export function buildShell(): void {
   const waiting = {};
   localeState.configure(waiting, start);
   installMessageDialogs();
+  followSystemBars();
   registerIncomingCallPage();
   afterFirstPaint(() => {
     void import('./multi_language/languages').then((m) =>

@@ -7,6 +7,7 @@ import { accessibleName } from '../multi_language/accessible_names';
 import { fixedEnglish } from '../multi_language/fixed_english';
 import { PageMain } from '../widgets/page_main';
 import { insetPadding } from '../utils/system_insets';
+import { SPLASH_PICTURE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 export interface IncomingCallScreenProps {
   lawyerName: string;
@@ -31,6 +32,7 @@ function CallTitle({ text }: { text: string }) {
 
 /** Rings the customer: who calls and what kind of call, with accept and decline. */
 export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline }: IncomingCallScreenProps) {
+  useSystemBarColors(SPLASH_PICTURE_COLORS);
   return (
     <div
       className="incoming-call-screen"

@@ -26,10 +26,12 @@ import {
 } from '../controllers/home_lists_preload';
 import { PageMain } from '../widgets/page_main';
 import { insetPadding } from '../utils/system_insets';
+import { SECONDARY_PAGE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 /** The first run's introduction: logo and site title, the slides, and "next" to the home shell. */
 export function IntroScreen() {
   useRegister(() => putHomeListControllers({ banners: false }));
+  useSystemBarColors(SECONDARY_PAGE_COLORS);
   useLocale();
   const settings = useFind(GetAllSettingsController);
   const context = useViewContext();

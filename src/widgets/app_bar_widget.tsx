@@ -8,7 +8,7 @@ import { accessibleName } from '../multi_language/accessible_names';
 import { insetPadding, plusInset } from '../utils/system_insets';
 
 /** The app bar's colour, under the status bar too. */
-export const APP_BAR_COLOR = '#ffffff';
+const APP_BAR_COLOR = '#ffffff';
 
 export interface AppBarWidgetProps {
   /** The title, already styled (screens pass their translated title in `AppTextStyles.appbarTextStyle2`). */

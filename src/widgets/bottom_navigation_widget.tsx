@@ -26,6 +26,7 @@ import { ModalProgressOverlay } from './modal_progress_overlay';
 import { drawerFrameBackground, SideMenuDrawer } from './side_menu_drawer';
 import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from '../screens/home_shell_tabs';
 import { accessibleName } from '../multi_language/accessible_names';
+import { HOME_SHELL_COLORS, SIDE_MENU_COLORS, useSystemBarColors } from './system_bar_colors';
 
 /** The main screen: three tabs under one top bar, the bottom bar and the side menu. */
 export function BottomNavigationWidget() {
@@ -41,6 +42,7 @@ export function BottomNavigationWidget() {
   const context = useViewContext();
   const [, layOutAgain] = useReducer((count: number) => count + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useSystemBarColors(drawerOpen ? SIDE_MENU_COLORS : HOME_SHELL_COLORS);
   useStartStep(() => {
     restoreCurrentUser();
     layOutAgain();

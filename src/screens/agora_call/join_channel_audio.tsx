@@ -7,9 +7,11 @@ import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
 import { PageMain } from '../../widgets/page_main';
 import { allInsets } from '../../utils/system_insets';
+import { SPLASH_PICTURE_COLORS, useSystemBarColors } from '../../widgets/system_bar_colors';
 
 /** The audio call: the customer's picture, microphone, speakerphone and end call. */
 export function JoinChannelAudio() {
+  useSystemBarColors(SPLASH_PICTURE_COLORS);
   const session = useCallSession('audio');
   const microphoneOn = session.microphoneOn;
   const speakerphoneOn = session.speakerphoneOn;
