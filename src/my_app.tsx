@@ -15,7 +15,6 @@ import { setWebDatePresenter } from './platform/date_picker';
 import { afterFirstPaint } from './routes/lazy_screen';
 import { registerIncomingCallPage } from './screens/incoming_call_page';
 import { installMessageDialogs } from './widgets/message_dialog';
-import { followSystemBars } from './widgets/system_bar_colors';
 
 /**
  * Sets up the shell once: routes, start locale, first page. The translation
@@ -31,9 +30,10 @@ export function buildShell(): void {
   const waiting = {};
   localeState.configure(waiting, start);
   installMessageDialogs();
-  followSystemBars();
   registerIncomingCallPage();
   afterFirstPaint(() => {
+    // The system bars' icons take the page's style from the first paint on (that code is no part of the start).
+    void import('./widgets/system_bar_style').then((m) => m.followSystemBars());
     void import('./multi_language/languages').then((m) =>
       localeState.replaceTable(waiting, m.translationKeys),
     );

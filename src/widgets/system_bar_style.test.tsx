@@ -15,7 +15,7 @@ import { putRequestControllers, startDemoBridge, type DemoBridge } from '../test
 import { startNewRun } from '../test/new_run';
 import { BackPage } from './back_page';
 import { BottomNavigationWidget } from './bottom_navigation_widget';
-import { followSystemBars } from './system_bar_colors';
+import { followSystemBars } from './system_bar_style';
 
 // The runtime's SystemBars as Capacitor's own registerPlugin makes it, recording each style it is given.
 const styles: Array<{ style: string; bar?: string }> = [];
