@@ -31,6 +31,8 @@ export function buildShell(): void {
   installMessageDialogs();
   registerIncomingCallPage();
   afterFirstPaint(() => {
+    // The system bars' icons take the page's style from the first paint on (that code is no part of the start).
+    void import('./widgets/system_bar_style').then((m) => m.followSystemBars());
     void import('./multi_language/languages').then((m) =>
       localeState.replaceTable(waiting, m.translationKeys),
     );

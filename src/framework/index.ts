@@ -21,7 +21,7 @@ export {
 } from './navigator';
 export type { RouteName, RouteParamsOf } from '../routes/route_names';
 export { NavigatorView } from './navigator_view';
-export { useRouteParam, useIsCurrentRoute, useBackInterceptor } from './route_hooks';
+export { useRouteParam, useIsCurrentRoute, useBackInterceptor, useRouteEntryId } from './route_hooks';
 export { usePut, useFind, useWatch, useRegister } from './use_controller';
 export { useStartStep } from './use_start_step';
 export { TapGuard, guardTaps, useTapGuard } from './tap_guard';

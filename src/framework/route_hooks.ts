@@ -19,6 +19,11 @@ export function useRouteParam(key: string): string | null {
   return Object.prototype.hasOwnProperty.call(params, key) ? params[key] : null;
 }
 
+/** The stack entry of the page this view is drawn in; null outside any page. */
+export function useRouteEntryId(): number | null {
+  return useContext(RouteInfoContext)?.entryId ?? null;
+}
+
 /** Whether this page is the top entry of the stack (no page or dialog over it). */
 export function useIsCurrentRoute(): boolean {
   const info = useContext(RouteInfoContext);

@@ -25,7 +25,7 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <AccountPage background="#ffffff">
+    <AccountPage background="#ffffff" withAppBar>
       <BackPage title={tr('forgot_password')}>
         <div
           style={{ padding: `${dh(30)} ${dw(20)}`, display: 'flex', flexDirection: 'column', gap: dh(16) }}

@@ -7,6 +7,8 @@ import { OwnPictureCircle } from '../widgets/own_picture_circle';
 import { accessibleName } from '../multi_language/accessible_names';
 import { fixedEnglish } from '../multi_language/fixed_english';
 import { PageMain } from '../widgets/page_main';
+import { insetPadding } from '../utils/system_insets';
+import { SPLASH_PICTURE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 export interface IncomingCallScreenProps {
   lawyerName: string;
@@ -38,6 +40,7 @@ function CallTitle({ text }: { text: string }) {
  */
 export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline }: IncomingCallScreenProps) {
   const ids = useId();
+  useSystemBarColors(SPLASH_PICTURE_COLORS);
   return (
     <div
       className="incoming-call-screen"
@@ -53,7 +56,7 @@ export function IncomingCallScreen({ lawyerName, callTitle, onAccept, onDecline 
           style={{
             position: 'absolute',
             inset: 0,
-            padding: `env(safe-area-inset-top) ${dw(20)} calc(${dh(60)} + env(safe-area-inset-bottom))`,
+            padding: insetPadding(['0px', dw(20), dh(60), dw(20)], ['top', 'right', 'bottom', 'left']),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -25,10 +25,13 @@ import {
   restoreSignedInUser,
 } from '../controllers/home_lists_preload';
 import { PageMain } from '../widgets/page_main';
+import { insetPadding } from '../utils/system_insets';
+import { SECONDARY_PAGE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 /** The first run's introduction: logo and site title, the slides, and "next" to the home shell. */
 export function IntroScreen() {
   useRegister(() => putHomeListControllers({ banners: false }));
+  useSystemBarColors(SECONDARY_PAGE_COLORS);
   useLocale();
   const settings = useFind(GetAllSettingsController);
   const context = useViewContext();
@@ -47,8 +50,7 @@ export function IntroScreen() {
         display: 'flex',
         flexDirection: 'column',
         background: AppColors.secondaryColor,
-        paddingTop: `calc(env(safe-area-inset-top) + ${dh(20)})`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        padding: insetPadding([dh(20), '0px', '0px', '0px'], ['top', 'right', 'bottom', 'left']),
       }}
     >
       <PageMain>

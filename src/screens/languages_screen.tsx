@@ -89,7 +89,7 @@ export function LanguagesScreen() {
   };
   return (
     <div
-      className="languages-screen"
+      className="languages-screen safe-column"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <AppBarWidget

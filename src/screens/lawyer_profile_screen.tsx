@@ -32,7 +32,7 @@ export function LawyerProfileScreen() {
   const shown = types.typesFor(userName);
   return (
     <div
-      className="lawyer-profile-screen"
+      className="lawyer-profile-screen safe-column"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
     >
       <AppBarWidget

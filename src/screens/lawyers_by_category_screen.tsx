@@ -25,7 +25,7 @@ export function LawyersByCategoryScreen() {
   });
   return (
     <div
-      className="lawyers-by-category-screen"
+      className="lawyers-by-category-screen safe-column"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <AppBarWidget

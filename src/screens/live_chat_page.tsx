@@ -123,7 +123,7 @@ export function LiveChatPage({ kind, subject: readSubject }: LiveChatPageProps) 
   return (
     <div
       ref={page}
-      className="live-chat-page"
+      className="live-chat-page safe-column"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget

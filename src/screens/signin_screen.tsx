@@ -14,9 +14,11 @@ import { AuthPasswordFormFieldWidget } from '../widgets/auth_password_form_field
 import { AuthTextFormFieldWidget } from '../widgets/auth_text_form_field_widget';
 import { PasswordEyeIcon } from '../widgets/password_eye_icon';
 import { SocialSignInButtons } from '../widgets/social_sign_in_buttons';
+import { TERTIARY_PAGE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 /** The sign-in page: e-mail and password, and the ways to the other account pages. */
 export function SigninScreen() {
+  useSystemBarColors(TERTIARY_PAGE_COLORS);
   useLocale();
   const context = useViewContext();
   const signin = usePut(SigninController, () => new SigninController());

@@ -14,6 +14,7 @@ import { AuthPasswordFormFieldWidget } from '../widgets/auth_password_form_field
 import { AuthTextFormFieldWidget } from '../widgets/auth_text_form_field_widget';
 import { PasswordEyeIcon } from '../widgets/password_eye_icon';
 import { SocialSignInButtons } from '../widgets/social_sign_in_buttons';
+import { TERTIARY_PAGE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 const firstNameRule = requiredRule('first_name_field_required');
 const lastNameRule = requiredRule('last_name_field_required');
@@ -23,6 +24,7 @@ const signinController = () => put(SigninController, () => new SigninController(
 
 /** The registration page: a customer account from names, an e-mail address and a password typed twice. */
 export function SignupScreen() {
+  useSystemBarColors(TERTIARY_PAGE_COLORS);
   useLocale();
   const context = useViewContext();
   const signUp = usePut(SignUpController, () => new SignUpController());

@@ -10,6 +10,7 @@ import {
   restoreSignedInUser,
 } from '../controllers/home_lists_preload';
 import { PageMain } from '../widgets/page_main';
+import { SPLASH_PICTURE_COLORS, useSystemBarColors } from '../widgets/system_bar_colors';
 
 /** How long the splash shows before the intro or the home shell opens. */
 export const SPLASH_DURATION_MS = 5000;
@@ -34,6 +35,7 @@ function startTime(): void {
 /** The first page: the logo grows over the splash picture while the home lists load. */
 export function SplashScreen() {
   useState(() => putHomeListControllers({ banners: true }));
+  useSystemBarColors(SPLASH_PICTURE_COLORS);
   const context = useViewContext();
   const [growing, setGrowing] = useState(false);
   const root = useRef<HTMLDivElement>(null);

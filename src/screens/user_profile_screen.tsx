@@ -29,7 +29,7 @@ export function UserProfileScreen() {
   };
 
   return (
-    <AccountPage background="#ffffff">
+    <AccountPage background="#ffffff" withAppBar>
       <BackPage title={tr('profile')}>
         <div
           style={{ padding: `${dh(16)} ${dw(16)}`, display: 'flex', flexDirection: 'column', gap: dh(20) }}

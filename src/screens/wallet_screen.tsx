@@ -61,7 +61,7 @@ export function WalletScreen() {
     .filter(({ index }) => !hidden.has(index));
   return (
     <div
-      className="wallet-screen"
+      className="wallet-screen safe-column"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget

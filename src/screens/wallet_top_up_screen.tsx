@@ -37,7 +37,7 @@ export function WalletTopUpScreen() {
   return (
     <ModalProgressOverlay>
       <div
-        className="wallet-top-up"
+        className="wallet-top-up safe-column"
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
       >
         <AppBarWidget

@@ -16,6 +16,7 @@ import {
   toasterText,
 } from '../utils/web_view_rules';
 import { PageMain } from '../widgets/page_main';
+import { plusInset } from '../utils/system_insets';
 
 export interface WebViewScreenProps {
   /** The payment page suffix: the fund transaction reference, "?user_id=" and the user id. */
@@ -112,7 +113,7 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
 
   return (
     <div
-      className="web-view-screen"
+      className="web-view-screen safe-column"
       style={{
         position: 'relative',
         display: 'flex',
@@ -121,7 +122,7 @@ export function WebViewScreen({ url, fromScreen = null }: WebViewScreenProps) {
         background: '#ffffff',
       }}
     >
-      <div style={{ height: dh(56), flex: 'none' }}>
+      <div style={{ height: plusInset(dh(56), 'top'), flex: 'none' }}>
         <AppBarWidget
           titleSpan={
             <span lang="en" style={AppTextStyles.appbarTextStyle2}>

@@ -30,6 +30,8 @@ import { makeFakePushMessaging } from './push_messaging_fake';
 import { secretStoreSlot } from '../platform/secret_store';
 import { makeFakeSecretStore } from './secret_store_fake';
 import { socialSignInSlot } from '../platform/social_sign_in';
+import { systemBarsSlot } from '../platform/system_bars';
+import { makeFakeSystemBars } from './system_bars_fake';
 import { makeFakeSocialSignIn } from '../platform/social_sign_in_fake';
 import { urlLauncherSlot } from '../platform/url_launcher';
 import { makeFakeUrlLauncher } from './url_launcher_fake';
@@ -61,6 +63,7 @@ const STANDS: readonly Stand<never>[] = [
   stand(pushMessagingSlot, makeFakePushMessaging),
   stand(secretStoreSlot, makeFakeSecretStore),
   stand(socialSignInSlot, makeFakeSocialSignIn),
+  stand(systemBarsSlot, makeFakeSystemBars),
   stand(urlLauncherSlot, makeFakeUrlLauncher),
 ] as unknown as readonly Stand<never>[];
 

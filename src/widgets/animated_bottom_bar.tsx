@@ -2,6 +2,7 @@ import { dh, dr, dw } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { AppTextStyles } from '../config/app_text_styles';
 import { TintedIcon } from './tinted_icon';
+import { insetPadding } from '../utils/system_insets';
 
 export interface BottomBarItem {
   readonly icon: string;
@@ -16,17 +17,18 @@ export interface AnimatedBottomBarProps {
   onItemSelected: (index: number) => void;
 }
 
-/** The bottom navigation bar: white icons and labels, the active item marked in the primary colour. */
+/** The bottom navigation bar at the page's bottom (in a `safe-column`): white icons and labels, the active item marked in the primary colour. */
 export function AnimatedBottomBar({ items, selectedIndex, onItemSelected }: AnimatedBottomBarProps) {
   return (
     <nav
-      className="animated-bottom-bar"
+      className="animated-bottom-bar edge-bar edge-bar-bottom"
       style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
         background: AppColors.secondaryColor,
-        padding: `${dh(8)} ${dw(8)}`,
+        // Its colour runs under the navigation bar; its buttons stay above it.
+        padding: insetPadding([dh(8), dw(8), dh(8), dw(8)], ['right', 'bottom', 'left']),
         flex: 'none',
       }}
     >

@@ -5,6 +5,10 @@ import { AppAssets, assetUrl, mirroredInRtl } from '../config/app_assets';
 import { GeneralController } from '../controllers/general_controller';
 import { TapBox } from './tap_box';
 import { accessibleName } from '../multi_language/accessible_names';
+import { insetPadding, plusInset } from '../utils/system_insets';
+
+/** The app bar's colour, under the status bar too. */
+const APP_BAR_COLOR = '#ffffff';
 
 export interface AppBarWidgetProps {
   /** The title, already styled (screens pass their translated title in `AppTextStyles.appbarTextStyle2`). */
@@ -43,7 +47,7 @@ function UserAvatar({ image }: { image: string | null }) {
   );
 }
 
-/** The top bar: leading icon with its action, centred title, the user's avatar at the end. */
+/** The top bar at the page's top (in a `safe-column`): leading icon with its action, centred title, the user's avatar at the end. */
 export function AppBarWidget({
   titleSpan,
   leadingIconAsset,
@@ -54,13 +58,14 @@ export function AppBarWidget({
   const slot = { flex: 'none', width: dw(48), display: 'flex', justifyContent: 'center' } as const;
   return (
     <header
-      className="app-bar"
+      className="app-bar edge-bar"
       style={{
         display: 'flex',
         alignItems: 'center',
-        minHeight: dh(56),
-        background: '#ffffff',
-        padding: `0 ${dw(8)}`,
+        // Its colour runs under the status bar; its content starts below it.
+        minHeight: plusInset(dh(56), 'top'),
+        background: APP_BAR_COLOR,
+        padding: insetPadding(['0px', dw(8), '0px', dw(8)], ['top', 'right', 'left']),
       }}
     >
       <div style={slot}>

@@ -18,7 +18,7 @@ export interface BackPageProps {
 export function BackPage({ title, children, bodyFocusable = false }: BackPageProps) {
   return (
     <div
-      className="back-page"
+      className="back-page safe-column"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget

@@ -69,7 +69,7 @@ export function BookingLogPage<T>(props: BookingLogPageProps<T>) {
   const byKey = new Map(tabs.map((tab) => [tab.key, tab]));
   return (
     <div
-      className="booking-log-page"
+      className="booking-log-page safe-column"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget

@@ -38,7 +38,7 @@ export function BookingWizardFrame({ title, step, onStep, instead, steps }: Book
   };
   return (
     <div
-      className="booking-wizard"
+      className="booking-wizard safe-column"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       <AppBarWidget

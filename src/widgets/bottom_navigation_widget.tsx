@@ -24,9 +24,10 @@ import { SignOutUserController } from '../controllers/sign_out_user_controller';
 import { AnimatedBottomBar } from './animated_bottom_bar';
 import { AppBarWidget } from './app_bar_widget';
 import { ModalProgressOverlay } from './modal_progress_overlay';
-import { SideMenuDrawer } from './side_menu_drawer';
+import { drawerFrameBackground, SideMenuDrawer } from './side_menu_drawer';
 import { HomeShellTab, homeShellTitle, HOME_SHELL_BAR_ITEMS } from '../screens/home_shell_tabs';
 import { accessibleName } from '../multi_language/accessible_names';
+import { HOME_SHELL_COLORS, SIDE_MENU_COLORS, useSystemBarColors } from './system_bar_colors';
 
 /** The main screen: three tabs under one top bar, the bottom bar and the side menu. */
 export function BottomNavigationWidget() {
@@ -42,6 +43,7 @@ export function BottomNavigationWidget() {
   const context = useViewContext();
   const [, layOutAgain] = useReducer((count: number) => count + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useSystemBarColors(drawerOpen ? SIDE_MENU_COLORS : HOME_SHELL_COLORS);
   useStartStep(() => {
     restoreCurrentUser();
     layOutAgain();
@@ -76,7 +78,7 @@ export function BottomNavigationWidget() {
     <ModalProgressOverlay>
       <div
         ref={shell}
-        className="home-shell"
+        className="home-shell safe-column"
         style={{
           position: 'relative',
           height: '100%',
@@ -125,6 +127,7 @@ export function BottomNavigationWidget() {
                 insetBlock: 0,
                 insetInlineStart: 0,
                 width: `min(${dw(304)}, 85%)`,
+                background: drawerFrameBackground(),
               }}
             >
               <SideMenuDrawer

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { dh, dr, dw, sp, tr, useText, type TextEditingController } from '../framework';
 import { AppColors } from '../config/app_colors';
 import { accessibleName } from '../multi_language/accessible_names';
+import { insetPadding } from '../utils/system_insets';
 
 export interface ChatInputBarProps {
   controller: TextEditingController;
@@ -35,8 +36,14 @@ export function ChatInputBar({ controller, onSend }: ChatInputBarProps) {
   }, [text]);
   return (
     <div
-      className="chat-input-bar"
-      style={{ display: 'flex', alignItems: 'flex-end', gap: dw(8), padding: `${dh(8)} ${dw(12)}` }}
+      className="chat-input-bar edge-bar edge-bar-bottom"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: dw(8),
+        // At the page's bottom: the bar runs under the navigation bar, its box and button above it.
+        padding: insetPadding([dh(8), dw(12), dh(8), dw(12)], ['right', 'bottom', 'left']),
+      }}
     >
       <textarea
         ref={box}

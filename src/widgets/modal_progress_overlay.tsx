@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useFind } from '../framework';
 import { GeneralController } from '../controllers/general_controller';
 import { CircularProgressIndicator } from './circular_progress_indicator';
+import { allInsets } from '../utils/system_insets';
 
 export interface ModalProgressOverlayProps {
   children: ReactNode;
@@ -46,6 +47,8 @@ export function ModalProgressOverlay({ children, inAsyncCall }: ModalProgressOve
             position: 'absolute',
             inset: 0,
             zIndex: 5,
+            // The veil covers the whole page; its ring stands in the middle of what the system bars leave.
+            padding: allInsets(),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -20,6 +20,7 @@ import { sideMenuEntries, type SideMenuAction } from './side_menu_entries';
 import { PersonName } from './person_name';
 import { TintedIcon } from './tinted_icon';
 import { accessibleName } from '../multi_language/accessible_names';
+import { inset, insetPadding } from '../utils/system_insets';
 
 const bare = {
   border: 'none',
@@ -40,7 +41,8 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
         display: 'flex',
         alignItems: 'center',
         gap: dw(10),
-        padding: `${dh(40)} ${dw(16)} ${dh(20)}`,
+        // Its colour runs under the status bar; what it holds starts below it.
+        padding: insetPadding([dh(40), dw(16), dh(20), dw(16)], ['top', 'right', 'left']),
         background: AppColors.gradientOne,
       }}
     >
@@ -81,6 +83,10 @@ function DrawerHeader({ signedIn }: { signedIn: boolean }) {
   );
 }
 
+/** Under the navigation bar, below the drawer's list: the list's colour in the inset's strip only. */
+export const drawerFrameBackground = (): string =>
+  `linear-gradient(to top, ${AppColors.tertiaryBgColor} ${inset('bottom')}, transparent 0)`;
+
 export interface SideMenuDrawerProps {
   signedIn: boolean;
   walletOn: boolean;
@@ -105,14 +111,21 @@ export function SideMenuDrawer({ signedIn, walletOn, onClose }: SideMenuDrawerPr
       className="side-menu-drawer"
       aria-label={accessibleName('menu')}
       style={{
-        height: '100%',
+        // It ends above the navigation bar, whose strip the drawer's frame fills in the same colour.
+        height: `calc(100% - ${inset('bottom')})`,
         overflowY: 'auto',
         background: AppColors.tertiaryBgColor,
         borderStartEndRadius: dr(20),
       }}
     >
       <DrawerHeader signedIn={signedIn} />
-      <ul style={{ listStyle: 'none', margin: 0, padding: `${dh(8)} 0` }}>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: insetPadding([dh(8), '0px', dh(8), '0px'], ['right', 'left']),
+        }}
+      >
         {sideMenuEntries(signedIn, walletOn).map((entry) => (
           <li key={entry.titleKey}>
             <button

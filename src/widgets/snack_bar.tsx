@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { dh, dr, dw } from '../framework';
+import { plusInset } from '../utils/system_insets';
 
 /** How long a snack bar message stays. */
 const SNACK_BAR_MS = 4000;
@@ -30,9 +31,11 @@ export function useSnackBar() {
           key={shown.id}
           className="snack-bar"
           style={{
-            position: 'absolute',
-            insetInline: dw(12),
-            bottom: dh(12),
+            // At the screen's bottom, clear of the system bars (the page is the screen's size).
+            position: 'fixed',
+            left: plusInset(dw(12), 'left'),
+            right: plusInset(dw(12), 'right'),
+            bottom: plusInset(dh(12), 'bottom'),
             zIndex: 4,
             padding: `${dh(14)} ${dw(16)}`,
             borderRadius: dr(4),

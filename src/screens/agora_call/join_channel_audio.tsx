@@ -7,9 +7,12 @@ import { CallPageHeading } from './call_page_heading';
 import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
 import { PageMain } from '../../widgets/page_main';
+import { allInsets } from '../../utils/system_insets';
+import { SPLASH_PICTURE_COLORS, useSystemBarColors } from '../../widgets/system_bar_colors';
 
 /** The audio call: the customer's picture, microphone, speakerphone and end call. */
 export function JoinChannelAudio() {
+  useSystemBarColors(SPLASH_PICTURE_COLORS);
   const session = useCallSession('audio');
   const microphoneOn = session.microphoneOn;
   const speakerphoneOn = session.speakerphoneOn;
@@ -23,6 +26,8 @@ export function JoinChannelAudio() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        // The picture fills the whole screen; the controls stay clear of the system bars.
+        padding: allInsets(),
         background: `url("${assetUrl(AppAssets.lawyerSplashScreen)}") center / cover no-repeat`,
       }}
     >

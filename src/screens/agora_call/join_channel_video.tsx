@@ -5,6 +5,7 @@ import { CallPageHeading } from './call_page_heading';
 import { useCallSession } from './use_call_session';
 import { accessibleName } from '../../multi_language/accessible_names';
 import { PageMain } from '../../widgets/page_main';
+import { allInsets } from '../../utils/system_insets';
 
 /** The video call: the lawyer full screen, the customer's own preview, and the toolbar. */
 export function JoinChannelVideo() {
@@ -17,8 +18,7 @@ export function JoinChannelVideo() {
       style={{
         position: 'absolute',
         inset: 0,
-        margin:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        margin: allInsets(),
         background: '#fff',
       }}
     >
