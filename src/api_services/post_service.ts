@@ -10,7 +10,7 @@ import {
 } from './header';
 import type { RepositoryCallback } from './repository_callback';
 import type { RequestOutcome } from './request_outcome';
-import { addTokenHeaders, runRequest, storedLanguageCode } from './request_road';
+import { addTokenHeaders, runRequest, storedLanguageCode, type UnconfirmedPayment } from './request_road';
 
 function logPost(url: string, withToken: boolean): void {
   if (withToken) devLog('true Sevice Auth');
@@ -31,7 +31,7 @@ export interface PaymentSend {
    * the "Payment not confirmed" dialog when it went out and no answer came.
    * Without it, that shows the no-internet dialog, as for any request.
    */
-  readonly unconfirmed?: string;
+  readonly unconfirmed?: UnconfirmedPayment;
   /** For a booking, which goes on when its page leaves the stack: see `RoadRequest.outlivesPage`. */
   readonly outlivesPage?: () => boolean;
 }

@@ -13,7 +13,6 @@ import { buildSettings } from '../config/build_settings';
 import { generalKey } from '../controllers/controller_keys';
 import type { GeneralController } from '../controllers/general_controller';
 import { connectivitySlot } from '../platform/connectivity';
-import { appText } from '../multi_language/app_texts';
 import { devLog } from '../platform/dev_log';
 import { httpClientSlot, NoAnswerError, type HeaderList, type HttpResponse } from '../platform/http_client';
 import { isBearerToken, isLanguageCode, setCustomHeader, type RequestClient } from './header';
@@ -23,6 +22,15 @@ import type { RepositoryCallback } from './repository_callback';
 import { failed, type RequestFailure, type RequestOutcome } from './request_outcome';
 import { hasDotSegment, isApiOrigin, signInWithEmailURL, signOutURL, socialLoginURL } from './urls';
 import { fixedEnglish } from '../multi_language/fixed_english';
+
+/**
+ * The "Payment not confirmed" dialog's texts, in the page's language: given by
+ * the request that may move money, so the request layer holds no translations.
+ */
+export interface UnconfirmedPayment {
+  readonly title: string;
+  readonly message: string;
+}
 
 export const NO_INTERNET_GET_BADGE = 'assets/icons/View@2x.png';
 
@@ -42,7 +50,7 @@ export interface RoadRequest {
   /** How long the request may take, when not the usual time-out. */
   readonly timeoutMs?: number;
   /** A request that may move money: sent without an answer, the customer reads this instead of the no-internet dialog. */
-  readonly unconfirmed?: string;
+  readonly unconfirmed?: UnconfirmedPayment;
   /**
    * For a request that goes on when its page leaves the stack (a booking): it is
    * not cut off and its answer is still read. Asked once the page has gone:
@@ -94,10 +102,10 @@ function lostConnection(context: ViewContext, badge: string | undefined): void {
 }
 
 /** Form loader off and the "Payment not confirmed" dialog: a payment went out and no answer came. */
-function paymentNotConfirmed(context: ViewContext, message: string): void {
+function paymentNotConfirmed(context: ViewContext, { title, message }: UnconfirmedPayment): void {
   general()?.updateFormLoaderController(false);
   showMessageBox(context, {
-    title: appText('payment_not_confirmed'),
+    title,
     message,
     button: fixedEnglish.ok,
     style: 'error',

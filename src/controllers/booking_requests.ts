@@ -38,7 +38,7 @@ const walletPayment = (
   isLastSend: () => boolean,
 ): PaymentSend => ({
   intentKey,
-  unconfirmed: appText(unconfirmed),
+  unconfirmed: { title: appText('payment_not_confirmed'), message: appText(unconfirmed) },
   outlivesPage: isLastSend,
 });
 const gatewayPayment = (intentKey: string): PaymentSend => ({ intentKey, outlivesPage: () => false });
