@@ -34,6 +34,8 @@ describe('the notifications page', () => {
     expect(shown().at(-1)).toBe('Item 11');
     expect(shown()).not.toContain('Item 3');
     expect(screen.getByRole('status')).toHaveTextContent('Item 3 dismissed');
+    // The sample cards and their message are English whatever the page's language.
+    expect(screen.getByText('Item 3 dismissed')).toHaveAttribute('lang', 'en');
   });
 
   it('after eleven dismissals nine cards are left, down to none', () => {

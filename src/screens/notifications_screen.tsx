@@ -49,6 +49,7 @@ export function NotificationsScreen() {
     setItems((list) => list.filter((candidate) => candidate !== item));
     snackBar.show({
       text: `${item}${fixedEnglish.dismissedSuffix}`,
+      lang: 'en',
       textStyle: AppTextStyles.bodyTextStyle18,
     });
   };

@@ -8,6 +8,8 @@ const SNACK_BAR_MS = 4000;
 export interface SnackBarMessage {
   readonly text: string;
   readonly textStyle: CSSProperties;
+  /** The text's language when it is not the page's (a fixed English text). */
+  readonly lang?: 'en';
 }
 
 /**
@@ -43,7 +45,9 @@ export function useSnackBar() {
             boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
           }}
         >
-          <span style={shown.textStyle}>{shown.text}</span>
+          <span lang={shown.lang} style={shown.textStyle}>
+            {shown.text}
+          </span>
         </div>
       )}
     </div>
