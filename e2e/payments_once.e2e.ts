@@ -348,14 +348,14 @@ const LEFT_ROADS = {
     path: 'customers/book_appointment',
     under: '/lawyerprofilescreen',
     open: (page: Page, _language: FlowLanguage, question?: string) => openAudioCall(page, question),
-    notConfirmed: NOT_CONFIRMED,
+    notConfirmed: 'payment_not_confirmed_appointment',
     fee: 35,
   },
   'a wallet service': {
     path: 'customers/book_service',
     under: '/servicedetailscreen',
     open: openServiceWizard,
-    notConfirmed: SERVICE_NOT_CONFIRMED,
+    notConfirmed: 'payment_not_confirmed_service',
     fee: 49,
   },
 } as const;
@@ -409,10 +409,10 @@ test.describe('a booking left on its way', () => {
         await payAndWaitSent(demo, wizard, texts.pay_via_wallet, path);
         await leaveWizard(page, by, under);
         const dialog = page.locator('.nav-dialog');
-        await expect(dialog.getByText(notConfirmed)).toBeVisible({ timeout: 20_000 });
+        await expect(dialog.getByText(appTextIn(notConfirmed, language))).toBeVisible({ timeout: 20_000 });
         await routeOnTop(page, under);
         await shot(page, `left-not-confirmed-${road.replaceAll(' ', '-')}-${language}`);
-        await dismiss(page, 'Payment not confirmed');
+        await dismiss(page, appTextIn('payment_not_confirmed', language));
         await routeOnTop(page, under);
 
         const again = await open(page, language);
