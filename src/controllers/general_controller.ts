@@ -1,4 +1,4 @@
-import { appNavigator, Controller, showMessageBox, type ViewContext } from '../framework';
+import { appNavigator, Controller, isTextEntry, showMessageBox, type ViewContext } from '../framework';
 import { CustomerAppointmentHistoryModel } from '../models/customer_appointment_history_model';
 import { CustomerBookedServiceModel } from '../models/customer_booked_service_model';
 import { EventModel } from '../models/event_model';
@@ -9,7 +9,6 @@ import { isLanguageCode } from '../api_services/header';
 import { giveSignInStore, signInStore } from '../api_services/sign_in_store';
 import { LocalStore } from '../platform/local_store';
 import { formatDate, formatDateTime, parseIsoDate } from '../utils/date_display';
-import { isTextEntry } from '../utils/text_entry';
 import { generalKey } from './controller_keys';
 import { fixedEnglish } from '../multi_language/fixed_english';
 

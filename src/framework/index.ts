@@ -53,3 +53,4 @@ export {
   useFocusWhileShown,
 } from './stack_focus';
 export { runState, forgetRunState } from './run_state';
+export { isTextEntry } from './text_entry';

@@ -1,30 +1,9 @@
+import { isTextEntry } from './text_entry';
+
 /** A window size in CSS pixels. */
 export interface WindowSize {
   readonly width: number;
   readonly height: number;
-}
-
-/** Input types that take no typing, so no on-screen keyboard comes up for them. */
-const KEYLESS_INPUTS = new Set([
-  'button',
-  'checkbox',
-  'color',
-  'file',
-  'hidden',
-  'image',
-  'radio',
-  'range',
-  'reset',
-  'submit',
-]);
-
-/** Whether the element takes typed text (a text field, a text area or an editable block). */
-export function isEditable(element: Element | null): element is HTMLElement {
-  if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
-  if (element instanceof HTMLInputElement) {
-    return !KEYLESS_INPUTS.has(element.type) && !element.readOnly && !element.disabled;
-  }
-  return element instanceof HTMLElement && element.isContentEditable;
 }
 
 /**
@@ -42,7 +21,7 @@ export function scaledSize(kept: WindowSize, seen: WindowSize, typing: boolean):
 export function keepFieldInView(): void {
   const field = document.activeElement;
   // A document without layout (no scrolling at all) has nothing to scroll.
-  if (isEditable(field) && typeof field.scrollIntoView === 'function') {
+  if (isTextEntry(field) && typeof field.scrollIntoView === 'function') {
     field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { WindowSize } from './keyboard_height';
+import { isTextEntry } from './text_entry';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -52,8 +53,8 @@ export function ScalingRoot({ children }: { children: ReactNode }) {
       // What a keyboard does to the size loads with the first change of size, off the start path;
       // without it, the window's size is taken as it is.
       void import('./keyboard_height').then(
-        ({ isEditable, keepFieldInView, scaledSize }) => {
-          const typing = isEditable(focused);
+        ({ keepFieldInView, scaledSize }) => {
+          const typing = isTextEntry(focused);
           setSize((kept) => scaledSize(kept, seen, typing));
           if (typing) keepFieldInView();
         },
