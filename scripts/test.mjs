@@ -1,7 +1,7 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { shardCount, unjoinedBench } from './test_options.mjs';
+import { failedUnits, flowOutcomes, shardCount, unjoinedBench } from './test_options.mjs';
 
 const only = process.argv.slice(2);
 const wants = (step) => only.length === 0 || only.includes(step);
@@ -9,6 +9,9 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 const failures = [];
+/** Each failed test named, and each flow that passed only when tried again: printed last, above the count. */
+const failedTests = [];
+const flakyTests = [];
 
 // A shard count that is not a positive whole number would run no flow and pass: refused before any step runs.
 let shards = 0;
@@ -138,6 +141,7 @@ if (wants('unit')) {
     passed += report.numPassedTests ?? 0;
     failed += report.numFailedTests ?? 0;
     skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+    failedTests.push(...failedUnits(report));
     if (!ok && (report.numFailedTests ?? 0) === 0) {
       failed += 1;
       failures.push('unit (run failed)');
@@ -173,6 +177,9 @@ async function runFlows() {
       passed += expected + flaky;
       failed += unexpected;
       skipped += notRun;
+      const outcomes = flowOutcomes(report);
+      failedTests.push(...outcomes.failed);
+      flakyTests.push(...outcomes.flaky);
       if (unexpected) failures.push(`e2e (${shard.out})`);
       else if (!ok) {
         failed += 1;
@@ -187,6 +194,11 @@ async function runFlows() {
 
 if (wants('e2e')) await runFlows();
 
+const listed = (heading, lines) => {
+  if (lines.length) console.log(`\n${heading}:\n${lines.map((line) => `  ${line}`).join('\n')}`);
+};
+listed('Passed only when tried again', flakyTests);
+listed('Failed tests', failedTests);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed === 0 ? 0 : 1);

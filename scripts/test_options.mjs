@@ -40,3 +40,54 @@ export function unjoinedBench(fileName, source) {
   if (joined === 0) return 'it calls neither bench with benchRuns options nor benchOnDemoBuild';
   return null;
 }
+
+// eslint-disable-next-line no-control-regex
+const colours = /\u001b\[[0-9;]*m/g;
+/** The first lines of an error's message, its colours taken out, on one line. */
+const firstLines = (message, count = 3) =>
+  String(message ?? '')
+    .replace(colours, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .slice(0, count)
+    .join(' | ');
+
+/**
+ * The flows a Playwright JSON report counts as failed (`unexpected`) or passed only when tried again (`flaky`):
+ * a line each, "file:line › title: the error's first lines", so the end of a long log names them.
+ */
+export function flowOutcomes(report) {
+  const failed = [];
+  const flaky = [];
+  const visit = (suite, titles) => {
+    const inside = suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected' && test.status !== 'flaky') continue;
+        const result = (test.results ?? []).find(
+          (run) => run.status !== 'passed' && run.status !== 'skipped',
+        );
+        const error = result?.error?.message ?? result?.errors?.[0]?.message ?? result?.status ?? '';
+        const line = `${spec.file}:${spec.line} › ${[...inside, spec.title].join(' › ')}: ${firstLines(error)}`;
+        (test.status === 'flaky' ? flaky : failed).push(line);
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, inside);
+  };
+  for (const suite of report?.suites ?? []) visit(suite, []);
+  return { failed, flaky };
+}
+
+/** The unit tests a Vitest JSON report counts as failed, a line each, as `flowOutcomes` gives them. */
+export function failedUnits(report) {
+  const lines = [];
+  for (const file of report?.testResults ?? []) {
+    const name = String(file.name ?? '').replace(`${process.cwd()}/`, '');
+    const failing = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of failing)
+      lines.push(`${name} › ${test.fullName ?? test.title}: ${firstLines(test.failureMessages?.[0])}`);
+    if (failing.length === 0 && file.status === 'failed') lines.push(`${name}: ${firstLines(file.message)}`);
+  }
+  return lines;
+}

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { shardCount, unjoinedBench } from './test_options.mjs';
+import { failedUnits, flowOutcomes, shardCount, unjoinedBench } from './test_options.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -78,5 +78,113 @@ describe('a bench file joined to the bench step (its options from benchRuns)', (
     expect(files.length).toBeGreaterThan(0);
     for (const file of files)
       expect([file, unjoinedBench(file, readFileSync(`${root}bench/${file}`, 'utf8'))]).toEqual([file, null]);
+  });
+});
+
+describe('the failed tests named at the end of npm test', () => {
+  const run = (status: string, message?: string) => ({
+    status,
+    retry: 0,
+    errors: message ? [{ message }] : [],
+    ...(message ? { error: { message } } : {}),
+  });
+  const report = {
+    suites: [
+      {
+        title: 'calls.e2e.ts',
+        file: 'calls.e2e.ts',
+        specs: [
+          {
+            title: 'an audio call ends',
+            file: 'calls.e2e.ts',
+            line: 12,
+            tests: [{ status: 'expected', results: [run('passed')] }],
+          },
+        ],
+        suites: [
+          {
+            title: 'a refused microphone',
+            file: 'calls.e2e.ts',
+            specs: [
+              {
+                title: 'audio page',
+                file: 'calls.e2e.ts',
+                line: 40,
+                tests: [
+                  {
+                    status: 'unexpected',
+                    results: [
+                      run(
+                        'timedOut',
+                        "\u001b[31mTest timeout of 60000ms exceeded.\u001b[39m\n\n  waiting for getByRole('button')\n  at x\n  at y",
+                      ),
+                    ],
+                  },
+                ],
+              },
+              {
+                title: 'video page',
+                file: 'calls.e2e.ts',
+                line: 50,
+                tests: [
+                  { status: 'flaky', results: [run('failed', 'expect(received).toBe(1)'), run('passed')] },
+                ],
+              },
+              {
+                title: 'skipped',
+                file: 'calls.e2e.ts',
+                line: 60,
+                tests: [{ status: 'skipped', results: [] }],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  it('names each failed or flaky flow by file, line, describe and title, with its error on one line', () => {
+    expect(flowOutcomes(report)).toEqual({
+      failed: [
+        "calls.e2e.ts:40 › a refused microphone › audio page: Test timeout of 60000ms exceeded. | waiting for getByRole('button') | at x",
+      ],
+      flaky: ['calls.e2e.ts:50 › a refused microphone › video page: expect(received).toBe(1)'],
+    });
+  });
+
+  it('names each failed unit test, and a file that failed with no test run', () => {
+    const units = {
+      testResults: [
+        {
+          name: `${process.cwd()}/src/a.test.ts`,
+          status: 'failed',
+          message: '',
+          assertionResults: [
+            { fullName: 'a adds', status: 'passed', failureMessages: [] },
+            {
+              fullName: 'a subtracts',
+              status: 'failed',
+              failureMessages: ['AssertionError: expected 1 to be 2\n at z'],
+            },
+          ],
+        },
+        {
+          name: `${process.cwd()}/src/b.test.ts`,
+          status: 'failed',
+          message: 'SyntaxError: x',
+          assertionResults: [],
+        },
+        { name: `${process.cwd()}/src/c.test.ts`, status: 'passed', message: '', assertionResults: [] },
+      ],
+    };
+    expect(failedUnits(units)).toEqual([
+      'src/a.test.ts › a subtracts: AssertionError: expected 1 to be 2 | at z',
+      'src/b.test.ts: SyntaxError: x',
+    ]);
+  });
+
+  it('reads nothing from a missing report', () => {
+    expect(flowOutcomes(null)).toEqual({ failed: [], flaky: [] });
+    expect(failedUnits(undefined)).toEqual([]);
   });
 });
