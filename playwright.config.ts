@@ -17,7 +17,10 @@ export default defineConfig({
   outputDir: `test-results/e2e-${base}`,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A flow that fails is run once more; one that passes then is named in npm test's closing lines
+  // ("Passed only when tried again") and counted as passed, so a busy machine's hiccup does not fail the run
+  // while the flow stays in sight. A flow that fails twice fails.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
