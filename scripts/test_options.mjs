@@ -62,14 +62,14 @@ export function flowOutcomes(report) {
   const flaky = [];
   const visit = (suite, titles) => {
     const inside = suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
+    for (const flow of suite.specs ?? []) {
+      for (const test of flow.tests ?? []) {
         if (test.status !== 'unexpected' && test.status !== 'flaky') continue;
         const result = (test.results ?? []).find(
           (run) => run.status !== 'passed' && run.status !== 'skipped',
         );
         const error = result?.error?.message ?? result?.errors?.[0]?.message ?? result?.status ?? '';
-        const line = `${spec.file}:${spec.line} › ${[...inside, spec.title].join(' › ')}: ${firstLines(error)}`;
+        const line = `${flow.file}:${flow.line} › ${[...inside, flow.title].join(' › ')}: ${firstLines(error)}`;
         (test.status === 'flaky' ? flaky : failed).push(line);
       }
     }
