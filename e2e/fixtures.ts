@@ -187,6 +187,22 @@ export type FlowLanguage = 'en' | 'ar';
 /** The interface texts of a flow's language. */
 export const textsOf = (language: FlowLanguage) => translationKeys[language === 'ar' ? 'ar_AE' : 'en_US'];
 
+/** From the home shell: its lawyers tab, then a lawyer's profile. */
+export async function openLawyerProfile(page: Page, language: FlowLanguage, name: string): Promise<void> {
+  const say = (key: string) => textsOf(language)[key] ?? key;
+  await topPage(page)
+    .locator('nav.animated-bottom-bar')
+    .getByRole('button', { name: say('lawyers') })
+    .click();
+  await topPage(page)
+    .locator('.lawyer-card')
+    .filter({ hasText: name })
+    .first()
+    .getByRole('button', { name: say('profile') })
+    .click();
+  await routeOnTop(page, '/lawyerprofilescreen');
+}
+
 /** A first start through the intro to the home shell, then the demo customer's sign-in. */
 export async function startSignedIn(page: Page, language: FlowLanguage = 'en'): Promise<void> {
   await firstStart(page, language);

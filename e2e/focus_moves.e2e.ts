@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ownAccessibleName } from '../src/multi_language/accessible_name_table';
 import {
   expect,
+  openLawyerProfile,
   openMenuEntry,
   routeOnTop,
   startAtHome,
@@ -192,15 +193,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await page.clock.setFixedTime(MONDAY);
     await startSignedIn(page, language);
-    await top(page).locator('nav.animated-bottom-bar button').first().click();
-    await top(page)
-      .locator('.lawyer-card')
-      .filter({ hasText: 'Chloe Okafor' })
-      .first()
-      .getByRole('button')
-      .last()
-      .click();
-    await routeOnTop(page, '/lawyerprofilescreen');
+    await openLawyerProfile(page, language, 'Chloe Okafor');
     await top(page).locator('.lawyer-type-buttons button').filter({ hasText: 'Video Call' }).click();
     await routeOnTop(page, '/callappointmentscreen');
     const wizard = top(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  openLawyerProfile,
   openMenuEntry,
   routeOnTop,
   startAtHome,
@@ -8,7 +9,6 @@ import {
   test,
   textsOf,
   topPage as top,
-  type FlowLanguage,
 } from './fixtures';
 
 // What a keyboard and a screen reader meet: the focus on a new page or dialog and back on
@@ -227,22 +227,6 @@ test('the calendar: a grid of weeks, days named by number and date, arrows, a na
   await slot.click();
   await expect(slot).toHaveAttribute('aria-pressed', 'true');
 });
-
-/** From the home shell: its lawyers tab, then a lawyer's profile. */
-async function openLawyerProfile(page: Page, language: FlowLanguage, name: string): Promise<void> {
-  const say = (key: string) => textsOf(language)[key] ?? key;
-  await top(page)
-    .locator('nav.animated-bottom-bar')
-    .getByRole('button', { name: say('lawyers') })
-    .click();
-  await top(page)
-    .locator('.lawyer-card')
-    .filter({ hasText: name })
-    .first()
-    .getByRole('button', { name: say('profile') })
-    .click();
-  await routeOnTop(page, '/lawyerprofilescreen');
-}
 
 /** Whether the focused element shows the browser's focus ring. */
 const ringShown = (page: Page) =>

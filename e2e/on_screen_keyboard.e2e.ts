@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  openLawyerProfile,
   openMenuEntry,
   routeOnTop,
   startAtHome,
@@ -160,18 +161,7 @@ const FIELDS: readonly FieldCase[] = [
     name: "a wizard's question",
     open: async (page, language, texts) => {
       await startSignedIn(page, language);
-      await topPage(page)
-        .locator('.animated-bottom-bar')
-        .getByRole('button', { name: texts.lawyers })
-        .click();
-      await topPage(page)
-        .locator('.lawyer-card')
-        .filter({ hasText: 'Chloe Okafor' })
-        .first()
-        .getByRole('button')
-        .last()
-        .click();
-      await routeOnTop(page, '/lawyerprofilescreen');
+      await openLawyerProfile(page, language, 'Chloe Okafor');
       // The profile's booking buttons are in English in every language.
       await topPage(page).getByRole('button', { name: 'Video Call' }).click();
       await routeOnTop(page, '/callappointmentscreen');
